@@ -1,0 +1,15 @@
+import type {ConfigContext, ExpoConfig} from 'expo/config'
+
+export default ({config}: ConfigContext): ExpoConfig => ({
+  ...config,
+  name: 'Quorvex',
+  slug: 'quorvex',
+  version: '1.0.0',
+  orientation: 'portrait',
+  userInterfaceStyle: 'dark',
+  backgroundColor: '#1A1D26',
+  ios: {supportsTablet: false, bundleIdentifier: 'app.quorvex.phone'},
+  android: {package: 'app.quorvex.phone'},
+  web: {bundler: 'metro', output: 'single', name: 'Quorvex', backgroundColor: '#1A1D26'},
+  plugins: ['expo-font', 'expo-secure-store', 'expo-notifications'],
+})

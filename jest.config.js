@@ -1,0 +1,13 @@
+module.exports = {
+  preset: 'jest-expo',
+  setupFiles: ['./jest.setup.js'],
+  testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/', '/bench/'],
+  transformIgnorePatterns: [
+    'node_modules/(?!((jest-)?react-native|@react-native(-community)?)|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@shopify/flash-list|react-native-svg|d3-.*|internmap)',
+  ],
+  // d3 publishes ES modules as .mjs, which jest does not transform: use the bundled builds
+  moduleNameMapper: {
+    '^d3-(shape|path|scale|array|interpolate|color|format|time|time-format)$':
+      '<rootDir>/node_modules/d3-$1/dist/d3-$1.js',
+  },
+}

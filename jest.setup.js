@@ -1,0 +1,21 @@
+require('react-native-gesture-handler/jestSetup')
+jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'))
+jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'))
+
+// The drawer still touches React Native's deprecated InteractionManager; the notice is noise here.
+const warn = console.warn
+console.warn = (message, ...rest) => {
+  if (typeof message === 'string' && message.startsWith('InteractionManager has been deprecated'))
+    return
+  warn(message, ...rest)
+}
+jest.mock(
+  'react-native-safe-area-context',
+  () => require('react-native-safe-area-context/jest/mock').default,
+)
+// Icon fonts count as loaded, so icons draw on the first render as they do once an app is up.
+jest.mock('expo-font', () => ({
+  ...jest.requireActual('expo-font'),
+  isLoaded: () => true,
+  loadAsync: async () => {},
+}))

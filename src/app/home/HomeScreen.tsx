@@ -1,0 +1,124 @@
+import {useCallback, useEffect, useState} from 'react'
+import {Image, Pressable, ScrollView, StyleSheet, View} from 'react-native'
+
+import {STORED_EMAIL, STORED_PASSWORD} from '../../service/secureStore.types'
+import {sessionProbe, signIn} from '../../service/session'
+import {user_state} from '../../service/userState'
+import {useAdapters} from '../../ui/adapters'
+import {plainAlert} from '../../ui/alerts.types'
+import {useAppFonts} from '../../ui/appFonts'
+import {Button} from '../../ui/Button'
+import {useFocusCycle} from '../../ui/focusCycle'
+import {FocusWatcher} from '../../ui/FocusWatcher'
+import {Greeting} from '../../ui/Greeting'
+import {Icon} from '../../ui/Icon'
+import {useAppNavigation} from '../../ui/navigation'
+import {palette, styles} from '../../ui/theme'
+import {useUserState} from '../../ui/useUserState'
+
+const LOGO = require('../../../static/logo-new-small.png')
+
+export function HomeScreen() {
+  const {secureStore, alerts} = useAdapters()
+  const {navigate} = useAppNavigation()
+  const fontLoaded = useAppFonts()
+  const [everythingLoaded, setEverythingLoaded] = useState(false)
+
+  // Signs in again at each start from the last credentials the Login screen kept.
+  const loginUsingSecureStore = useCallback(async () => {
+    let email: string | null
+    let password: string | null
+    try {
+      email = await secureStore.get(STORED_EMAIL)
+      password = await secureStore.get(STORED_PASSWORD)
+    } catch {
+      return
+    }
+    if (!email) return
+    const outcome = await signIn(email, password)
+    if (outcome.kind === 'signedIn') navigate('MainPage', user_state)
+    else if (outcome.kind === 'refused') plainAlert(alerts, outcome.message)
+  }, [secureStore, alerts, navigate])
+
+  const checkUserState = useCallback(async () => {
+    const outcome = await sessionProbe()
+    if (outcome === 'signedIn' || outcome === 'signedOut') setEverythingLoaded(true)
+  }, [])
+
+  // The sign-in waits for two storage reads, so the probe below leaves first.
+  useEffect(() => {
+    void loginUsingSecureStore()
+    // Once per screen: the home screen lives for the whole run.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [])
+  const {onFocusAgain, onFocusRemove} = useFocusCycle({load: checkUserState})
+  const watcher = <FocusWatcher updateFunction={onFocusAgain} resetFunction={onFocusRemove} />
+
+  // The watcher keeps its place across layouts, so it stays attached for the screen's life.
+  return (
+    <>
+      {watcher}
+      {everythingLoaded && fontLoaded ? (
+        <ReadyLayout />
+      ) : (
+        // Not ready: a swipe from the edge still opens the drawer on phones.
+        <View style={styles.containerBody} testID="home-not-ready" />
+      )}
+    </>
+  )
+}
+
+function ReadyLayout() {
+  const {navigate, toggleDrawer, openDrawer} = useAppNavigation()
+  const member = useUserState()
+  const signedIn = member.global_logged_in
+  return (
+    <ScrollView style={styles.containerBody} testID="home">
+      <View style={styles.containerHeader}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Menu"
+          onPress={toggleDrawer}
+          hitSlop={10}
+        >
+          <Icon name="align-justify" size={20} color={palette.accent} />
+        </Pressable>
+        {signedIn ? <Greeting name={member.global_name} /> : null}
+        {signedIn ? (
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="Profile"
+            onPress={() => navigate('Profile', user_state)}
+            hitSlop={10}
+          >
+            <Icon name="user" size={20} color={palette.accent} />
+          </Pressable>
+        ) : null}
+      </View>
+      <Image source={LOGO} style={local.logo} accessibilityLabel="Quorvex" />
+      <View style={local.buttons}>
+        {signedIn ? (
+          <>
+            <Button title="Open Quorvex Tools" onPress={openDrawer} />
+            <Button
+              title="Go to Profile"
+              look="dark"
+              onPress={() => navigate('Profile', user_state)}
+            />
+          </>
+        ) : (
+          <>
+            <Button title="Login" onPress={() => navigate('Login')} />
+            <Button title="Signup" look="outlined" onPress={() => navigate('Signup')} />
+            <Button title="Open Quorvex Tools" look="text" onPress={openDrawer} />
+          </>
+        )}
+      </View>
+    </ScrollView>
+  )
+}
+
+const local = StyleSheet.create({
+  logo: {width: 248, height: 228, alignSelf: 'center', marginTop: 50},
+  buttons: {marginTop: 140, width: '100%', alignItems: 'center', paddingBottom: 30},
+})

@@ -1,0 +1,11 @@
+import {secureStore} from '../service/secureStore'
+import type {Adapters} from '../ui/adapters'
+import {alerts} from '../ui/alerts'
+import {fontLoader} from '../ui/fontLoader'
+import {links} from '../ui/links'
+import {memoryAnalytics} from './analytics'
+import {push} from './push'
+
+export function realAdapters(): Adapters {
+  return {secureStore, push, analytics: memoryAnalytics(), fonts: fontLoader, links, alerts}
+}

@@ -1,0 +1,72 @@
+import {fakeTransport} from '../testing/fakeTransport'
+import {getJson, postJson, requestUrl, setServiceBaseUrl, setTransport} from './http'
+import {PATHS} from './paths'
+
+describe('request conventions', () => {
+  beforeAll(() => setServiceBaseUrl('https://svc.example'))
+
+  it.each([
+    [[], 'https://svc.example/get-stock-dashboard'],
+    [[['ticker', 'AAPL']], 'https://svc.example/get-stock-dashboard?ticker=AAPL'],
+    [[['ticker', 'A&B=C#D E']], 'https://svc.example/get-stock-dashboard?ticker=A%26B%3DC%23D%20E'],
+    [
+      [['ticker', 'Zürich€']],
+      'https://svc.example/get-stock-dashboard?ticker=Z%C3%BCrich%E2%82%AC',
+    ],
+    // keys in the order given, booleans as text
+    [
+      [
+        ['b', true],
+        ['a', false],
+        ['n', 1.5],
+      ],
+      'https://svc.example/get-stock-dashboard?b=true&a=false&n=1.5',
+    ],
+  ] as const)('query %j', (query, url) => {
+    expect(requestUrl(PATHS.stockDashboard, query)).toBe(url)
+  })
+
+  it('sends a GET with no body and no headers', async () => {
+    const service = fakeTransport()
+    setTransport(service.transport)
+    service.reply(PATHS.userState, {success: 1})
+    await getJson(PATHS.userState)
+    expect(service.requests[0]).toEqual(
+      expect.objectContaining({method: 'GET', url: 'https://svc.example/get_user_state'}),
+    )
+    expect(service.requests[0]?.headers).toBeUndefined()
+    expect(service.requests[0]?.body).toBeUndefined()
+  })
+
+  it('sends a POST as one JSON object, members in order, with both JSON headers', async () => {
+    const service = fakeTransport()
+    setTransport(service.transport)
+    service.reply(PATHS.register, {success: 1})
+    await postJson(PATHS.register, {email: 'a@b.co', name: 'Ann', password: 'p&ss #1'})
+    const [sent] = service.requests
+    expect(sent?.method).toBe('POST')
+    expect(sent?.headers).toEqual({Accept: 'application/json', 'Content-Type': 'application/json'})
+    expect(sent?.body).toBe('{"email":"a@b.co","name":"Ann","password":"p&ss #1"}')
+  })
+
+  it.each([
+    ['a transport failure', (s: ReturnType<typeof fakeTransport>) => s.fail(PATHS.userState)],
+    [
+      'an HTTP error',
+      (s: ReturnType<typeof fakeTransport>) => s.replyRaw(PATHS.userState, 500, '{"success":1}'),
+    ],
+    [
+      'an HTML body',
+      (s: ReturnType<typeof fakeTransport>) => s.replyRaw(PATHS.userState, 200, '<html>'),
+    ],
+    [
+      'a cut-off body',
+      (s: ReturnType<typeof fakeTransport>) => s.replyRaw(PATHS.userState, 200, '{"succ'),
+    ],
+  ])('ends with nothing on %s', async (_, arrange) => {
+    const service = fakeTransport()
+    setTransport(service.transport)
+    arrange(service)
+    await expect(getJson(PATHS.userState)).resolves.toBeUndefined()
+  })
+})

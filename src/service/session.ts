@@ -1,0 +1,58 @@
+import {asRecord, isDone, isSet, text} from './decode'
+import {getJson, postJson} from './http'
+import {PATHS} from './paths'
+import {setUserState, SIGNED_OUT} from './userState'
+
+// What a probe found; each caller maps it to its own follow-up.
+export type ProbeOutcome = 'failed' | 'refused' | 'signedIn' | 'signedOut'
+
+export type ProbeKind = 'plain' | 'home' | 'guest-only' | 'member-only'
+
+export async function sessionProbe(): Promise<ProbeOutcome> {
+  const reply = asRecord(await getJson(PATHS.userState))
+  if (!reply) return 'failed'
+  if (!isDone(reply)) return 'refused'
+  // The copy is unconditional: a signed-out reply overwrites name and e-mail too.
+  const loggedIn = isSet(reply.logged_in)
+  setUserState({
+    global_email: text(reply.email),
+    global_name: text(reply.name),
+    global_logged_in: loggedIn,
+  })
+  return loggedIn ? 'signedIn' : 'signedOut'
+}
+
+// Whether a screen of this kind leaves for the home screen after this outcome.
+export function probeSendsHome(kind: ProbeKind, outcome: ProbeOutcome): boolean {
+  switch (kind) {
+    case 'guest-only':
+      return outcome === 'signedIn'
+    case 'member-only':
+      return outcome === 'signedOut' || outcome === 'refused'
+    default:
+      return false
+  }
+}
+
+export type SignInOutcome =
+  {kind: 'failed'} | {kind: 'signedIn'} | {kind: 'refused'; message: string}
+
+export async function signIn(email: string, password: string | null): Promise<SignInOutcome> {
+  const reply = asRecord(await postJson(PATHS.login, {email, password}))
+  if (!reply) return {kind: 'failed'}
+  if (!isDone(reply)) return {kind: 'refused', message: text(reply.message)}
+  setUserState({
+    global_email: text(reply.email),
+    global_name: text(reply.name),
+    global_logged_in: true,
+  })
+  return {kind: 'signedIn'}
+}
+
+// True when the service ended the session; the caller then does its own follow-up.
+export async function logout(): Promise<boolean> {
+  const reply = await getJson(PATHS.logout)
+  if (!isDone(reply)) return false
+  setUserState(SIGNED_OUT)
+  return true
+}

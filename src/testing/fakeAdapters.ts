@@ -1,0 +1,73 @@
+import type {LoggedEvent} from '../app/analytics'
+import type {Push} from '../app/push.types'
+import type {SecureStore} from '../service/secureStore.types'
+import type {Adapters} from '../ui/adapters'
+import type {AlertButton} from '../ui/alerts.types'
+
+export type ShownAlert = {title: string; message?: string; buttons?: AlertButton[]}
+
+// Fakes with real behaviour: a Map-backed store, a permission that is granted or not, a logger
+// that keeps its events, alerts that keep what they showed.
+export function fakeAdapters(options: {permission?: boolean; token?: string | Error} = {}) {
+  const stored = new Map<string, string>()
+  const storeLog: string[] = []
+  const secureStore: SecureStore = {
+    get: async key => stored.get(key) ?? null,
+    set: async (key, value) => {
+      storeLog.push(`set ${key}`)
+      stored.set(key, value)
+    },
+    remove: async key => {
+      storeLog.push(`remove ${key}`)
+      stored.delete(key)
+    },
+  }
+  const events: LoggedEvent[] = []
+  const pushLog: string[] = []
+  const responseListeners = new Set<() => void>()
+  const push: Push = {
+    requestPermission: async () => {
+      pushLog.push('permission')
+      return options.permission ?? true
+    },
+    getToken: async () => {
+      pushLog.push('token')
+      const token = options.token ?? 'push-token-1'
+      if (token instanceof Error) throw token
+      return token
+    },
+    setDisplayPolicy: () => {
+      pushLog.push('policy')
+    },
+    createDefaultChannel: async () => {
+      pushLog.push('channel')
+    },
+    addResponseListener: listener => {
+      pushLog.push('listener')
+      responseListeners.add(listener)
+      return () => responseListeners.delete(listener)
+    },
+  }
+  const shown: ShownAlert[] = []
+  const opened: string[] = []
+  const openable = new Set<string>()
+  const adapters: Adapters = {
+    secureStore,
+    push,
+    analytics: {logEvent: (event, params) => events.push({event, params})},
+    fonts: {load: async () => {}},
+    links: {
+      canOpenURL: async url => openable.size === 0 || openable.has(url),
+      openURL: async url => {
+        opened.push(url)
+      },
+      openSettings: async () => {
+        opened.push('settings')
+      },
+    },
+    alerts: {alert: (title, message, buttons) => shown.push({title, message, buttons})},
+  }
+  return {adapters, stored, storeLog, events, pushLog, shown, opened, openable}
+}
+
+export type FakeAdapters = ReturnType<typeof fakeAdapters>

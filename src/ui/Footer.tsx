@@ -1,0 +1,20 @@
+import {StyleSheet, Text} from 'react-native'
+
+import {fonts} from './theme'
+
+export const FOOTER_TEXT =
+  '© 2026 Quorvex. All rights reserved. Market data provided by our exchange and data partners.'
+
+export function Footer() {
+  return <Text style={local.footer}>{FOOTER_TEXT}</Text>
+}
+
+const local = StyleSheet.create({
+  footer: {
+    fontSize: 10,
+    color: '#616b7c',
+    fontFamily: fonts.regular,
+    padding: 10,
+    textAlign: 'center',
+  },
+})

@@ -1,0 +1,131 @@
+import type {ReactNode} from 'react'
+import {ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View} from 'react-native'
+
+import {SupportEmail} from '../service/config'
+import {FocusWatcher} from './FocusWatcher'
+import {Footer} from './Footer'
+import {Icon, type Glyph} from './Icon'
+import {useAppNavigation} from './navigation'
+import {palette, styles} from './theme'
+
+export type FrameState = 'fontsNotLoaded' | 'loading' | 'error' | 'loaded'
+
+export const LOAD_ERROR_TEXT =
+  'An error occurred while loading data. Please report it either via discord or via email at '
+
+// What a screen's header shows when the screen has nothing of its own to add.
+export type FrameHeaderSpec = {icon?: Glyph; title?: string; subtitle?: string}
+
+type Props = FrameHeaderSpec & {
+  state: FrameState
+  // Further lines under the subtitle, or a whole centre of the screen's own (a greeting).
+  lines?: ReactNode
+  center?: ReactNode
+  // Feed screens keep the header fixed and scroll their list; the rest scroll as one page.
+  scrollsHeader?: boolean
+  footer?: boolean
+  focus?: {onFocusAgain: () => void; onFocusRemove: () => void}
+  children?: ReactNode
+  testID?: string
+}
+
+export function ScreenFrame(props: Props) {
+  const {state, scrollsHeader = true, footer = false, focus, children, testID} = props
+  if (state === 'fontsNotLoaded') return <View style={styles.containerBody} testID={testID} />
+
+  const header = <FrameHeader {...props} />
+  if (state !== 'loaded') {
+    return (
+      <View style={styles.containerBody} testID={testID}>
+        {header}
+        {state === 'loading' ? (
+          <View style={styles.exactCenter}>
+            <ActivityIndicator size="large" color={palette.accent} testID="loading" />
+          </View>
+        ) : (
+          <View style={styles.exactCenter}>
+            <Text style={[styles.whiteText, styles.boldFont, local.error]} testID="load-error">
+              {LOAD_ERROR_TEXT + SupportEmail}
+            </Text>
+          </View>
+        )}
+      </View>
+    )
+  }
+
+  const watcher = focus ? (
+    <FocusWatcher updateFunction={focus.onFocusAgain} resetFunction={focus.onFocusRemove} />
+  ) : null
+  const body = (
+    <>
+      {children}
+      {footer ? <Footer /> : null}
+    </>
+  )
+  if (scrollsHeader) {
+    return (
+      <ScrollView style={styles.containerBody} testID={testID}>
+        {header}
+        {watcher}
+        {body}
+      </ScrollView>
+    )
+  }
+  return (
+    <View style={styles.containerBody} testID={testID}>
+      {header}
+      {watcher}
+      <View style={local.fixedBody}>{body}</View>
+    </View>
+  )
+}
+
+export function FrameHeader({icon, title, subtitle, lines, center}: Props) {
+  const {navigate, toggleDrawer} = useAppNavigation()
+  return (
+    <View style={styles.containerHeader}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="Menu"
+        onPress={toggleDrawer}
+        hitSlop={10}
+      >
+        <Icon name="align-justify" size={20} color={palette.accent} />
+      </Pressable>
+      <View style={local.center}>
+        {center ?? (
+          <>
+            {title !== undefined ? (
+              <View style={local.titleLine}>
+                {icon ? (
+                  <Icon name={icon} size={16} color={palette.highlight} style={local.titleIcon} />
+                ) : null}
+                <Text style={styles.headingStyle} accessibilityRole="header">
+                  {title}
+                </Text>
+              </View>
+            ) : null}
+            {subtitle !== undefined ? <Text style={styles.subheadingStyle}>{subtitle}</Text> : null}
+            {lines}
+          </>
+        )}
+      </View>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="Home"
+        onPress={() => navigate('MainPage')}
+        hitSlop={10}
+      >
+        <Icon name="home" size={20} color={palette.accent} />
+      </Pressable>
+    </View>
+  )
+}
+
+const local = StyleSheet.create({
+  center: {flex: 1, alignItems: 'center', paddingHorizontal: 8},
+  titleLine: {flexDirection: 'row', alignItems: 'center', justifyContent: 'center'},
+  titleIcon: {marginRight: 5},
+  error: {textAlign: 'center', paddingHorizontal: 20, fontSize: 16},
+  fixedBody: {flex: 1},
+})

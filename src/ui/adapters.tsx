@@ -1,0 +1,30 @@
+import {createContext, useContext, type ReactNode} from 'react'
+
+import type {AnalyticsLogger} from '../app/analytics'
+import type {Push} from '../app/push.types'
+import type {SecureStore} from '../service/secureStore.types'
+import type {Alerts} from './alerts.types'
+import type {Fonts} from './fonts.types'
+import type {Links} from './links.types'
+
+// What the platform supplies. Start-up builds the real ones once; tests hand down fakes.
+export type Adapters = {
+  secureStore: SecureStore
+  push: Push
+  analytics: AnalyticsLogger
+  fonts: Fonts
+  links: Links
+  alerts: Alerts
+}
+
+const AdaptersContext = createContext<Adapters | null>(null)
+
+export function AdaptersProvider({adapters, children}: {adapters: Adapters; children: ReactNode}) {
+  return <AdaptersContext.Provider value={adapters}>{children}</AdaptersContext.Provider>
+}
+
+export function useAdapters(): Adapters {
+  const adapters = useContext(AdaptersContext)
+  if (!adapters) throw new Error('useAdapters needs an AdaptersProvider above it')
+  return adapters
+}

@@ -1,0 +1,66 @@
+import {useCallback, useEffect, useRef} from 'react'
+
+export type FocusCycleSpec = {
+  // The session probe, for screens that probe.
+  probe?: () => void
+  load: () => void
+  // The refresh period and what it reloads (the load itself unless given).
+  periodMs?: number
+  reload?: () => void
+}
+
+export type FocusCycle = {
+  onFocusAgain: () => void
+  onFocusRemove: () => void
+  startTimer: () => void
+  stopTimer: () => void
+  // The convention's `focused` flag: true from opening until the first loss of focus.
+  focused: {current: boolean}
+}
+
+// The load, refresh and stop rules of the data screens. The flag starts true so that the first
+// report of the screen's FocusWatcher, which comes as soon as it is attached, finds it set.
+export function useFocusCycle(spec: FocusCycleSpec): FocusCycle {
+  const latest = useRef(spec)
+  useEffect(() => {
+    latest.current = spec
+  })
+  const focused = useRef(true)
+  const timer = useRef<ReturnType<typeof setInterval> | undefined>(undefined)
+
+  const stopTimer = useCallback(() => {
+    if (timer.current !== undefined) clearInterval(timer.current)
+    timer.current = undefined
+  }, [])
+
+  const startTimer = useCallback(() => {
+    stopTimer()
+    const {periodMs} = latest.current
+    if (!periodMs) return
+    timer.current = setInterval(() => (latest.current.reload ?? latest.current.load)(), periodMs)
+  }, [stopTimer])
+
+  const open = useCallback(() => {
+    latest.current.probe?.()
+    latest.current.load()
+    startTimer()
+  }, [startTimer])
+
+  // Once the flag is cleared it stays cleared, so every later gain reloads.
+  const onFocusAgain = useCallback(() => {
+    if (focused.current) return
+    open()
+  }, [open])
+
+  const onFocusRemove = useCallback(() => {
+    stopTimer()
+    focused.current = false
+  }, [stopTimer])
+
+  useEffect(() => {
+    open()
+    return stopTimer
+  }, [open, stopTimer])
+
+  return {onFocusAgain, onFocusRemove, startTimer, stopTimer, focused}
+}
