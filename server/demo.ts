@@ -1,0 +1,34 @@
+import type {Db} from './db'
+import {createMember, findMemberByEmail, setPasswordHash} from './members'
+import {hashPasswordSync} from './passwords'
+import type {Settings} from './settings'
+import {createWatchlist} from './watchlists'
+
+// "2024" is all digits, so the app lists it before "Default" although it was made last.
+const DEMO_WATCHLISTS: [string, string[]][] = [
+  ['Tech', ['AAPL', 'MSFT', 'NVDA', 'AMD']],
+  ['Momentum', ['TSLA', 'PLTR', 'COIN']],
+  ['2024', ['SPY', 'QQQ', 'IWM']],
+]
+const DEMO_DEFAULT_SYMBOLS = ['AAPL', 'TSLA', 'SPY']
+
+// The printed demo credentials always work: each start resets the password and name to the
+// settings. Watchlists are seeded once, so the member's own changes survive a restart.
+export const seedDemoMember = (db: Db, settings: Settings) => {
+  const passwordHash = hashPasswordSync(settings.demoPassword)
+  const existing = findMemberByEmail(db, settings.demoEmail)
+  if (existing) {
+    setPasswordHash(db, existing.id, passwordHash)
+    db.prepare('UPDATE users SET name = ? WHERE id = ?').run(settings.demoName, existing.id)
+    return
+  }
+  db.transaction(() => {
+    const member = createMember(db, {
+      email: settings.demoEmail,
+      name: settings.demoName,
+      passwordHash,
+      defaultSymbols: DEMO_DEFAULT_SYMBOLS,
+    })
+    for (const [name, symbols] of DEMO_WATCHLISTS) createWatchlist(db, member.id, name, symbols)
+  })()
+}

@@ -1,0 +1,17 @@
+// Readers for member-supplied bodies and queries. Nothing here trusts the shape it is given:
+// a member that is missing, inherited or not a string reads as undefined.
+
+export const LIMITS = {email: 254, name: 80, password: 256, token: 512}
+export const MIN_PASSWORD = 6
+
+export const textField = (source: unknown, key: string): string | undefined => {
+  if (typeof source !== 'object' || source === null || !Object.hasOwn(source, key)) return undefined
+  const value: unknown = (source as Record<string, unknown>)[key]
+  return typeof value === 'string' ? value : undefined
+}
+
+// The app's sign-up pattern, rewritten without the nested optional separator: "\w+([.-]?\w+)*"
+// accepts the same texts as "\w+([.-]\w+)*" but backtracks exponentially on a near miss.
+const EMAIL = /^\w+([.-]\w+)*@\w+([.-]\w+)*(\.\w{2,3})+$/
+
+export const isEmailAddress = (text: string) => text.length <= LIMITS.email && EMAIL.test(text)
