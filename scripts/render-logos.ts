@@ -1,0 +1,43 @@
+// Renders the logo SVGs in server/assets/ to the PNGs the app and the service ship, at twice
+// their drawn size. Run with `npx tsx scripts/render-logos.ts` after changing an SVG.
+import {readFileSync} from 'node:fs'
+import {join} from 'node:path'
+import {chromium} from 'playwright-core'
+
+const root = join(__dirname, '..')
+const LOGOS = [
+  {svg: 'server/assets/logo-new-small.svg', png: 'static/logo-new-small.png'},
+  {svg: 'server/assets/logo-seagreen.svg', png: 'server/assets/logo-seagreen.png'},
+]
+
+// The wordmark's face, embedded so the render does not depend on the machine's fonts.
+const fontFace = () => {
+  const font = readFileSync(join(root, 'assets/fonts/Overpass-Black.ttf')).toString('base64')
+  return `@font-face {font-family: Overpass; font-weight: 900;
+    src: url(data:font/ttf;base64,${font}) format('truetype');}`
+}
+
+const render = async () => {
+  const browser = await chromium.launch({
+    executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium',
+  })
+  try {
+    const page = await browser.newPage({deviceScaleFactor: 2})
+    for (const {svg, png} of LOGOS) {
+      const markup = readFileSync(join(root, svg), 'utf8')
+      await page.setContent(
+        `<style>${fontFace()} body {margin: 0} svg {display: block}</style>${markup}`,
+      )
+      await page.evaluate(() => document.fonts.ready)
+      await page.locator('svg').screenshot({path: join(root, png), omitBackground: true})
+      console.log(`${svg} -> ${png}`)
+    }
+  } finally {
+    await browser.close()
+  }
+}
+
+render().catch((error: unknown) => {
+  console.error(error)
+  process.exit(1)
+})
