@@ -1,0 +1,102 @@
+import type {FastifyPluginAsync} from 'fastify'
+
+import {PATHS} from '../../src/service/paths'
+import type {
+  DoneReply,
+  LoginReply,
+  RegisterReply,
+  UserStateReply,
+} from '../../src/service/replies/session'
+import {isEmailAddress, LIMITS, MIN_PASSWORD, textField} from '../input'
+import {createMember, findMemberByEmail, isUniqueViolation, setPasswordHash} from '../members'
+import {hashPassword, UNUSABLE_HASH, verifyPassword} from '../passwords'
+import {done, refuse} from '../replies'
+import {currentMember, endOtherSessions, endSession, startSession} from '../session'
+
+const MESSAGES = {
+  signedIn: 'You are now logged in.',
+  registered: 'Your account has been created.',
+  incorrect: 'Incorrect email or password.',
+  loginMissing: 'Please enter your email and password.',
+  registerMissing: 'Please enter your name, email and password.',
+  malformedEmail: 'Email is not of the correct format.',
+  emailInUse: 'An account with this email already exists. Please log in instead.',
+  nameTooLong: `Your name can have at most ${LIMITS.name} characters.`,
+  passwordMissing: 'Please enter a new password.',
+  passwordTooShort: `Your password needs at least ${MIN_PASSWORD} characters.`,
+  passwordTooLong: `Your password can have at most ${LIMITS.password} characters.`,
+  signInFirst: 'Please log in first.',
+}
+
+// The refusal for a new password, or undefined when it is acceptable.
+const passwordProblem = (password: string) => {
+  if (!password) return MESSAGES.passwordMissing
+  if (password.length < MIN_PASSWORD) return MESSAGES.passwordTooShort
+  if (password.length > LIMITS.password) return MESSAGES.passwordTooLong
+  return undefined
+}
+
+export const accountRoutes: FastifyPluginAsync = async app => {
+  app.get(PATHS.userState, async (request): Promise<UserStateReply> => {
+    const member = currentMember(request)
+    return {
+      success: 1,
+      email: member?.email ?? '',
+      name: member?.name ?? '',
+      logged_in: member ? 1 : 0,
+    }
+  })
+
+  app.post(PATHS.login, async (request, reply): Promise<LoginReply> => {
+    const email = textField(request.body, 'email')?.trim()
+    const password = textField(request.body, 'password')
+    if (!email || !password) return refuse(MESSAGES.loginMissing)
+    if (email.length > LIMITS.email || password.length > LIMITS.password) {
+      return refuse(MESSAGES.incorrect)
+    }
+    const member = findMemberByEmail(app.db, email)
+    const isCorrect = await verifyPassword(password, member?.password_hash ?? UNUSABLE_HASH)
+    if (!member || !isCorrect) return refuse(MESSAGES.incorrect)
+    startSession(request, reply, member.id)
+    return {success: 1, email: member.email, name: member.name, message: MESSAGES.signedIn}
+  })
+
+  app.get(PATHS.logout, async (request, reply): Promise<DoneReply> => {
+    endSession(request, reply)
+    return done()
+  })
+
+  app.post(PATHS.register, async (request, reply): Promise<RegisterReply> => {
+    const email = textField(request.body, 'email')
+    const name = textField(request.body, 'name')?.trim()
+    const password = textField(request.body, 'password') ?? ''
+    if (!email || !name || !password) return refuse(MESSAGES.registerMissing)
+    if (!isEmailAddress(email)) return refuse(MESSAGES.malformedEmail)
+    if (name.length > LIMITS.name) return refuse(MESSAGES.nameTooLong)
+    const problem = passwordProblem(password)
+    if (problem) return refuse(problem)
+    if (findMemberByEmail(app.db, email)) return refuse(MESSAGES.emailInUse)
+    const passwordHash = await hashPassword(password)
+    try {
+      const member = createMember(app.db, {email, name, passwordHash})
+      startSession(request, reply, member.id)
+      return {success: 1, email: member.email, name: member.name, message: MESSAGES.registered}
+    } catch (error) {
+      // Another registration for the same address can land while this one hashes.
+      if (isUniqueViolation(error)) return refuse(MESSAGES.emailInUse)
+      throw error
+    }
+  })
+
+  // The new password travels in the query: the logger is set up never to record query strings.
+  app.get(PATHS.changePassword, async (request): Promise<DoneReply> => {
+    const member = currentMember(request)
+    if (!member) return refuse(MESSAGES.signInFirst)
+    const password = textField(request.query, 'password') ?? ''
+    const problem = passwordProblem(password)
+    if (problem) return refuse(problem)
+    setPasswordHash(app.db, member.id, await hashPassword(password))
+    endOtherSessions(request, member.id)
+    return done()
+  })
+}
