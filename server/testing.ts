@@ -18,6 +18,13 @@ export type DemoService = {
 
 export const OPTIONS_VARIABLE = 'QUORVEX_SERVICE_OPTIONS'
 
+// A suite's service depends on its options alone, never on the developer's demo settings.
+const hermeticEnv = () => {
+  const env = {...process.env}
+  for (const name of ['DEMO_EMAIL', 'DEMO_PASSWORD', 'DEMO_NAME', 'SEED']) delete env[name]
+  return env
+}
+
 // A fresh service per suite, with its own in-memory database on a free local port. It runs in
 // a child Node process: the Fastify plugins load ES modules at run time, which jest's module
 // system cannot, and app suites run under a React Native environment anyway.
@@ -26,7 +33,7 @@ export const startDemoService = (options: DemoServiceOptions = {}) =>
     const child = fork(join(__dirname, 'testingProcess.ts'), [], {
       cwd: join(__dirname, '..'),
       execArgv: ['--import', 'tsx'],
-      env: {...process.env, [OPTIONS_VARIABLE]: JSON.stringify(options)},
+      env: {...hermeticEnv(), [OPTIONS_VARIABLE]: JSON.stringify(options)},
       stdio: ['ignore', 'pipe', 'pipe', 'ipc'],
     })
     let log = ''
