@@ -6,7 +6,17 @@ const globals = require('globals')
 module.exports = defineConfig([
   expoConfig,
   prettier,
-  {ignores: ['dist/*', '.expo/*', 'node_modules/*', 'coverage/*', 'test-results/*']},
+  {
+    ignores: [
+      'dist/*',
+      '.expo/*',
+      '.data/*',
+      'node_modules/*',
+      'coverage/*',
+      'test-results/*',
+      '**/*.json',
+    ],
+  },
   {
     files: ['**/*.ts', '**/*.tsx'],
     rules: {

@@ -1,9 +1,11 @@
-import {render} from '@testing-library/react-native'
+import {act, render} from '@testing-library/react-native'
 
 import {startApp} from '../app/App'
+import {rootNavigation} from '../app/Root'
 import {setTransport} from '../service/http'
-import {setUserState, SIGNED_OUT} from '../service/userState'
+import {setUserState, SIGNED_OUT, user_state} from '../service/userState'
 import {resetAppFontsForTests} from '../ui/appFonts'
+import type {RouteName} from '../ui/navigation'
 import {fakeAdapters} from './fakeAdapters'
 import {fakeTransport} from './fakeTransport'
 
@@ -29,3 +31,10 @@ export const memberReply = (name = 'Dana', email = 'dana@example.com') => ({
   name,
   logged_in: 1,
 })
+
+// The whole app, opened on one route as the drawer would open it.
+export async function renderRoute(run: ReturnType<typeof freshRun>, route: RouteName) {
+  const view = renderApp(run)
+  await act(async () => rootNavigation.navigate(route, user_state))
+  return view
+}
