@@ -10,6 +10,12 @@ export default ({config}: ConfigContext): ExpoConfig => ({
   backgroundColor: '#1A1D26',
   ios: {supportsTablet: false, bundleIdentifier: 'app.quorvex.phone'},
   android: {package: 'app.quorvex.phone'},
-  web: {bundler: 'metro', output: 'single', name: 'Quorvex', backgroundColor: '#1A1D26'},
+  web: {
+    bundler: 'metro',
+    output: 'single',
+    name: 'Quorvex',
+    backgroundColor: '#1A1D26',
+    favicon: './static/logo-new-small.png',
+  },
   plugins: ['expo-font', 'expo-secure-store', 'expo-notifications'],
 })
