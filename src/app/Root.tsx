@@ -13,6 +13,7 @@ import {initialWindowMetrics, SafeAreaProvider, SafeAreaView} from 'react-native
 import {sessionProbe} from '../service/session'
 import {AdaptersProvider, type Adapters} from '../ui/adapters'
 import {AlertHost} from '../ui/AlertHost'
+import {loadAppFonts} from '../ui/appFonts'
 import type {RouteParams} from '../ui/navigation'
 import {palette} from '../ui/theme'
 import {discardedLayout} from './discardedLayout'
@@ -45,6 +46,8 @@ const theme = {
 export function Root({adapters}: {adapters: Adapters}) {
   // After the home screen's own opening steps, none waiting for another.
   useEffect(() => {
+    // The home screen starts the font load; this covers a web address that opens another route.
+    void loadAppFonts(adapters.fonts)
     void sessionProbe()
     void registerForPush(adapters.push)
     // Tapping a notification only brings the app forward.
