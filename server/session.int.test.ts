@@ -218,11 +218,6 @@ describe('unreadable requests', () => {
     ['an empty JSON body', 'application/json', ''],
     ['a form body', 'application/x-www-form-urlencoded', 'email=demo&password=x'],
     ['a plain-text body', 'text/plain', JSON.stringify(demo)],
-    [
-      'a body over the size limit',
-      'application/json',
-      JSON.stringify({email: 'a'.repeat(2 ** 21)}),
-    ],
   ])('answers %s with a JSON refusal and no trace', async (_case, contentType, body) => {
     const reply = await httpRequest(`${service.url}${PATHS.login}`, {
       method: 'POST',
@@ -233,6 +228,20 @@ describe('unreadable requests', () => {
     const text = reply.body
     expect(JSON.parse(text)).toEqual({success: 0, message: expect.any(String)})
     expect(text).not.toMatch(/at .+:\d+/)
+    expect(await device(service).get(PATHS.userState)).toEqual(guestState)
+  })
+
+  // The service may answer before the client has sent it all and close the socket under the
+  // rest, so either a refusal or a closed connection is right; the service must stay up.
+  it('turns away a body over the size limit and stays up', async () => {
+    const sent = httpRequest(`${service.url}${PATHS.login}`, {
+      method: 'POST',
+      headers: {'Content-Type': 'application/json'},
+      body: JSON.stringify({email: 'a'.repeat(2 ** 21)}),
+    })
+    const reply = await sent.catch((error: NodeJS.ErrnoException) => error.code)
+    if (typeof reply === 'string') expect(['EPIPE', 'ECONNRESET']).toContain(reply)
+    else expect(JSON.parse(reply.body)).toEqual({success: 0, message: expect.any(String)})
     expect(await device(service).get(PATHS.userState)).toEqual(guestState)
   })
 })

@@ -82,13 +82,7 @@ export const httpRequest = (address: string, init: HttpInit = {}) =>
         incoming.on('error', reject)
       },
     )
-    // A service that answers before it has read an oversized body closes the socket under the
-    // rest of it; the answer may still arrive, so the write error only counts without one.
-    outgoing.on('error', error => {
-      const code = (error as NodeJS.ErrnoException).code
-      if (code === 'EPIPE' || code === 'ECONNRESET') setTimeout(() => reject(error), 1000).unref()
-      else reject(error)
-    })
+    outgoing.on('error', reject)
     outgoing.end(init.body)
   })
 
