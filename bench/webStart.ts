@@ -1,0 +1,62 @@
+// The web app's start: JavaScript fetched before the home screen is drawn (gzipped) and the time
+// from navigation to the drawn guest home in headless Chromium, median of fresh browser contexts.
+import {gzipSync} from 'node:zlib'
+
+import {buildWeb, launchBrowser, startService} from '../e2e/harness'
+
+const RUNS = 9
+const BUNDLE_BUDGET_KIB = 300
+const START_BUDGET_MS = 1000
+
+const median = (values: number[]) => {
+  const sorted = [...values].sort((a, b) => a - b)
+  return sorted[Math.floor(sorted.length / 2)] ?? NaN
+}
+
+export async function benchWebStart() {
+  const build = await buildWeb()
+  const service = await startService(build.dir)
+  const browser = await launchBrowser()
+  try {
+    const starts: number[] = []
+    let scriptBytes = 0
+    for (let run = 0; run < RUNS; run += 1) {
+      const context = await browser.newContext({viewport: {width: 390, height: 844}})
+      const page = await context.newPage()
+      const scripts: Promise<number>[] = []
+      page.on('response', response => {
+        if (response.request().resourceType() === 'script') {
+          scripts.push(response.body().then(body => gzipSync(body).length))
+        }
+      })
+      await page.goto(service.url, {waitUntil: 'commit'})
+      await page.getByRole('button', {name: 'Login', exact: true}).waitFor()
+      starts.push(await page.evaluate(() => performance.now()))
+      if (run === 0) scriptBytes = (await Promise.all(scripts)).reduce((sum, size) => sum + size, 0)
+      await context.close()
+    }
+    const kib = scriptBytes / 1024
+    const startMs = median(starts)
+    console.log(
+      `web: JavaScript before the home screen ${kib.toFixed(1)} KiB gzipped (budget ${BUNDLE_BUDGET_KIB} KiB)`,
+    )
+    console.log(
+      `web: cold start to the drawn home ${startMs.toFixed(0)} ms median of ${RUNS} (budget ${START_BUDGET_MS} ms)`,
+    )
+    return kib <= BUNDLE_BUDGET_KIB && startMs <= START_BUDGET_MS
+  } finally {
+    await browser.close()
+    await service.close()
+    build.remove()
+  }
+}
+
+if (require.main === module) {
+  benchWebStart().then(
+    withinBudget => process.exit(withinBudget ? 0 : 1),
+    error => {
+      console.error(error)
+      process.exit(1)
+    },
+  )
+}
