@@ -1,10 +1,8 @@
 import {lazy, Suspense, type ComponentType} from 'react'
-import {View} from 'react-native'
 
 import type {RouteName, ScreenProps} from '../ui/navigation'
 import {ScreenBoundary} from '../ui/ScreenBoundary'
-import type {FrameHeaderSpec} from '../ui/ScreenFrame'
-import {styles} from '../ui/theme'
+import {ScreenFrame, type FrameHeaderSpec} from '../ui/ScreenFrame'
 import {HomeScreen} from './home/HomeScreen'
 import {pendingScreen} from './PendingScreen'
 
@@ -179,7 +177,7 @@ export function routeComponent(entry: RouteEntry): ComponentType<ScreenProps> {
   return function LazyRoute(props: ScreenProps) {
     return (
       <ScreenBoundary header={header}>
-        <Suspense fallback={<View style={styles.containerBody} />}>
+        <Suspense fallback={<ScreenFrame state="loading" {...header} />}>
           <Lazy {...props} />
         </Suspense>
       </ScreenBoundary>
