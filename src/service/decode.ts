@@ -26,3 +26,8 @@ export function text(value: unknown): string {
 export function list(value: unknown): unknown[] {
   return Array.isArray(value) ? value : []
 }
+
+// A finite number, or undefined: numeric texts are not numbers, so they fail every sign test.
+export function num(value: unknown): number | undefined {
+  return typeof value === 'number' && Number.isFinite(value) ? value : undefined
+}

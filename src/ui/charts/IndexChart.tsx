@@ -1,0 +1,45 @@
+import {palette} from '../theme'
+import {Legend} from './Legend'
+import {fixedDomain, readSeries, room} from './scales'
+import {SeriesChart, type SeriesChartConfig} from './SeriesChart'
+
+const CONFIG: SeriesChartConfig = {
+  size: {widthLess: 0, height: 250, margins: {top: 5, bottom: 50, left: 60, right: 15}},
+  xRoom: room(10, 5),
+  xLabel: 'Time',
+  yLabel: 'Change (%)',
+}
+
+// The intraday change of the three index funds, on the y range the service gives.
+export function IndexChart(props: {
+  dataSpy: unknown
+  dataQqq: unknown
+  dataIwm: unknown
+  min_change: unknown
+  max_change: unknown
+}) {
+  const {dataSpy, dataQqq, dataIwm, min_change, max_change} = props
+  const series = [
+    {data: dataSpy, color: palette.accent},
+    {data: dataQqq, color: palette.positiveIcon},
+    {data: dataIwm, color: palette.negative},
+  ]
+  const values = series.flatMap(spec => readSeries(spec.data).map(point => point.y))
+  return (
+    <>
+      <Legend
+        items={[
+          {label: 'SPY', color: palette.accent},
+          {label: 'QQQ', color: palette.positiveIcon},
+          {label: 'IWM', color: palette.negative},
+        ]}
+      />
+      <SeriesChart
+        config={CONFIG}
+        series={series}
+        yDomain={fixedDomain(min_change, max_change, values)}
+        testID="index-chart"
+      />
+    </>
+  )
+}

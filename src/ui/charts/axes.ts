@@ -1,0 +1,51 @@
+import {showValue} from '../format'
+
+// Tick geometry: where each tick label sits, and which labels survive the thinning.
+
+export type Tick = {position: number; label: string}
+
+export const AXIS_FONT_SIZE = 12
+// The gap kept between two neighbouring tick labels.
+const LABEL_GAP = 4
+
+// The kit measures no text: an average glyph of the axis font is about 0.6 of its size wide.
+export function textWidth(label: string, fontSize = AXIS_FONT_SIZE): number {
+  return label.length * fontSize * 0.6
+}
+
+// How much of its axis a label covers: its width along a horizontal axis, or along a vertical
+// axis when the label is turned; one line height along a vertical axis otherwise.
+export type LabelExtent = (label: string) => number
+export const widthExtent: LabelExtent = label => textWidth(label)
+export const lineExtent: LabelExtent = () => AXIS_FONT_SIZE
+
+// Keeps every k-th label, with the smallest k at which no two kept labels overlap, so the
+// labels that stay are evenly spread and the first one always stays.
+export function thinTicks(ticks: readonly Tick[], extent: LabelExtent): Tick[] {
+  const ordered = [...ticks].sort((a, b) => a.position - b.position)
+  for (let every = 1; every < ordered.length; every++) {
+    const kept = ordered.filter((_, index) => index % every === 0)
+    if (!overlaps(kept, extent)) return kept
+  }
+  return ordered.slice(0, 1)
+}
+
+function overlaps(ticks: readonly Tick[], extent: LabelExtent): boolean {
+  for (let i = 1; i < ticks.length; i++) {
+    const before = ticks[i - 1] as Tick
+    const tick = ticks[i] as Tick
+    const room = (extent(before.label) + extent(tick.label)) / 2 + LABEL_GAP
+    if (tick.position - before.position < room) return true
+  }
+  return false
+}
+
+// Ticks of a value axis, labelled as values are shown everywhere.
+export function valueTicks(values: readonly number[], place: (value: number) => number): Tick[] {
+  return values.map(value => ({position: place(value), label: showValue(value)}))
+}
+
+// One tick per category, at the category's centre.
+export function categoryTicks(labels: readonly string[], centres: readonly number[]): Tick[] {
+  return labels.map((label, index) => ({position: centres[index] ?? 0, label}))
+}

@@ -1,0 +1,152 @@
+import {palette} from '../theme'
+import {BarChart, type BarChartConfig} from './BarChart'
+import {room} from './scales'
+
+// The market's horizontal bar charts: one shared chart, one config row each.
+
+const barSize = (widthLess: number, height: number, left: number, right: number, top = 5) => ({
+  widthLess,
+  height,
+  margins: {top, bottom: 50, left, right},
+})
+
+const MOVERS: BarChartConfig = {
+  size: barSize(20, 250, 75, 15),
+  orientation: 'horizontal',
+  labelField: 'ticker',
+  thinValueTicks: true,
+}
+const COIN_MOVERS: BarChartConfig = {...MOVERS, size: barSize(20, 250, 60, 15)}
+const BLOCK_TRADES: BarChartConfig = {
+  size: barSize(20, 250, 60, 15),
+  orientation: 'horizontal',
+  labelField: 'symbol',
+  thinValueTicks: true,
+}
+const SECTORS: BarChartConfig = {
+  size: barSize(10, 250, 170, 30),
+  orientation: 'horizontal',
+  labelField: 'name',
+  categoryRoom: room(10, 0),
+  valueRoom: room(10),
+  thinValueTicks: true,
+}
+const NET_PREMIUMS: BarChartConfig = {
+  size: barSize(20, 375, 70, 10),
+  orientation: 'horizontal',
+  labelField: 'symbol',
+  thinValueTicks: true,
+}
+const PREMIUMS_DIFFERENCE: BarChartConfig = {
+  size: barSize(10, 300, 160, 20),
+  orientation: 'horizontal',
+  labelField: 'symbol',
+}
+const GROUPED: BarChartConfig = {
+  size: barSize(20, 225, 50, 20),
+  orientation: 'horizontal',
+  labelField: '',
+  barWidth: 5,
+  groupOffset: 6,
+}
+
+export const moversAxisLabel = (winnersOrLosers: unknown) =>
+  winnersOrLosers === 'losers' ? '- Price Change (%)' : 'Price Change (%)'
+
+type MoversProps = {data: unknown; barColor: string; winnersOrLosers: unknown}
+
+export function MoversBarChart({data, barColor, winnersOrLosers}: MoversProps) {
+  return (
+    <BarChart
+      config={MOVERS}
+      data={data}
+      fields={[{field: 'change', color: barColor}]}
+      valueLabel={moversAxisLabel(winnersOrLosers)}
+      testID="movers-chart"
+    />
+  )
+}
+
+export function CoinMoversBarChart({data, barColor, winnersOrLosers}: MoversProps) {
+  return (
+    <BarChart
+      config={COIN_MOVERS}
+      data={data}
+      fields={[{field: 'change', color: barColor}]}
+      valueLabel={moversAxisLabel(winnersOrLosers)}
+      testID="movers-chart"
+    />
+  )
+}
+
+export function MarketBlockTradesBarChart({data, barColor}: {data: unknown; barColor: string}) {
+  return (
+    <BarChart
+      config={BLOCK_TRADES}
+      data={data}
+      fields={[{field: 'amount', color: barColor}]}
+      valueLabel="Amount Spent (M)"
+      testID="block-trades-chart"
+    />
+  )
+}
+
+export function SectorBarChart({data}: {data: unknown}) {
+  return (
+    <BarChart
+      config={SECTORS}
+      data={data}
+      fields={[{field: 'performance', color: 'sign'}]}
+      valueLabel="Price Change(%)"
+      testID="sector-chart"
+    />
+  )
+}
+
+export function NetPremiumsBarChart({data}: {data: unknown}) {
+  return (
+    <BarChart
+      config={NET_PREMIUMS}
+      data={data}
+      fields={[{field: 'net_prems', color: 'sign'}]}
+      valueLabel="Net Premiums (M)"
+      testID="net-premiums-chart"
+    />
+  )
+}
+
+export function PremiumsDifferenceBarChart({data}: {data: unknown}) {
+  return (
+    <BarChart
+      config={PREMIUMS_DIFFERENCE}
+      data={data}
+      fields={[{field: 'prems_difference', color: 'sign'}]}
+      valueLabel="Net Premiums (M)"
+      testID="premiums-difference-chart"
+    />
+  )
+}
+
+// Two thin bars per category: the `secondKey` value in `barColor`, the `thirdKey` one in blue.
+export function GroupedBarChart(props: {
+  data: unknown
+  barColor: string
+  firstKey: string
+  secondKey: string
+  thirdKey: string
+  label: string
+}) {
+  const {data, barColor, firstKey, secondKey, thirdKey, label} = props
+  return (
+    <BarChart
+      config={{...GROUPED, labelField: firstKey}}
+      data={data}
+      fields={[
+        {field: secondKey, color: barColor},
+        {field: thirdKey, color: palette.accent},
+      ]}
+      valueLabel={label}
+      testID="grouped-chart"
+    />
+  )
+}

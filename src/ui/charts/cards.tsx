@@ -1,0 +1,183 @@
+import {Pressable, StyleSheet, Text, View} from 'react-native'
+
+import {useAdapters} from '../adapters'
+import {showValue} from '../format'
+import {Icon} from '../Icon'
+import {openWebLink} from '../openLink'
+import {palette, styles} from '../theme'
+
+// The market's compact cards. Their text tests are exact and case-sensitive: any other value
+// takes the bearish, sell or put look.
+export const isBullish = (value: unknown) => value === 'Bullish'
+export const isBuy = (value: unknown) => value === 'Buy'
+export const isCall = (value: unknown) => value === 'call'
+
+export function PredictionCard(props: {
+  heading: unknown
+  subHeading: unknown
+  bearOrBull: unknown
+}) {
+  const {heading, subHeading, bearOrBull} = props
+  const bullish = isBullish(bearOrBull)
+  return (
+    <View style={local.third}>
+      <View
+        style={[
+          local.card,
+          bullish ? styles.innerStatCardPredictionBullish : styles.innerStatCardPredictionBearish,
+        ]}
+        testID={bullish ? 'prediction-bullish' : 'prediction-bearish'}
+      >
+        <Text style={[styles.cardTextSubHeading, styles.whiteText]}>{showValue(heading)}</Text>
+        <View style={local.line}>
+          <Icon
+            name={bullish ? 'arrow-up' : 'arrow-down'}
+            size={14}
+            color={palette.white}
+            testID={bullish ? 'arrow-up' : 'arrow-down'}
+          />
+          <Text style={[styles.normalFont, styles.whiteText]}>{showValue(subHeading) + '%'}</Text>
+        </View>
+      </View>
+    </View>
+  )
+}
+
+export function NewsRow(props: {title: unknown; url: unknown; newstime: unknown; ticker: unknown}) {
+  const {title, url, newstime, ticker} = props
+  const {links} = useAdapters()
+  return (
+    <Pressable
+      style={local.full}
+      accessibilityRole="link"
+      onPress={() => void openWebLink(links, url)}
+      testID="news-row"
+    >
+      <View style={[styles.innerStatCard, local.newsCard]}>
+        <View style={local.spread}>
+          <View style={[local.badge, styles.earningsSymbolCard]}>
+            <Text style={[styles.smallFont, styles.whiteText, styles.boldFont]}>
+              {showValue(ticker)}
+            </Text>
+          </View>
+          <Text style={[styles.smallFont, styles.dimText]}>{'  ' + showValue(newstime)}</Text>
+        </View>
+        <Text style={[styles.normalFont, styles.whiteText, local.headline]}>
+          {showValue(title)}
+        </Text>
+      </View>
+    </Pressable>
+  )
+}
+
+export function EarningsCard({date, symbol}: {date: unknown; symbol: unknown}) {
+  return (
+    <View style={local.third}>
+      <View style={[styles.innerStatCard, local.centred]} testID="earnings-card">
+        <Text style={[styles.smallFont, styles.dimText]}>{showValue(date)}</Text>
+        <View style={[local.badge, local.badgeBelow, styles.earningsSymbolCard]}>
+          <Text style={[styles.smallFont, styles.whiteText, styles.boldFont]}>
+            {showValue(symbol)}
+          </Text>
+        </View>
+      </View>
+    </View>
+  )
+}
+
+const INSIDER_LOOKS = {
+  buy: {badge: styles.lightGreenBg, badgeText: styles.darkBlueText, amount: styles.lightGreenText},
+  sell: {badge: styles.lightRedBg, badgeText: styles.whiteText, amount: styles.lightRedText},
+}
+
+export function InsiderTransactionCard(props: {
+  symbol: unknown
+  buysell: unknown
+  amount: unknown
+  date: unknown
+}) {
+  const {symbol, buysell, amount, date} = props
+  const look = isBuy(buysell) ? INSIDER_LOOKS.buy : INSIDER_LOOKS.sell
+  return (
+    <View style={local.third}>
+      <View style={styles.innerStatCard} testID="insider-card">
+        <View style={local.spread}>
+          <Text style={[styles.normalFont, styles.whiteText, styles.boldFont, local.shrink]}>
+            {showValue(symbol)}
+          </Text>
+          <View style={[local.badge, look.badge]} testID="insider-badge">
+            <Text style={[styles.xsmallFont, look.badgeText, styles.boldFont]}>
+              {' ' + showValue(buysell)}
+            </Text>
+          </View>
+        </View>
+        <Text style={[styles.normalFont, styles.boldFont, look.amount, local.right]}>
+          {showValue(amount)}
+        </Text>
+        <Text style={[styles.xsmallFont, styles.dimText, local.right]}>{showValue(date)}</Text>
+      </View>
+    </View>
+  )
+}
+
+export type ContractVariant = 'cheap' | 'leaps' | 'otm'
+
+const CONTRACT_BADGES = {
+  cheap: styles.cheapliesSymbolCard,
+  leaps: styles.leapsSymbolCard,
+  otm: styles.otmSymbolCard,
+}
+
+export function ContractCard(props: {
+  variant: ContractVariant
+  symbol: unknown
+  call_or_put: unknown
+  strike: unknown
+  expiry: unknown
+  bidask: unknown
+  volume: unknown
+}) {
+  const {variant, symbol, call_or_put, strike, expiry, bidask, volume} = props
+  const call = isCall(call_or_put)
+  return (
+    <View style={local.third}>
+      <View style={[styles.innerStatCard, local.centred]} testID="contract-card">
+        <View style={[local.badge, CONTRACT_BADGES[variant]]}>
+          <Text style={[styles.smallFont, styles.whiteText, styles.boldFont]}>
+            {showValue(symbol)}
+          </Text>
+        </View>
+        <Text style={[styles.normalFont, styles.whiteText, styles.boldFont, local.volume]}>
+          {showValue(volume) + ' Vol'}
+        </Text>
+        <Text
+          style={[styles.xsmallFont, styles.dimText, local.centreText]}
+          testID="contract-detail"
+        >
+          {'$' + showValue(strike) + ' '}
+          <Text style={[styles.boldFont, call ? styles.lightGreenText : styles.lightRedText]}>
+            {call ? 'Call' : 'Put'}
+          </Text>
+          {' for ' + showValue(expiry) + ' @ ' + showValue(bidask)}
+        </Text>
+      </View>
+    </View>
+  )
+}
+
+const local = StyleSheet.create({
+  third: {width: '33.333%', padding: 3},
+  full: {width: '100%', paddingVertical: 3},
+  card: {borderRadius: 5, padding: 10, alignItems: 'center'},
+  line: {flexDirection: 'row', alignItems: 'center', marginTop: 4},
+  spread: {flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center'},
+  centred: {alignItems: 'center'},
+  badge: {borderRadius: 3, paddingHorizontal: 6, paddingVertical: 2},
+  badgeBelow: {marginTop: 4},
+  newsCard: {width: '100%'},
+  headline: {marginTop: 6},
+  shrink: {flexShrink: 1},
+  right: {textAlign: 'right', marginTop: 4},
+  volume: {marginTop: 4},
+  centreText: {textAlign: 'center', marginTop: 2},
+})

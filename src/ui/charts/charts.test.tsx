@@ -1,0 +1,175 @@
+import {CandlestickChart} from './CandlestickChart'
+import {fills, marks, renderWidget, svgTexts} from './chartQueries'
+import {IndexChart} from './IndexChart'
+import {PremiumsLineChart} from './PremiumsLineChart'
+import {
+  GroupedBarChart,
+  MarketBlockTradesBarChart,
+  MoversBarChart,
+  NetPremiumsBarChart,
+  SectorBarChart,
+} from './barCharts'
+
+const TEAL = '#26BEAF'
+const RED = '#FE3F68'
+const BLUE = '#4289F1'
+
+describe('IndexChart', () => {
+  const points = (...ys: number[]) => ys.map((y, i) => ({x: `09:${30 + i * 5}`, y}))
+
+  it('draws three lines in the series colours on exactly the given y range', () => {
+    const {view} = renderWidget(
+      <IndexChart
+        dataSpy={points(2, -1.5)}
+        dataQqq={points(0.5, 0.7)}
+        dataIwm={points(9, 9)}
+        min_change={-1.5}
+        max_change={2}
+      />,
+    )
+    const lines = marks(view, 'line')
+    expect(lines.map(line => line.stroke)).toEqual([BLUE, TEAL, RED])
+    // 2 at the top of the plot (margin 5), -1.5 at its foot (250 - 50); x has 10 points of
+    // room on the left of the 60-point margin
+    expect(lines[0]?.d).toMatch(/^M70,5.*,200$/)
+    expect(svgTexts(view)).toEqual(expect.arrayContaining(['Time', 'Change (%)', '-1.5', '2']))
+    expect(view.getByText('SPY')).toBeTruthy()
+    expect(view.getByText('QQQ')).toBeTruthy()
+    expect(view.getByText('IWM')).toBeTruthy()
+  })
+
+  it('draws no line for empty or unreadable series, and never a NaN', () => {
+    const {view} = renderWidget(
+      <IndexChart
+        dataSpy={[]}
+        dataQqq={'x'}
+        dataIwm={[{x: '09:30'}]}
+        min_change="a"
+        max_change={null}
+      />,
+    )
+    expect(marks(view, 'line')).toEqual([])
+    expect(svgTexts(view)).toEqual(expect.arrayContaining(['Time', 'Change (%)']))
+    expect(JSON.stringify(view.toJSON())).not.toMatch(/NaN/)
+  })
+})
+
+describe('PremiumsLineChart', () => {
+  it('draws the calls and the puts as filled areas, calls first', () => {
+    const calls = [
+      {x: '09:30', y: 1.2},
+      {x: '09:35', y: 3.4},
+    ]
+    const puts = [{x: '09:30', y: 0.8}]
+    const {view} = renderWidget(<PremiumsLineChart calls={calls} puts={puts} />)
+    expect(marks(view, 'area')).toHaveLength(2)
+    expect(marks(view, 'line').map(line => line.stroke)).toEqual([TEAL, RED])
+    expect(svgTexts(view)).toEqual(expect.arrayContaining(['Time', 'Premiums Spent (M)']))
+  })
+})
+
+describe('bar charts', () => {
+  const movers = [
+    {ticker: 'NVDA', change: 8.1},
+    {ticker: 'AMD', change: 5.5},
+    {ticker: 'PLTR', change: 4},
+  ]
+
+  it.each([
+    ['losers', '- Price Change (%)'],
+    ['winners', 'Price Change (%)'],
+    ['Losers', 'Price Change (%)'],
+    [undefined, 'Price Change (%)'],
+  ])('labels the movers value axis for %p as %p', (winnersOrLosers, label) => {
+    const {view} = renderWidget(
+      <MoversBarChart data={movers} barColor={TEAL} winnersOrLosers={winnersOrLosers} />,
+    )
+    expect(svgTexts(view)).toContain(label)
+  })
+
+  it('draws one bar per mover in the caller colour, first at the top, tickers on the left', () => {
+    const {view} = renderWidget(
+      <MoversBarChart data={movers} barColor={RED} winnersOrLosers="losers" />,
+    )
+    expect(fills(view)).toEqual([RED, RED, RED])
+    const ys = marks(view, 'bar').map(bar => bar.y as number)
+    expect(ys).toEqual([...ys].sort((a, b) => a - b))
+    expect(svgTexts(view)).toEqual(expect.arrayContaining(['NVDA', 'AMD', 'PLTR']))
+  })
+
+  it('draws block trades in blue with their axis label', () => {
+    const {view} = renderWidget(
+      <MarketBlockTradesBarChart
+        data={[
+          {symbol: 'SPY', amount: 120.5, size: 250000},
+          {symbol: 'TSLA', amount: 40},
+        ]}
+        barColor={BLUE}
+      />,
+    )
+    expect(fills(view)).toEqual([BLUE, BLUE])
+    expect(svgTexts(view)).toContain('Amount Spent (M)')
+  })
+
+  it('colours sectors by sign: teal above 0, red at 0 and below, no bar for a non-number', () => {
+    const data = [
+      {name: 'Technology', performance: 0.01},
+      {name: 'Energy', performance: 0},
+      {name: 'Utilities', performance: -1.2},
+      {name: 'Health Care', performance: '2.1'},
+      {name: 'Materials'},
+    ]
+    const {view} = renderWidget(<SectorBarChart data={data} />)
+    expect(fills(view)).toEqual([TEAL, RED, RED])
+    expect(svgTexts(view)).toEqual(
+      expect.arrayContaining(['Price Change(%)', 'Technology', 'Health Care', 'Materials']),
+    )
+  })
+
+  it('leaves an empty list with its axes and label but no bars', () => {
+    const {view} = renderWidget(<NetPremiumsBarChart data={[]} />)
+    expect(fills(view)).toEqual([])
+    expect(view.getByTestId('bottom-axis')).toBeTruthy()
+    expect(svgTexts(view)).toContain('Net Premiums (M)')
+  })
+
+  it('groups two thin bars per category, 6 points apart, the second in blue', () => {
+    const {view} = renderWidget(
+      <GroupedBarChart
+        data={[
+          {symbol: 'AAPL', vol: 120, mean_vol: 80},
+          {symbol: 'MSFT', vol: 60, mean_vol: 90},
+        ]}
+        barColor={TEAL}
+        firstKey="symbol"
+        secondKey="vol"
+        thirdKey="mean_vol"
+        label="Volume (K)"
+      />,
+    )
+    const bars = marks(view, 'bar')
+    expect(bars.map(bar => bar.fill)).toEqual([TEAL, BLUE, TEAL, BLUE])
+    expect(bars.map(bar => bar.height)).toEqual([5, 5, 5, 5])
+    expect((bars[1]?.y as number) - (bars[0]?.y as number)).toBe(6)
+    expect(svgTexts(view)).toEqual(expect.arrayContaining(['Volume (K)', 'AAPL', 'MSFT']))
+  })
+})
+
+describe('CandlestickChart', () => {
+  it('draws rising candles teal and the others red, 2 points wide, on a time axis', () => {
+    const {view} = renderWidget(
+      <CandlestickChart
+        data={[
+          {x: '2024-05-01', open: 100, high: 104, low: 99, close: 103},
+          {x: '2024-05-02', open: 103, high: 103.5, low: 97, close: 98},
+          {x: '2024-05-03', open: 98, high: 99, low: 97, close: 98},
+          {x: null, open: 98, high: 99, low: 97, close: 98},
+        ]}
+      />,
+    )
+    const bodies = marks(view, 'candle-body')
+    expect(bodies.map(body => body.fill)).toEqual([TEAL, RED, RED])
+    expect(bodies.map(body => body.width)).toEqual([2, 2, 2])
+    expect(svgTexts(view)).toEqual(expect.arrayContaining(['Date', 'Price']))
+  })
+})

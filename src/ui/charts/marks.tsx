@@ -1,0 +1,95 @@
+import {Circle, G, Line, Path, Rect} from 'react-native-svg'
+
+import {palette} from '../theme'
+import type {CandleMarks, Rect as BarRect, XY} from './scales'
+
+// Thin drawing of computed marks; every mark carries a testID so tests can count them.
+
+export function LineSeries(props: {d: string; color: string; width?: number; dash?: string}) {
+  const {d, color, width = 2, dash} = props
+  if (!d) return null
+  return (
+    <Path
+      testID="line"
+      d={d}
+      stroke={color}
+      strokeWidth={width}
+      strokeDasharray={dash}
+      fill="none"
+    />
+  )
+}
+
+// A filled area with its line on top.
+export function AreaSeries(props: {
+  line: string
+  area: string
+  color: string
+  fill?: string
+  fillOpacity?: number
+  width?: number
+}) {
+  const {line, area, color, fill = color, fillOpacity = 0.1, width = 2} = props
+  if (!line) return null
+  return (
+    <G testID="area">
+      <Path d={area} fill={fill} fillOpacity={fillOpacity} stroke="none" />
+      <Path testID="line" d={line} stroke={color} strokeWidth={width} fill="none" />
+    </G>
+  )
+}
+
+export type ColouredBar = {rect: BarRect; color: string}
+
+export function Bars({bars}: {bars: ColouredBar[]}) {
+  return (
+    <G>
+      {bars.map(({rect, color}, index) => (
+        <Rect key={index} testID="bar" {...rect} fill={color} />
+      ))}
+    </G>
+  )
+}
+
+export function Dots(props: {points: XY[]; color: string; size: number; opacity?: number}) {
+  const {points, color, size, opacity = 1} = props
+  return (
+    <G>
+      {points.map(([x, y], index) => (
+        <Circle
+          key={index}
+          testID="dot"
+          cx={x}
+          cy={y}
+          r={size / 2}
+          fill={color}
+          fillOpacity={opacity}
+        />
+      ))}
+    </G>
+  )
+}
+
+// Bodies fully opaque without outline, wicks one point wide in the body's colour.
+export function Candles({marks}: {marks: CandleMarks[]}) {
+  return (
+    <G>
+      {marks.map(({body, wick, rising}, index) => {
+        const color = rising ? palette.positiveIcon : palette.negative
+        return (
+          <G key={index} testID="candle">
+            <Line
+              x1={wick.x}
+              x2={wick.x}
+              y1={wick.y1}
+              y2={wick.y2}
+              stroke={color}
+              strokeWidth={1}
+            />
+            <Rect testID="candle-body" {...body} fill={color} fillOpacity={1} stroke="none" />
+          </G>
+        )
+      })}
+    </G>
+  )
+}
