@@ -1,0 +1,13 @@
+import type {FastifyPluginAsync} from 'fastify'
+
+import {PATHS} from '../../src/service/paths'
+import type {OverallMarketReply} from '../../src/service/replies/market'
+import {overallMarket} from '../market/overall'
+
+export const marketRoutes: FastifyPluginAsync = async app => {
+  // Each reply moves the market on, as the dashboard's reloads expect.
+  let overallReloads = 0
+  app.get(PATHS.overallMarket, async (): Promise<OverallMarketReply> =>
+    overallMarket(app.settings.seed, overallReloads++, new Date()),
+  )
+}
