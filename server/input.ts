@@ -1,3 +1,5 @@
+import {isEmailFormat} from '../src/screens/account/signupCheck'
+
 // Readers for member-supplied bodies and queries. Nothing here trusts the shape it is given:
 // a member that is missing, inherited or not a string reads as undefined.
 
@@ -10,8 +12,5 @@ export const textField = (source: unknown, key: string): string | undefined => {
   return typeof value === 'string' ? value : undefined
 }
 
-// The app's sign-up pattern, rewritten without the nested optional separator: "\w+([.-]?\w+)*"
-// accepts the same texts as "\w+([.-]\w+)*" but backtracks exponentially on a near miss.
-const EMAIL = /^\w+([.-]\w+)*@\w+([.-]\w+)*(\.\w{2,3})+$/
-
-export const isEmailAddress = (text: string) => text.length <= LIMITS.email && EMAIL.test(text)
+// The app's own sign-up check, so the service refuses exactly what the Signup screen refuses.
+export const isEmailAddress = (text: string) => text.length <= LIMITS.email && isEmailFormat(text)

@@ -125,9 +125,24 @@ export const ROUTES: RouteEntry[] = [
       subtitle: 'Crypto Price action and AI predictions',
     },
   },
-  {name: 'Login', discarded: true, header: {}},
-  {name: 'Signup', discarded: true, header: {}},
-  {name: 'Profile', discarded: true, header: {}},
+  {
+    name: 'Login',
+    discarded: true,
+    header: {},
+    screen: async () => (await import('../screens/account/Login')).Login,
+  },
+  {
+    name: 'Signup',
+    discarded: true,
+    header: {},
+    screen: async () => (await import('../screens/account/Signup')).Signup,
+  },
+  {
+    name: 'Profile',
+    discarded: true,
+    header: {},
+    screen: async () => (await import('../screens/account/Profile')).Profile,
+  },
   {name: 'Watchlists', discarded: true, header: {}},
   {
     name: 'Referrals',
@@ -143,6 +158,7 @@ export const ROUTES: RouteEntry[] = [
     name: 'ChangePassword',
     discarded: true,
     header: {title: 'Change Password', subtitle: 'Change your password'},
+    screen: async () => (await import('../screens/account/ChangePassword')).ChangePassword,
   },
   {
     name: 'Education',

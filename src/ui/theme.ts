@@ -24,6 +24,8 @@ export const palette = {
   footer: '#616b7c',
   darkButton: '#2c313d',
   guestLink: '#8a8fa8',
+  accentPurple: '#8e53fc',
+  community: '#616082',
   // Chart kit: axis lines and dashed grid lines, quieter than the texts beside them.
   chartAxis: '#2f3247',
   chartGrid: '#2a2e3a',

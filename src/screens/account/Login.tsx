@@ -1,0 +1,65 @@
+import {useState} from 'react'
+import {View} from 'react-native'
+
+import {signIn} from '../../service/session'
+import {user_state} from '../../service/userState'
+import {useAdapters} from '../../ui/adapters'
+import {plainAlert} from '../../ui/alerts.types'
+import {Button} from '../../ui/Button'
+import {IconField} from '../../ui/fields'
+import {useAppNavigation} from '../../ui/navigation'
+import {ScreenFrame} from '../../ui/ScreenFrame'
+import {palette} from '../../ui/theme'
+import {accountStyles as local, DismissKeyboard, SmallLogo} from './AccountLayout'
+import {saveLogin} from './credentials'
+import {useIsOpen, useOpeningProbe} from './useOpeningProbe'
+
+export function Login() {
+  const {secureStore, alerts} = useAdapters()
+  const {navigate} = useAppNavigation()
+  const isOpen = useIsOpen()
+  const [email, setEmail] = useState('')
+  const [password, setPassword] = useState('')
+  useOpeningProbe('guest-only')
+
+  // Sends exactly what was typed, empty texts included; the service decides what it refuses.
+  // Each press sends a new request, even while one is out.
+  const loginUser = async () => {
+    const outcome = await signIn(email, password)
+    if (outcome.kind === 'signedIn') {
+      void saveLogin(secureStore, email, password)
+      if (isOpen.current) navigate('MainPage', user_state)
+    } else if (outcome.kind === 'refused') {
+      plainAlert(alerts, outcome.message)
+    }
+  }
+
+  return (
+    <DismissKeyboard>
+      <ScreenFrame state="loaded" scrollsHeader={false} testID="login">
+        <SmallLogo marginTop={20} />
+        <View style={local.column}>
+          <IconField
+            placeholder="Email"
+            icon="mail"
+            iconColor={palette.accent}
+            value={email}
+            onChangeText={setEmail}
+            testID="login-email"
+          />
+          <IconField
+            placeholder="Password"
+            icon="unlock"
+            iconColor={palette.accent}
+            secure
+            value={password}
+            onChangeText={setPassword}
+            onSubmitEditing={() => void loginUser()}
+            testID="login-password"
+          />
+          <Button title="Login" onPress={() => void loginUser()} style={local.button} />
+        </View>
+      </ScreenFrame>
+    </DismissKeyboard>
+  )
+}

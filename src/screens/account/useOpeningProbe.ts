@@ -1,0 +1,35 @@
+import {useEffect, useRef} from 'react'
+
+import {probeSendsHome, sessionProbe, type ProbeKind} from '../../service/session'
+import {user_state} from '../../service/userState'
+import {useAppNavigation} from '../../ui/navigation'
+
+// True while the screen is shown. A reply that lands after the member left still updates
+// user_state and storage and shows its alert, but never moves the member from where they went.
+export function useIsOpen() {
+  const isOpen = useRef(true)
+  useEffect(() => {
+    isOpen.current = true
+    return () => {
+      isOpen.current = false
+    }
+  }, [])
+  return isOpen
+}
+
+// The account screens probe once on opening and have no FocusWatcher: a guest-only screen leaves
+// for home when a session exists, a member-only one when none does or the probe is refused.
+export function useOpeningProbe(kind: Extract<ProbeKind, 'guest-only' | 'member-only'>) {
+  const {navigation} = useAppNavigation()
+  useEffect(() => {
+    let isOpen = true
+    const checkUserState = async () => {
+      const outcome = await sessionProbe()
+      if (isOpen && probeSendsHome(kind, outcome)) navigation.navigate('MainPage', user_state)
+    }
+    void checkUserState()
+    return () => {
+      isOpen = false
+    }
+  }, [kind, navigation])
+}
