@@ -1,4 +1,4 @@
-import type {FastifyPluginAsync} from 'fastify'
+import type {FastifyPluginAsync, FastifyRequest} from 'fastify'
 
 import {PATHS} from '../../src/service/paths'
 import type {
@@ -26,7 +26,16 @@ const MESSAGES = {
   passwordTooShort: `Your password needs at least ${MIN_PASSWORD} characters.`,
   passwordTooLong: `Your password can have at most ${LIMITS.password} characters.`,
   signInFirst: 'Please log in first.',
+  foreignRequest: 'Please change your password in the Quorvex app.',
 }
+
+// The password change is a GET that carries the session cookie, and a browser sends that cookie
+// too when another site navigates to the address. Fetch metadata tells such a visit apart from
+// the app's own requests, which are never navigations and never cross-site (a phone sends no
+// such headers at all).
+const isForeignRequest = (request: FastifyRequest) =>
+  request.headers['sec-fetch-site'] === 'cross-site' ||
+  request.headers['sec-fetch-mode'] === 'navigate'
 
 // The refusal for a new password, or undefined when it is acceptable.
 const passwordProblem = (password: string) => {
@@ -90,6 +99,7 @@ export const accountRoutes: FastifyPluginAsync = async app => {
 
   // The new password travels in the query: the logger is set up never to record query strings.
   app.get(PATHS.changePassword, async (request): Promise<DoneReply> => {
+    if (isForeignRequest(request)) return refuse(MESSAGES.foreignRequest)
     const member = currentMember(request)
     if (!member) return refuse(MESSAGES.signInFirst)
     const password = textField(request.query, 'password') ?? ''
