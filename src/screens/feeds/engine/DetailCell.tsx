@@ -1,0 +1,52 @@
+import {StyleSheet, Text, View} from 'react-native'
+
+import {showValue} from '../../../ui/format'
+import {styles} from '../../../ui/theme'
+
+export type CellEmphasis = 'green' | 'red' | 'yellow' | 'blue' | 'purple' | 'magenta'
+
+const EMPHASIS = {
+  green: styles.lightGreenText,
+  red: styles.lightRedText,
+  yellow: styles.lightYellowText,
+  blue: styles.lightBlueText,
+  purple: styles.lightPurpleText,
+  magenta: styles.lightMagentaText,
+} as const
+
+const WIDTHS = {5: '20%', 4: '25%', 3: '33.333%'} as const
+
+type Props = {
+  label: string
+  value: unknown
+  // A fixed suffix, appended directly ("%", "M", "K").
+  suffix?: string
+  // How many cells share a line.
+  per: keyof typeof WIDTHS
+  // The colour the value takes, bold, while the row's emphasis rule holds.
+  emphasis?: CellEmphasis
+}
+
+// A centred label over its value, shown as the reply gives it: the engine formats no number.
+export function DetailCell({label, value, suffix = '', per, emphasis}: Props) {
+  return (
+    <View style={[local.cell, {width: WIDTHS[per]}]}>
+      <Text style={[styles.whiteText, styles.smallFont, local.centred]}>{label}</Text>
+      <Text
+        style={[
+          styles.lightText,
+          styles.smallFont,
+          local.centred,
+          emphasis ? [styles.boldFont, EMPHASIS[emphasis]] : null,
+        ]}
+      >
+        {showValue(value) + suffix}
+      </Text>
+    </View>
+  )
+}
+
+const local = StyleSheet.create({
+  cell: {paddingVertical: 4, paddingHorizontal: 2},
+  centred: {textAlign: 'center'},
+})

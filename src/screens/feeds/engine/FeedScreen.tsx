@@ -1,0 +1,98 @@
+import {StyleSheet, Text, View} from 'react-native'
+
+import {SearchField} from '../../../ui/fields'
+import {Separator} from '../../../ui/headings'
+import {ScreenFrame} from '../../../ui/ScreenFrame'
+import {styles} from '../../../ui/theme'
+import {isTagChip, tagKey} from './chips'
+import {ChipRow} from './ChipRow'
+import {watchlistNames} from './feedState'
+import {FeedList} from './FeedList'
+import {FilterChip} from './FilterChip'
+import type {Feed, FeedConfig} from './useFeed'
+
+type Props<Row> = {feed: Feed; config: FeedConfig<Row>}
+
+// The common layout: the loading view until a reply is stored, then the search box, the chip
+// rows, the watchlist row when there is a watchlist, the note, and the list.
+export function FeedScreen<Row>({feed, config}: Props<Row>) {
+  const {state} = feed
+  const names = watchlistNames(state.watchlist_dictionary)
+  return (
+    <ScreenFrame
+      {...config.header}
+      state={state.everythingLoaded ? 'loaded' : 'loading'}
+      scrollsHeader={false}
+      focus={feed.focus}
+    >
+      <Separator marginSeparator={10} />
+      <View style={local.search}>
+        <SearchField
+          placeholder={config.placeholder}
+          value={state.value}
+          onChangeText={feed.setSearchFunction}
+          onSubmitEditing={feed.applyAllFilters}
+          testID="feed-search"
+        />
+      </View>
+      <Separator marginSeparator={4} />
+      {config.chips.rows.map((row, index) => (
+        <ChipRow key={row.caption.join(' ')} caption={row.caption}>
+          {index === 0 ? (
+            <FilterChip title={config.clearTitle} pressed={false} onPress={feed.removeFilters} />
+          ) : null}
+          {row.chips.map(chip =>
+            isTagChip(chip) ? (
+              <FilterChip
+                key={chip.tag}
+                title={chip.title}
+                pressed={state.scanner_pressed_state[tagKey(chip.tag)] === true}
+                onPress={() => feed.filterByAScanner(chip.tag)}
+              />
+            ) : (
+              <FilterChip
+                key={chip.flag}
+                title={chip.title}
+                pressed={state.flags[chip.flag] === true}
+                onPress={() => feed.pressChip(chip.flag)}
+              />
+            ),
+          )}
+        </ChipRow>
+      ))}
+      {names.length > 0 ? (
+        <ChipRow caption={['Your', 'Lists']}>
+          {names.map(name => (
+            <FilterChip
+              key={name}
+              title={name}
+              pressed={name === state.current_watchlist_selected}
+              onPress={() => feed.setWatchlist(name)}
+            />
+          ))}
+        </ChipRow>
+      ) : null}
+      {config.note ? (
+        <>
+          <Separator marginSeparator={4} />
+          <Text style={[styles.dimText, styles.xsmallFont, local.note]}>{config.note}</Text>
+          <Separator marginSeparator={6} />
+        </>
+      ) : (
+        <View style={local.noNote} />
+      )}
+      <FeedList
+        rows={state.tempListHolder}
+        RowCard={config.RowCard}
+        firstBatch={config.firstBatch}
+        showsEmptyText={config.showsEmptyText}
+      />
+    </ScreenFrame>
+  )
+}
+
+const local = StyleSheet.create({
+  search: {paddingHorizontal: 10, marginTop: 8},
+  note: {textAlign: 'center', marginTop: 6},
+  noNote: {height: 6},
+})

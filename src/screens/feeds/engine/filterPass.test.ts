@@ -1,0 +1,211 @@
+import {FLOW_CHIPS} from '../LiveOptionsFlow/chips'
+import {flowRow} from '../LiveOptionsFlow/flowFixture'
+import type {FeedChips} from './chips'
+import {feedState, watchlistNames, type FeedRow} from './feedState'
+import {
+  filterByAScanner,
+  filterPass,
+  pressChip,
+  receiveReply,
+  removeFilters,
+  setSearchFunction,
+  setWatchlist,
+} from './filterPass'
+
+const symbols = (rows: readonly FeedRow[]) => rows.map(row => row.symbol)
+
+describe('ticker search in the filter pass', () => {
+  const rows = [flowRow({symbol: 'AAPL'}), flowRow({symbol: 'MSFT'}), flowRow({symbol: 'aapl'})]
+  it.each([
+    ['aapl', ['AAPL', 'aapl']], // case-insensitive on both sides
+    ['AAP', []], // whole symbol only
+    ['AAPL ', []], // no trimming
+    ['', ['AAPL', 'MSFT', 'aapl']], // an empty box is no search
+  ])('%p shows %p', (value, shown) => {
+    const state = filterPass(feedState({arrayholder: rows, value}), FLOW_CHIPS)
+    expect(symbols(state.tempListHolder)).toEqual(shown)
+    expect(state.value).toBe(value)
+  })
+
+  it('stores typed text without filtering; the next pass applies it', () => {
+    const typed = setSearchFunction(feedState({arrayholder: rows}), 'msft')
+    expect(symbols(typed.tempListHolder)).toEqual(['AAPL', 'MSFT', 'aapl'])
+    expect(symbols(filterPass(typed, FLOW_CHIPS).tempListHolder)).toEqual(['MSFT'])
+  })
+})
+
+describe('watchlists in the filter pass', () => {
+  const rows = [
+    flowRow({symbol: 'AAPL', call_or_put: 'C'}),
+    flowRow({symbol: 'msft', call_or_put: 'C'}),
+    flowRow({symbol: 'TSLA', call_or_put: 'C'}),
+    flowRow({symbol: 'AAPL', call_or_put: 'P'}),
+  ]
+  // "msft" is upper-cased before the look-up; a lower-case element never matches.
+  const watchlist_dictionary = {Tech: ['AAPL', 'MSFT', 'tsla'], Empty: []}
+  const base = feedState({arrayholder: rows, watchlist_dictionary})
+
+  it('selecting a watchlist clears the search and narrows the pressed chips to its symbols', () => {
+    const calls = pressChip({...base, value: 'TSLA'}, 'is_pressed_calls', FLOW_CHIPS)
+    const state = setWatchlist(calls, 'Tech', FLOW_CHIPS)
+    expect(state.value).toBe('')
+    expect(state.tempListHolder).toEqual([rows[0], rows[1]])
+  })
+
+  it('a search submitted under a selected watchlist empties the box and keeps the watchlist', () => {
+    const selected = setWatchlist(base, 'Tech', FLOW_CHIPS)
+    const state = filterPass(setSearchFunction(selected, 'TSLA'), FLOW_CHIPS)
+    expect(state.value).toBe('')
+    expect(state.current_watchlist_selected).toBe('Tech')
+    expect(state.tempListHolder).toEqual([rows[0], rows[1], rows[3]])
+  })
+
+  it('a watchlist whose symbols occur in no row shows nothing', () => {
+    expect(setWatchlist(base, 'Empty', FLOW_CHIPS).tempListHolder).toEqual([])
+  })
+
+  it('"Clear All" drops every chip, the watchlist and the search and shows the raw list', () => {
+    const busy = pressChip(setWatchlist(base, 'Tech', FLOW_CHIPS), 'is_pressed_calls', FLOW_CHIPS)
+    const cleared = removeFilters({...busy, value: 'AAPL'})
+    expect(cleared.tempListHolder).toBe(rows)
+    expect(cleared).toMatchObject({current_watchlist_selected: '', value: ''})
+    expect(Object.values(cleared.flags)).toEqual([false])
+    // a press after clearing starts from nothing pressed
+    expect(pressChip(cleared, 'is_pressed_puts', FLOW_CHIPS).tempListHolder).toEqual([rows[3]])
+  })
+
+  it('orders the chips as JavaScript reads the object: plain digit names first, rising', () => {
+    const reply = JSON.parse(
+      '{"data": [], "watchlist_dictionary": {"b": [], "10": [], "2": [], "007": [], "a": [], "1": []}}',
+    )
+    const state = receiveReply(feedState(), reply, FLOW_CHIPS)
+    expect(watchlistNames(state.watchlist_dictionary)).toEqual(['1', '2', '10', 'b', '007', 'a'])
+  })
+})
+
+describe('chip presses', () => {
+  // More than 32 rows, so the pass spans several words of answers.
+  const rows = Array.from({length: 70}, (_, index) =>
+    flowRow({symbol: `S${index}`, call_or_put: index % 3 === 0 ? 'C' : 'P', itm: index % 2}),
+  )
+  const base = feedState({arrayholder: rows})
+
+  it('combines pressed chips by AND, in raw order, and a second press undoes the first', () => {
+    const calls = pressChip(base, 'is_pressed_calls', FLOW_CHIPS)
+    const both = pressChip(calls, 'is_pressed_itm', FLOW_CHIPS)
+    expect(both.tempListHolder).toEqual(rows.filter((_, index) => index % 6 === 3))
+    expect(pressChip(both, 'is_pressed_itm', FLOW_CHIPS).tempListHolder).toEqual(
+      calls.tempListHolder,
+    )
+  })
+
+  it('answers afresh for a new reply with the same chips pressed', () => {
+    const calls = pressChip(base, 'is_pressed_calls', FLOW_CHIPS)
+    const next = receiveReply(
+      calls,
+      {data: [flowRow({symbol: 'NEW', call_or_put: 'C'})]},
+      FLOW_CHIPS,
+    )
+    expect(symbols(next.tempListHolder)).toEqual(['NEW'])
+  })
+})
+
+describe('tag chips of the scanners', () => {
+  const TAGS: FeedChips = {
+    rows: [
+      {
+        caption: ['Scanner', 'Filters'],
+        chips: [
+          {title: 'Golden Cross', tag: 'golden cross'},
+          {title: 'Strong Downtrend', tag: 'strong downtrend'},
+        ],
+      },
+    ],
+    passOrder: [],
+  }
+  const rows = [
+    {symbol: 'A', scanner_buttons: ['golden cross', 'strong downtrend']},
+    {symbol: 'B', scanner_buttons: ['golden cross']},
+    {symbol: 'C', scanner_buttons: ['Golden Cross', 'golden_cross']},
+    {symbol: 'D', scanner_buttons: []},
+    {symbol: 'E', scanner_buttons: 'golden cross'},
+  ]
+  const base = feedState({arrayholder: rows})
+
+  it('keeps the rows that carry every pressed tag exactly, keyed with "_" for spaces', () => {
+    const one = filterByAScanner(base, 'golden cross', TAGS)
+    expect(one.scanner_pressed_state).toEqual({golden_cross: true})
+    expect(symbols(one.tempListHolder)).toEqual(['A', 'B'])
+    const two = filterByAScanner(one, 'strong downtrend', TAGS)
+    expect(Object.keys(two.scanner_pressed_state)).toEqual(['golden_cross', 'strong_downtrend'])
+    expect(symbols(two.tempListHolder)).toEqual(['A'])
+    const back = filterByAScanner(two, 'golden cross', TAGS)
+    expect(back.scanner_pressed_state).toEqual({golden_cross: false, strong_downtrend: true})
+    expect(symbols(removeFilters(back).tempListHolder)).toEqual(['A', 'B', 'C', 'D', 'E'])
+  })
+})
+
+describe('replies', () => {
+  const dictionary = {Tech: ['AAPL']}
+  const loaded = receiveReply(
+    feedState(),
+    {data: [flowRow({symbol: 'AAPL'})], watchlist_dictionary: dictionary},
+    FLOW_CHIPS,
+  )
+
+  it.each([
+    ['no data', {watchlist_dictionary: dictionary}, 0],
+    ['data that is not a list', {data: {0: flowRow()}, watchlist_dictionary: dictionary}, 0],
+    [
+      'rows that are not objects',
+      {data: [null, 1, 'AAPL', [], flowRow()], watchlist_dictionary: dictionary},
+      1,
+    ],
+  ])('stores a reply with %s as the rows it can draw', (_, reply, count) => {
+    const state = receiveReply(loaded, reply, FLOW_CHIPS)
+    expect(state.everythingLoaded).toBe(true)
+    expect(state.arrayholder).toHaveLength(count)
+  })
+
+  it.each([[null], [[flowRow()]], ['rows'], [7]])(
+    'ignores a body that is no feed reply: %j',
+    body => {
+      expect(receiveReply(loaded, body, FLOW_CHIPS)).toBe(loaded)
+    },
+  )
+
+  it('reads a missing dictionary as empty and a non-list member as an empty watchlist', () => {
+    expect(receiveReply(loaded, {data: []}, FLOW_CHIPS).watchlist_dictionary).toEqual({})
+    const odd = {Tech: 'AAPL', Mixed: ['AAPL', 1, null], ['__proto__']: ['SPY']}
+    const reply = JSON.parse(JSON.stringify({data: [], watchlist_dictionary: odd}))
+    const state = receiveReply(loaded, reply, FLOW_CHIPS)
+    expect(Object.entries(state.watchlist_dictionary)).toEqual([
+      ['Tech', []],
+      ['Mixed', ['AAPL']],
+      ['__proto__', ['SPY']],
+    ])
+  })
+
+  it('keeps chips, watchlist and search text across a reload, and drops a vanished watchlist', () => {
+    const filtered = pressChip(
+      setWatchlist(loaded, 'Tech', FLOW_CHIPS),
+      'is_pressed_calls',
+      FLOW_CHIPS,
+    )
+    const rows = [
+      flowRow({symbol: 'AAPL', call_or_put: 'C'}),
+      flowRow({symbol: 'MSFT', call_or_put: 'C'}),
+    ]
+    const kept = receiveReply(filtered, {data: rows, watchlist_dictionary: dictionary}, FLOW_CHIPS)
+    expect(kept.tempListHolder).toEqual([rows[0]])
+    expect(kept.flags).toEqual({is_pressed_calls: true})
+    const gone = receiveReply(
+      setSearchFunction(filtered, 'msft'),
+      {data: rows, watchlist_dictionary: {constructor: ['AAPL']}},
+      FLOW_CHIPS,
+    )
+    expect(gone.current_watchlist_selected).toBe('')
+    // with the watchlist gone, the text typed since applies
+    expect(gone.tempListHolder).toEqual([rows[1]])
+  })
+})

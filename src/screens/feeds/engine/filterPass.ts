@@ -1,0 +1,148 @@
+import type {WatchlistDictionary} from '../../../service/replies/feeds'
+import {carriesTag, tagKey, upperSymbol, type Chip, type FeedChips} from './chips'
+import {hasWatchlist, readReply, type FeedRow, type FeedState} from './feedState'
+
+// Which rows of a raw list pass one test, one bit per row. A raw list is never changed, so the
+// answers of a test hold for as long as its reply is the latest: a chip press or a submit reads
+// them instead of scanning the list again, and a new reply starts afresh.
+type Bits = Uint32Array
+const answers = new WeakMap<readonly FeedRow[], Map<unknown, Bits>>()
+
+function bitsOf(rows: readonly FeedRow[], key: unknown, keeps: (row: FeedRow) => boolean): Bits {
+  let byTest = answers.get(rows)
+  if (!byTest) {
+    byTest = new Map()
+    answers.set(rows, byTest)
+  }
+  let bits = byTest.get(key)
+  if (!bits) {
+    bits = new Uint32Array((rows.length + 31) >>> 5)
+    for (let index = 0; index < rows.length; index += 1) {
+      if (keeps(rows[index] as FeedRow)) bits[index >>> 5]! |= 1 << (index & 31)
+    }
+    byTest.set(key, bits)
+  }
+  return bits
+}
+
+// The rows whose bit is set in every set, in raw order.
+function rowsInAll(rows: readonly FeedRow[], sets: Bits[]): FeedRow[] {
+  const shown: FeedRow[] = []
+  const words = (rows.length + 31) >>> 5
+  for (let word = 0; word < words; word += 1) {
+    let bits = 0xffffffff
+    for (const set of sets) bits &= set[word]!
+    while (bits !== 0) {
+      const lowest = bits & -bits
+      shown.push(rows[(word << 5) + 31 - Math.clz32(lowest)] as FeedRow)
+      bits ^= lowest
+    }
+  }
+  return shown
+}
+
+function watchlistBits(rows: readonly FeedRow[], symbols: readonly string[]): Bits {
+  const members = new Set(symbols)
+  return bitsOf(rows, symbols, row => {
+    const symbol = upperSymbol(row)
+    return symbol !== undefined && members.has(symbol)
+  })
+}
+
+// `searchFilterFunction`: the whole upper-cased symbol equals the upper-cased text, untrimmed.
+function searchBits(rows: readonly FeedRow[], value: string): Bits {
+  const wanted = value.toUpperCase()
+  return bitsOf(rows, `search\u0000${wanted}`, row => upperSymbol(row) === wanted)
+}
+
+// `applyAllFilters`: the raw list narrowed by every pressed chip in pass order (then by every
+// pressed tag chip in the map's order), then by the selected watchlist, which also empties the
+// search text, or else by a search text that is not empty. Within the pass the "raw" and
+// "filtered" modes of the last two steps give the same rows, so one intersection serves both.
+export function filterPass<Row>(state: FeedState, chips: FeedChips<Row>): FeedState {
+  const rows = state.arrayholder
+  const sets: Bits[] = []
+  for (const chip of chips.passOrder) {
+    if (state.flags[chip.flag]) sets.push(bitsOf(rows, chip, (chip as Chip<FeedRow>).keeps))
+  }
+  for (const [key, pressed] of Object.entries(state.scanner_pressed_state)) {
+    if (pressed) sets.push(bitsOf(rows, `tag\u0000${key}`, row => carriesTag(row, key)))
+  }
+  let value = state.value
+  const selected = state.current_watchlist_selected
+  if (selected !== '') {
+    value = ''
+    sets.push(watchlistBits(rows, watchlistSymbols(state.watchlist_dictionary, selected)))
+  } else if (value !== '') {
+    sets.push(searchBits(rows, value))
+  }
+  const tempListHolder = sets.length === 0 ? rows : rowsInAll(rows, sets)
+  return {...state, value, tempListHolder}
+}
+
+function watchlistSymbols(dictionary: WatchlistDictionary, name: string): readonly string[] {
+  return hasWatchlist(dictionary, name) ? (dictionary[name] ?? []) : []
+}
+
+// A chip press inverts its flag; the pass then applies it.
+export function pressChip<Row>(state: FeedState, flag: string, chips: FeedChips<Row>) {
+  return filterPass({...state, flags: {...state.flags, [flag]: !state.flags[flag]}}, chips)
+}
+
+// A tag chip press: a key not yet in the map counts as not pressed and joins at its end.
+export function filterByAScanner<Row>(state: FeedState, tag: string, chips: FeedChips<Row>) {
+  const key = tagKey(tag)
+  const pressed = {...state.scanner_pressed_state, [key]: !state.scanner_pressed_state[key]}
+  return filterPass({...state, scanner_pressed_state: pressed}, chips)
+}
+
+// Typing only stores the text; the pass runs on submit or with the next reload.
+export function setSearchFunction(state: FeedState, value: string): FeedState {
+  return {...state, value}
+}
+
+// One watchlist at a time; pressing the selected one again keeps it selected.
+export function setWatchlist<Row>(state: FeedState, name: string, chips: FeedChips<Row>) {
+  return filterPass({...state, current_watchlist_selected: name, value: ''}, chips)
+}
+
+// The clear chip: every flag off, no watchlist, no search, the whole raw list.
+export function removeFilters(state: FeedState): FeedState {
+  const off = (flags: Readonly<Record<string, boolean>>) =>
+    Object.fromEntries(Object.keys(flags).map(key => [key, false]))
+  return {
+    ...state,
+    flags: off(state.flags),
+    scanner_pressed_state: off(state.scanner_pressed_state),
+    current_watchlist_selected: '',
+    value: '',
+    tempListHolder: state.arrayholder,
+  }
+}
+
+// A reply replaces both lists and the dictionary, keeps the filters and runs the pass. A body
+// that is no feed reply changes nothing. A selected watchlist the new dictionary lacks is
+// dropped, since no chip could show or clear it any more.
+export function receiveReply<Row>(state: FeedState, reply: unknown, chips: FeedChips<Row>) {
+  const read = readReply(reply)
+  if (!read) return state
+  const selected = hasWatchlist(read.dictionary, state.current_watchlist_selected)
+    ? state.current_watchlist_selected
+    : ''
+  return filterPass(
+    {
+      ...state,
+      arrayholder: read.rows,
+      tempListHolder: read.rows,
+      watchlist_dictionary: read.dictionary,
+      current_watchlist_selected: selected,
+      everythingLoaded: true,
+    },
+    chips,
+  )
+}
+
+// Kestrel empties both lists when it loses focus.
+export function emptyLists(state: FeedState): FeedState {
+  return {...state, arrayholder: [], tempListHolder: []}
+}

@@ -1,0 +1,82 @@
+import {useCallback, useRef, useState, type ComponentType} from 'react'
+
+import {getJson} from '../../../service/http'
+import type {ServicePath} from '../../../service/paths'
+import {sessionProbe} from '../../../service/session'
+import type {FrameHeaderSpec} from '../../../ui/ScreenFrame'
+import {useFocusCycle} from '../../../ui/focusCycle'
+import type {FeedChips} from './chips'
+import {INITIAL_FEED_STATE, type FeedRow, type FeedState} from './feedState'
+import {
+  emptyLists,
+  filterByAScanner,
+  filterPass,
+  pressChip,
+  receiveReply,
+  removeFilters,
+  setSearchFunction,
+  setWatchlist,
+} from './filterPass'
+
+// What one feed screen supplies; the engine does the rest.
+export type FeedConfig<Row = FeedRow> = {
+  path: ServicePath
+  header: FrameHeaderSpec
+  chips: FeedChips<Row>
+  clearTitle: string
+  placeholder: string
+  note?: string
+  RowCard: ComponentType<{row: FeedRow}>
+  firstBatch: number
+  showsEmptyText: boolean
+  // The reload period on opening, and after regaining focus when that differs.
+  periodMs?: number
+  refocusPeriodMs?: number
+  emptiesListsOnFocusLoss?: boolean
+}
+
+export type Feed = ReturnType<typeof useFeed>
+
+// The state record and operations of a feed screen, under the FocusCycle convention: probe,
+// load and start the reload timer on opening and on each regained focus; stop it on a loss.
+export function useFeed<Row>(config: FeedConfig<Row>) {
+  const [state, setState] = useState<FeedState>(INITIAL_FEED_STATE)
+  const {path, chips} = config
+  const period = useRef(config.periodMs)
+
+  // Replies are applied as they arrive and the last one wins; a failure changes nothing.
+  const load = useCallback(async () => {
+    const reply = await getJson(path)
+    if (reply === undefined) return
+    setState(current => receiveReply(current, reply, chips))
+  }, [path, chips])
+
+  const cycle = useFocusCycle({
+    probe: () => void sessionProbe(),
+    load: () => void load(),
+    get periodMs() {
+      return period.current
+    },
+  })
+
+  const onFocusAgain = () => {
+    if (!cycle.focused.current) period.current = config.refocusPeriodMs ?? config.periodMs
+    cycle.onFocusAgain()
+  }
+  const onFocusRemove = () => {
+    cycle.onFocusRemove()
+    if (config.emptiesListsOnFocusLoss) setState(emptyLists)
+  }
+
+  return {
+    state,
+    load,
+    focus: {onFocusAgain, onFocusRemove},
+    applyAllFilters: () => setState(current => filterPass(current, chips)),
+    pressChip: (flag: string) => setState(current => pressChip(current, flag, chips)),
+    filterByAScanner: (tag: string) => setState(current => filterByAScanner(current, tag, chips)),
+    setSearchFunction: (value: string) => setState(current => setSearchFunction(current, value)),
+    setWatchlist: (name: string) => setState(current => setWatchlist(current, name, chips)),
+    removeFilters: () => setState(removeFilters),
+  }
+}
