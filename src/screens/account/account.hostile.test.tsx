@@ -1,0 +1,119 @@
+import {act, fireEvent, screen} from '@testing-library/react-native'
+import * as fc from 'fast-check'
+
+import {PATHS} from '../../service/paths'
+import {HOSTILE_BODIES, hostileReply, hostileValue} from '../../testing/hostile'
+import {freshRun} from '../../testing/render'
+import type {RouteName} from '../../ui/navigation'
+import type * as syncRoutes from './syncRoutes'
+import {currentRoute, fieldValue, openRoute, press, type Run} from './testing'
+
+jest.mock('../../app/routes', () =>
+  jest.requireActual<typeof syncRoutes>('./syncRoutes').withAccountScreens(),
+)
+
+type ScreenCase = {
+  route: RouteName
+  testID: string
+  fields: [string, string][]
+  button: string
+}
+
+const SCREENS: ScreenCase[] = [
+  {
+    route: 'Login',
+    testID: 'login',
+    fields: [
+      ['login-email', 'dana@example.com'],
+      ['login-password', 'p&ss word'],
+    ],
+    button: 'Login',
+  },
+  {
+    route: 'Signup',
+    testID: 'signup',
+    fields: [
+      ['signup-name', 'Robin'],
+      ['signup-email', 'robin@example.com'],
+      ['signup-password', 'secret #1'],
+    ],
+    button: 'Signup',
+  },
+  {route: 'Profile', testID: 'profile', fields: [], button: 'Logout'},
+  {
+    route: 'ChangePassword',
+    testID: 'change-password',
+    fields: [['new-password', 'n3w &pass']],
+    button: 'Change',
+  },
+]
+
+type Canned = {json: unknown} | {raw: {status: number; text: string}} | {fail: true}
+
+const canned: fc.Arbitrary<Canned> = fc.oneof(
+  {
+    weight: 3,
+    arbitrary: hostileReply(['success', 'message', 'email', 'name', 'logged_in']).map(json => ({
+      json,
+    })),
+  },
+  {weight: 1, arbitrary: hostileValue.map(json => ({json}))},
+  {weight: 1, arbitrary: fc.constantFrom(...HOSTILE_BODIES).map(raw => ({raw}))},
+  {weight: 1, arbitrary: fc.constant({fail: true} as const)},
+)
+
+function serve(run: Run, path: string, reply: Canned) {
+  if ('json' in reply) run.service.reply(path, reply.json)
+  else if ('raw' in reply) run.service.replyRaw(path, reply.raw.status, reply.raw.text)
+}
+
+describe('account screens under hostile replies', () => {
+  it('never crash, keep their frame and keep what was typed', async () => {
+    await fc.assert(
+      fc.asyncProperty(
+        fc.constantFrom(...SCREENS),
+        fc.record({probe: canned, action: canned, logout: canned}),
+        async (target, replies) => {
+          const run = freshRun()
+          serve(run, PATHS.userState, replies.probe)
+          for (const path of [PATHS.login, PATHS.register, PATHS.changePassword]) {
+            serve(run, path, replies.action)
+          }
+          serve(run, PATHS.logout, replies.logout)
+          const view = await openRoute(run, target.route)
+          try {
+            await act(async () => {})
+            // The probe alone may send the member home.
+            if (currentRoute() !== target.route) {
+              expect(currentRoute()).toBe('MainPage')
+              return
+            }
+            expect(screen.getByTestId(target.testID)).toBeTruthy()
+            for (const [testID, typed] of target.fields) {
+              fireEvent.changeText(screen.getByTestId(testID), typed)
+            }
+            await press(target.button)
+            // Confirm whatever the screen asks, as a member pressing "OK" would.
+            for (const alert of [...run.fakes.shown]) {
+              await act(async () => alert.buttons?.forEach(button => button.onPress?.()))
+            }
+            expect(screen.queryByTestId('load-error')).toBeNull()
+            for (const alert of run.fakes.shown) {
+              expect(['string', 'undefined']).toContain(typeof alert.message)
+            }
+            // A reply may send the member home; a screen that stays keeps its texts.
+            const route = currentRoute()
+            expect([target.route, 'MainPage']).toContain(route)
+            if (route === target.route) {
+              expect(screen.getByTestId(target.testID)).toBeTruthy()
+              for (const [testID, typed] of target.fields) expect(fieldValue(testID)).toBe(typed)
+            }
+          } finally {
+            view.unmount()
+          }
+        },
+      ),
+      {numRuns: 40},
+    )
+  }, 60_000)
+})
