@@ -7,6 +7,7 @@ import {openDatabase} from './db'
 import {seedDemoMember} from './demo'
 import {refuse} from './replies'
 import {accountRoutes} from './routes/account'
+import {feedRoutes} from './routes/feeds'
 import {marketRoutes} from './routes/market'
 import {notificationRoutes} from './routes/notifications'
 import type {ServerOptions, Settings} from './settings'
@@ -21,7 +22,7 @@ declare module 'fastify' {
 }
 
 // One plugin per area of the API, each in routes/<area>.ts. A new area is one more line here.
-const ROUTES: FastifyPluginAsync[] = [accountRoutes, notificationRoutes, marketRoutes]
+const ROUTES: FastifyPluginAsync[] = [accountRoutes, notificationRoutes, marketRoutes, feedRoutes]
 
 const CLIENT_ERRORS: Record<string, string> = {
   FST_ERR_CTP_INVALID_MEDIA_TYPE: 'The request body must be JSON.',

@@ -8,6 +8,8 @@ export type ServerOptions = {
   // Market generators draw from this, so one seed always gives the same replies.
   seed?: number
   distDir?: string
+  // Orders in each live options flow reply; a benchmark or a stress run can ask for 100,000.
+  flowRows?: number
   logger?: boolean
   // Where log lines go when `logger` is on (standard output otherwise).
   logStream?: LogStream
@@ -24,6 +26,14 @@ export const DEFAULT_DEMO = {
 
 export const DEFAULT_DB_FILE = '.data/quorvex.db'
 
+export const DEFAULT_FLOW_ROWS = 3000
+const MAX_FLOW_ROWS = 200_000
+
+const envFlowRows = (text: string | undefined) => {
+  const rows = Number(text)
+  return text && Number.isSafeInteger(rows) && rows >= 0 ? Math.min(rows, MAX_FLOW_ROWS) : undefined
+}
+
 const envSeed = (text: string | undefined) => {
   const seed = Number(text)
   return text && Number.isSafeInteger(seed) ? seed : 1
@@ -39,6 +49,7 @@ export const resolveSettings = (
   demoName: options.demoName ?? env.DEMO_NAME ?? DEFAULT_DEMO.name,
   seed: options.seed ?? envSeed(env.SEED),
   distDir: options.distDir ?? 'dist',
+  flowRows: options.flowRows ?? envFlowRows(env.FLOW_ROWS) ?? DEFAULT_FLOW_ROWS,
   logger: options.logger ?? false,
   logStream: options.logStream,
 })
