@@ -26,6 +26,7 @@ export const ROUTES: RouteEntry[] = [
       title: 'Overall Market',
       subtitle: 'Predictions, movers, price action, and more',
     },
+    screen: async () => (await import('../screens/market/Market/Market')).Market,
   },
   {
     name: 'OptionsMarket',

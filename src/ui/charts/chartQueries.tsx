@@ -15,8 +15,10 @@ export function renderWidget(widget: ReactElement) {
 }
 
 type Props = Record<string, unknown>
+// A rendered view, or the `screen` of the latest render.
+type Queries = Pick<RenderResult, 'UNSAFE_queryAllByProps'>
 
-export function marks(view: RenderResult, testID: string): Props[] {
+export function marks(view: Queries, testID: string): Props[] {
   const found = view.UNSAFE_queryAllByProps({testID})
   const matched = new Set(found)
   // Each mark matches once as written and again in its native wrappers: keep the outermost.
@@ -29,8 +31,7 @@ export function marks(view: RenderResult, testID: string): Props[] {
   return outermost.map(node => node.props as Props)
 }
 
-export const fills = (view: RenderResult, testID = 'bar') =>
-  marks(view, testID).map(props => props.fill)
+export const fills = (view: Queries, testID = 'bar') => marks(view, testID).map(props => props.fill)
 
 export function svgTexts(view: RenderResult): string[] {
   return view.UNSAFE_queryAllByType(SvgText).map(node => String(node.props.children))

@@ -1,0 +1,281 @@
+import {act, screen, waitFor, within} from '@testing-library/react-native'
+import * as fc from 'fast-check'
+import {StyleSheet, type StyleProp, type TextStyle} from 'react-native'
+import type {ReactTestInstance} from 'react-test-renderer'
+
+import {rootNavigation} from '../../../app/Root'
+import {SupportEmail} from '../../../service/config'
+import {PATHS} from '../../../service/paths'
+import {HOSTILE_BODIES, hostileReply} from '../../../testing/hostile'
+import {freshRun, renderApp} from '../../../testing/render'
+import {fills} from '../../../ui/charts/chartQueries'
+import {LOAD_ERROR_TEXT} from '../../../ui/ScreenFrame'
+import type * as Routes from '../../../app/routes'
+import type * as MarketModule from './Market'
+import {emptyIntraday} from './Market'
+
+// jest leaves `import()` to Node, which refuses it here: the route loads its screen by require.
+jest.mock('../../../app/routes', () => {
+  const actual = jest.requireActual<typeof Routes>('../../../app/routes')
+  const screen = async () => jest.requireActual<typeof MarketModule>('./Market').Market
+  return {
+    ...actual,
+    ROUTES: actual.ROUTES.map(route => (route.name === 'Market' ? {...route, screen} : route)),
+  }
+})
+
+const HEADINGS = [
+  'Intraday Market Price',
+  'Biggest Gainers',
+  'Biggest Losers',
+  'Largest Block Trades',
+  'Sector Performance',
+  'Market Predictions',
+  'Market News',
+  'Insider Transactions',
+  'Upcoming Earnings',
+]
+
+const news = (count: number) =>
+  Array.from({length: count}, (_, i) => ({
+    headline: `Headline ${i + 1}`,
+    url: `https://news.example.com/${i + 1}`,
+    datetime: '2026-05-14 10:4' + i,
+    symbol: 'AAPL',
+  }))
+
+const marketReply = (overrides: Record<string, unknown> = {}) => ({
+  success: 1,
+  latest_modified_time: '2026-05-14 11:55:00 ET',
+  min_change: -1.5,
+  max_change: 2,
+  market_stats: {
+    bullish_or_bearish: 'Bullish',
+    overall_direction: 0,
+    momentum_bull_or_bear: 'Bearish',
+    momentum: -0.8,
+    market_leader: {leader: 'NVDA', leader_change: 2.4},
+  },
+  hottest_sector: {name: 'Technology', performance: 1.25},
+  spy_intraday: [
+    {x: '09:30', y: 0},
+    {x: '09:35', y: 0.2},
+  ],
+  qqq_intraday: [{x: '09:30', y: 0}],
+  iwm_intraday: [],
+  biggest_gainers: [{ticker: 'SMCI', change: 12.5}],
+  biggest_losers: [
+    {ticker: 'BA', change: 6.1},
+    {ticker: 'INTC', change: 4.2},
+  ],
+  largest_block_trades: [{symbol: 'SPY', amount: 320.5, size: 600000}],
+  sector: [
+    {name: 'Energy', performance: 0},
+    {name: 'Technology', performance: 0.01},
+  ],
+  market_predictions: {
+    spy: {bear_or_bull: 'Bullish', probability: 61.5},
+    qqq: {bear_or_bull: 'bullish', probability: 55},
+    iwm: {bear_or_bull: 'Bearish', probability: 70},
+  },
+  news: news(10),
+  unsider: [
+    {symbol: 'NVDA', total_amount: 1250000, buy_or_sell: 'Buy', filedAt: '2026-05-13'},
+    {symbol: 'CRM', total_amount: 830000, buy_or_sell: 'Sell', filedAt: '2026-05-13'},
+  ],
+  earnings: [{date: '2026-05-15', symbol: 'ABNB'}],
+  ...overrides,
+})
+
+const colour = (element: ReactTestInstance): unknown =>
+  StyleSheet.flatten(element.props.style as StyleProp<TextStyle>)?.color
+
+async function openMarket(arrange: (run: ReturnType<typeof freshRun>) => void) {
+  const run = freshRun()
+  arrange(run)
+  renderApp(run)
+  // the navigator mounts after start-up's first awaits, which fake timers do not run by themselves
+  await waitFor(() => expect(rootNavigation.isReady()).toBe(true))
+  await act(async () => rootNavigation.navigate('Market'))
+  const sent = () => run.service.sent(PATHS.overallMarket).length
+  // the screen loads on demand, then asks once on opening
+  await waitFor(() => expect(sent()).toBe(1))
+  await act(async () => {})
+  const tick = (ms: number) => act(async () => jest.advanceTimersByTime(ms))
+  return {run, sent, tick}
+}
+
+const headings = () =>
+  screen
+    .getAllByText(/./)
+    .map(node => node.props.children)
+    .filter(text => HEADINGS.includes(text))
+
+const errorText = LOAD_ERROR_TEXT + SupportEmail
+
+beforeEach(() => jest.useFakeTimers())
+afterEach(() => jest.useRealTimers())
+
+describe('overall market, loaded', () => {
+  it('shows the four stat cards by their sign rules, the nine sections in order and the update', async () => {
+    await openMarket(run => run.service.reply(PATHS.overallMarket, marketReply()))
+    const values = screen.getAllByTestId('stat-value')
+    const changes = screen.getAllByTestId('stat-change')
+    // direction 0 is green with an up arrow; the momentum of -0.8 red, down, without "%"
+    expect(values.map(value => value.props.children)).toEqual([
+      'Bullish',
+      'NVDA',
+      'Bearish',
+      'Technology',
+    ])
+    expect(values.map(colour)).toEqual(['#1ccec2', '#1ccec2', '#FE3F68', '#1ccec2'])
+    expect(changes.map(change => change.props.children)).toEqual(['0%', '2.4%', '-0.8', '1.25%'])
+    expect(screen.getAllByTestId('arrow-down')).toHaveLength(1 + 2) // momentum + two predictions
+
+    expect(headings()).toEqual(HEADINGS)
+    expect(screen.getByText('Latest Update: 2026-05-14 11:55:00 ET')).toBeTruthy()
+    expect(screen.getByText(/All rights reserved/)).toBeTruthy()
+  })
+
+  it('draws the bars in their colours and a row per news item, in reply order', async () => {
+    await openMarket(run => run.service.reply(PATHS.overallMarket, marketReply()))
+    // gainer teal, two losers red, block trade blue, sectors by sign (0 red, 0.01 teal)
+    expect(fills(screen)).toEqual([
+      '#26BEAF',
+      '#FE3F68',
+      '#FE3F68',
+      '#4289F1',
+      '#FE3F68',
+      '#26BEAF',
+    ])
+    const rows = screen.getAllByTestId('news-row')
+    expect(rows).toHaveLength(10)
+    expect(within(rows[0]!).getByText('Headline 1')).toBeTruthy()
+    expect(within(rows[9]!).getByText('Headline 10')).toBeTruthy()
+    expect(screen.getAllByTestId('insider-card')).toHaveLength(2)
+    expect(screen.getAllByTestId('prediction-bearish')).toHaveLength(2)
+  })
+
+  it.each([
+    ['lists missing', {}],
+    ['lists of the wrong kind', {news: 'x', unsider: {}, sector: 5, biggest_gainers: null}],
+  ])('draws a good reply with its %s as empty sections', async (_, lists) => {
+    const {success, latest_modified_time} = marketReply()
+    await openMarket(run =>
+      run.service.reply(PATHS.overallMarket, {success, latest_modified_time, ...lists}),
+    )
+    expect(headings()).toHaveLength(9)
+    expect(screen.queryAllByTestId('news-row')).toHaveLength(0)
+    expect(fills(screen)).toEqual([])
+    expect(screen.getAllByTestId('stat-value').map(colour)).toEqual(Array(4).fill('#FE3F68'))
+  })
+})
+
+describe('overall market lifecycle', () => {
+  it('reloads every 60 seconds and draws the later reply', async () => {
+    const {run, sent, tick} = await openMarket(r =>
+      r.service.reply(PATHS.overallMarket, marketReply()),
+    )
+    expect(sent()).toBe(1)
+    run.service.reply(PATHS.overallMarket, marketReply({latest_modified_time: '12:00'}))
+    await tick(59_999)
+    expect(sent()).toBe(1)
+    await tick(1)
+    expect(sent()).toBe(2)
+    expect(screen.getByText('Latest Update: 12:00')).toBeTruthy()
+  })
+
+  it('turns to the error state on a refused reload after data, and reloads no more', async () => {
+    const {run, sent, tick} = await openMarket(r =>
+      r.service.reply(PATHS.overallMarket, marketReply()),
+    )
+    run.service.reply(PATHS.overallMarket, {success: 0})
+    await tick(60_000)
+    expect(screen.getByText(errorText)).toBeTruthy()
+    expect(screen.getByText('Overall Market')).toBeTruthy()
+    run.service.reply(PATHS.overallMarket, marketReply())
+    await tick(180_000)
+    expect(sent()).toBe(2)
+    expect(screen.getByText(errorText)).toBeTruthy()
+  })
+
+  it('keeps reloading after a refused first reply until a good one shows the data', async () => {
+    const {run, sent, tick} = await openMarket(r =>
+      r.service.reply(PATHS.overallMarket, {success: false}),
+    )
+    expect(screen.getByText(errorText)).toBeTruthy()
+    run.service.reply(PATHS.overallMarket, marketReply())
+    await tick(60_000)
+    expect(sent()).toBe(2)
+    expect(screen.getByText('Market News')).toBeTruthy()
+  })
+
+  it('keeps the loading state through a network failure until a reload succeeds', async () => {
+    const {run, tick} = await openMarket(() => undefined)
+    expect(screen.getByTestId('loading')).toBeTruthy()
+    run.service.reply(PATHS.overallMarket, marketReply())
+    await tick(60_000)
+    expect(screen.queryByTestId('loading')).toBeNull()
+    expect(screen.getByText('Market News')).toBeTruthy()
+  })
+
+  it('stops reloading once the member leaves, and drops a reply that lands after', async () => {
+    const {run, sent, tick} = await openMarket(r =>
+      r.service.reply(PATHS.overallMarket, marketReply()),
+    )
+    run.service.hold(PATHS.overallMarket)
+    await tick(60_000)
+    expect(sent()).toBe(2)
+    await act(async () => rootNavigation.navigate('MainPage'))
+    await act(async () => run.service.release(PATHS.overallMarket))
+    await tick(300_000)
+    expect(sent()).toBe(2)
+    expect(screen.queryByText('Overall Market')).toBeNull()
+  })
+
+  it.each([
+    [
+      {spy_intraday: [1], qqq_intraday: [2], iwm_intraday: [3], news: [4]},
+      {spy_intraday: [], qqq_intraday: [], iwm_intraday: [], news: [4]},
+    ],
+    [
+      {success: 1, spy_intraday: 'x'},
+      {success: 1, spy_intraday: []},
+    ], // only the lists it has
+    [null, null],
+  ])('a loss of focus empties the intraday lists of %p', (reply, emptied) => {
+    expect(emptyIntraday(reply)).toEqual(emptied)
+  })
+})
+
+describe('overall market against hostile replies', () => {
+  const MEMBERS = Object.keys(marketReply())
+
+  it('never crashes, keeps the header and shows the error or the sections', async () => {
+    await fc.assert(
+      fc.asyncProperty(hostileReply(MEMBERS), fc.boolean(), async (reply, good) => {
+        const body = good ? {...reply, success: 1} : reply
+        await openMarket(run => run.service.reply(PATHS.overallMarket, body))
+        expect(screen.getByText('Overall Market')).toBeTruthy()
+        const isGood = body.success === 1 || body.success === true
+        if (isGood) expect(screen.getByText('Upcoming Earnings')).toBeTruthy()
+        else expect(screen.getByText(errorText)).toBeTruthy()
+        screen.unmount()
+      }),
+      {numRuns: 40},
+    )
+  })
+
+  it.each(HOSTILE_BODIES)('changes nothing on a raw reply %p and leaves no timer', async raw => {
+    const {run, sent, tick} = await openMarket(r =>
+      r.service.replyRaw(PATHS.overallMarket, raw.status, raw.text),
+    )
+    await tick(60_000)
+    expect(sent()).toBe(2)
+    expect(screen.getByTestId('loading')).toBeTruthy()
+    await act(async () => rootNavigation.navigate('MainPage'))
+    run.service.fail(PATHS.overallMarket)
+    await tick(120_000)
+    expect(sent()).toBe(2)
+  })
+})
