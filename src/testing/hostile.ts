@@ -1,5 +1,27 @@
 import * as fc from 'fast-check'
 
+// Links a reply might carry. Only http: and https: may ever open; the rest hide a scheme behind
+// case, spaces, control characters or a missing scheme.
+export const HOSTILE_LINKS: string[] = [
+  'javascript:alert(1)',
+  'JavaScript:alert(1)',
+  ' javascript:alert(1)',
+  'java\tscript:alert(1)',
+  '\u0000javascript:alert(1)',
+  'data:text/html,<script>1</script>',
+  'file:///etc/passwd',
+  'vbscript:msgbox(1)',
+  'intent://scan#Intent;scheme=zxing;end',
+  'tel:+15550100',
+  'mailto:someone@example.com',
+  '//evil.example/path',
+  'https:',
+  'not a link',
+]
+
+// Texts that look like something else: numbers, keywords, markup, odd code points.
+const TRICKY_TEXTS = ['12.5', '-0', '1e400', 'NaN', 'Infinity', 'null', 'undefined', '<b>x</b>']
+
 // Shapes a broken or hostile service might send in place of a reply or any member of it.
 export const HOSTILE_SHAPES: unknown[] = [
   null,
@@ -28,7 +50,18 @@ export const HOSTILE_SHAPES: unknown[] = [
     url: 'data:text/html,<script>1</script>',
     href: 'file:///etc/passwd',
   },
+  {url: 12, link: null, href: ['https://example.com']},
   {__proto__: {polluted: true}, constructor: 'x', toString: 'x'},
+  ...HOSTILE_LINKS,
+  ...TRICKY_TEXTS,
+  '\ud800',
+  'x\u202ey',
+  5e-324,
+  0.1 + 0.2,
+  -0.5,
+  {0: 'a', 1: 'b', length: 2},
+  [[[[[[[[[[]]]]]]]]]],
+  Array.from({length: 300}, (_, index) => index),
 ]
 
 // Any JSON value, or a hand-picked hostile shape, at the top of a reply and deep inside it.
@@ -44,6 +77,33 @@ export function hostileReply(members: string[]): fc.Arbitrary<Record<string, unk
   })
 }
 
+// A list of rows with the given members, among scalars, nulls and rows of the wrong shape.
+export function hostileRows(members: string[]): fc.Arbitrary<unknown[]> {
+  return fc.array(fc.oneof({weight: 3, arbitrary: hostileReply(members)}, hostileValue), {
+    maxLength: 6,
+  })
+}
+
+// A feed reply: `data` rows with the given members and the member's watchlists, each member
+// hostile, left out, or of the right outline with hostile contents.
+export function hostileFeedReply(rowMembers: string[]): fc.Arbitrary<Record<string, unknown>> {
+  const watchlists = fc.dictionary(
+    fc.oneof(fc.string({maxLength: 12}), fc.constantFrom('__proto__', 'constructor', '')),
+    fc.oneof(
+      fc.array(fc.oneof(fc.string({maxLength: 6}), hostileValue), {maxLength: 4}),
+      hostileValue,
+    ),
+    {maxKeys: 4},
+  )
+  return fc.record(
+    {
+      data: fc.oneof({weight: 3, arbitrary: hostileRows(rowMembers)}, hostileValue),
+      watchlist_dictionary: fc.oneof({weight: 2, arbitrary: watchlists}, hostileValue),
+    },
+    {requiredKeys: []},
+  )
+}
+
 // A raw body that is not a JSON reply of the expected kind.
 export const HOSTILE_BODIES: {status: number; text: string}[] = [
   {status: 500, text: '<html><body>Internal Server Error</body></html>'},
@@ -51,4 +111,6 @@ export const HOSTILE_BODIES: {status: number; text: string}[] = [
   {status: 200, text: '{"success": 1, "data": [{"symbol": "AA'},
   {status: 200, text: ''},
   {status: 404, text: '{"success": 1}'},
+  {status: 200, text: '{"success": 1}{"success": 1}'},
+  {status: 502, text: ''},
 ]
