@@ -1,0 +1,87 @@
+import type {Page} from 'playwright-core'
+
+import {PATHS} from '../../src/service/paths'
+import {
+  check,
+  expectNoText,
+  expectText,
+  logIn,
+  newMember,
+  openApp,
+  pressButton,
+  signUp,
+  visible,
+  type Journey,
+} from '../support'
+
+async function fill(page: Page, placeholder: string, value: string) {
+  await visible(page.getByPlaceholder(placeholder, {exact: true}))
+    .first()
+    .fill(value)
+}
+
+// The plain alert's message, closed with its one button.
+async function closeAlert(page: Page, message: string) {
+  await expectText(page, message)
+  await pressButton(page, 'OK')
+  await expectNoText(page, message)
+}
+
+export const journeys: Journey[] = [
+  {
+    name: 'signup checks its inputs, and a refused login keeps what was typed',
+    async run({page}) {
+      await openApp(page)
+      await pressButton(page, 'Signup')
+      await fill(page, 'Email', 'robin@example.info')
+      await pressButton(page, 'Signup')
+      await closeAlert(page, 'One of your inputs are empty.')
+      await fill(page, 'Name', 'Robin')
+      await fill(page, 'Password', 'first pass')
+      await pressButton(page, 'Signup')
+      await closeAlert(page, 'Email is not of the correct format.')
+
+      await pressButton(page, 'Already have an account?')
+      await fill(page, 'Email', 'nobody@example.com')
+      await fill(page, 'Password', 'not-a-password')
+      await pressButton(page, 'Login')
+      await closeAlert(page, 'Incorrect email or password.')
+      const email = await visible(page.getByPlaceholder('Email', {exact: true})).first()
+      check((await email.inputValue()) === 'nobody@example.com', 'the e-mail field was cleared')
+    },
+  },
+  {
+    name: 'a member changes the password, confirms the logout and logs in with the new one',
+    async run({page}) {
+      await openApp(page)
+      const member = await signUp(page, newMember())
+      await pressButton(page, 'Go to Profile')
+      await expectText(page, member.email)
+      for (const text of ['Notifications', 'Watchlists', 'Referrals', 'Password', 'Discord']) {
+        await expectText(page, text)
+      }
+      await pressButton(page, 'Change')
+      const newPassword = 'n3w &pass #word'
+      await fill(page, 'New password', newPassword)
+      const logouts: string[] = []
+      page.on('request', request => {
+        if (request.url().includes(PATHS.logout)) logouts.push(request.url())
+      })
+      await pressButton(page, 'Change')
+      await expectText(page, 'Password has been changed')
+      await expectText(page, 'You will now be logged out')
+      check(logouts.length === 0, 'the logout left before "OK"')
+      await pressButton(page, 'OK')
+      await visible(page.getByTestId('home')).getByText('Signup', {exact: true}).waitFor()
+      check(logouts.length === 1, 'no logout after "OK"')
+
+      await pressButton(page, 'Login')
+      await fill(page, 'Email', member.email)
+      await fill(page, 'Password', member.password)
+      await pressButton(page, 'Login')
+      await closeAlert(page, 'Incorrect email or password.')
+      await pressButton(page, 'Home')
+      await logIn(page, {...member, password: newPassword})
+    },
+  },
+]
