@@ -63,17 +63,18 @@ export const journeys: Journey[] = [
       await pressButton(page, 'Change')
       const newPassword = 'n3w &pass #word'
       await fill(page, 'New password', newPassword)
-      const logouts: string[] = []
+      let logouts = 0
       page.on('request', request => {
-        if (request.url().includes(PATHS.logout)) logouts.push(request.url())
+        if (request.url().includes(PATHS.logout)) logouts += 1
       })
+      const logoutsSent = () => logouts
       await pressButton(page, 'Change')
       await expectText(page, 'Password has been changed')
       await expectText(page, 'You will now be logged out')
-      check(logouts.length === 0, 'the logout left before "OK"')
+      check(logoutsSent() === 0, 'the logout left before "OK"')
       await pressButton(page, 'OK')
       await visible(page.getByTestId('home')).getByText('Signup', {exact: true}).waitFor()
-      check(logouts.length === 1, 'no logout after "OK"')
+      check(logoutsSent() === 1, 'no logout after "OK"')
 
       await pressButton(page, 'Login')
       await fill(page, 'Email', member.email)
