@@ -1,4 +1,22 @@
+// Under jest, import() becomes a require, so lazily loaded screens open in tests as in the app.
+const dynamicImportToRequire = ({types: t}) => ({
+  visitor: {
+    CallExpression(path) {
+      if (path.node.callee.type !== 'Import') return
+      const load = t.arrowFunctionExpression(
+        [],
+        t.callExpression(t.identifier('require'), path.node.arguments),
+      )
+      const resolved = t.callExpression(
+        t.memberExpression(t.identifier('Promise'), t.identifier('resolve')),
+        [],
+      )
+      path.replaceWith(t.callExpression(t.memberExpression(resolved, t.identifier('then')), [load]))
+    },
+  },
+})
+
 module.exports = function (api) {
-  api.cache(true)
-  return {presets: ['babel-preset-expo']}
+  const isTest = api.env('test')
+  return {presets: ['babel-preset-expo'], plugins: isTest ? [dynamicImportToRequire] : []}
 }

@@ -239,7 +239,7 @@ describe('unreadable requests', () => {
       headers: {'Content-Type': 'application/json'},
       body: JSON.stringify({email: 'a'.repeat(2 ** 21)}),
     })
-    const reply = await sent.catch((error: NodeJS.ErrnoException) => error.code)
+    const reply = await sent.catch((error: NodeJS.ErrnoException) => error.code ?? 'error')
     if (typeof reply === 'string') expect(['EPIPE', 'ECONNRESET']).toContain(reply)
     else expect(JSON.parse(reply.body)).toEqual({success: 0, message: expect.any(String)})
     expect(await device(service).get(PATHS.userState)).toEqual(guestState)

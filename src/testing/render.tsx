@@ -1,4 +1,4 @@
-import {act, render} from '@testing-library/react-native'
+import {act, render, waitFor} from '@testing-library/react-native'
 
 import {startApp} from '../app/App'
 import {rootNavigation} from '../app/Root'
@@ -35,6 +35,7 @@ export const memberReply = (name = 'Dana', email = 'dana@example.com') => ({
 // The whole app, opened on one route as the drawer would open it.
 export async function renderRoute(run: ReturnType<typeof freshRun>, route: RouteName) {
   const view = renderApp(run)
+  await waitFor(() => expect(rootNavigation.isReady()).toBe(true))
   await act(async () => rootNavigation.navigate(route, user_state))
   return view
 }
