@@ -77,6 +77,8 @@ export const ROUTES: RouteEntry[] = [
       title: 'Live Options Flow',
       subtitle: 'Options flow to gauge smart money',
     },
+    screen: async () =>
+      (await import('../screens/feeds/LiveOptionsFlow/LiveOptionsFlow')).LiveOptionsFlow,
   },
   {
     name: 'Augur',

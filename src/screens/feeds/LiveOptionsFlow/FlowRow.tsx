@@ -1,0 +1,121 @@
+import {memo} from 'react'
+import {StyleSheet, Text, View} from 'react-native'
+
+import {isSet, text} from '../../../service/decode'
+import {Icon} from '../../../ui/Icon'
+import {palette, styles} from '../../../ui/theme'
+import {FEED_COLOURS} from '../engine/colours'
+import {DetailCell} from '../engine/DetailCell'
+import type {FeedRow} from '../engine/feedState'
+import {HintIcon} from '../engine/HintIcon'
+import {TagPill} from '../engine/TagPill'
+import {isAboveAsk, isBelowBid, isVolOverOI, type FlowRowIn} from './chips'
+
+// One order as a card: symbol and fill icons, title and pills, then five detail cells.
+export const FlowRow = memo(function FlowRow({row}: {row: FeedRow}) {
+  const order: FlowRowIn = row
+  const bullish = order.color === 'green'
+  const tone = bullish ? styles.lightGreenText : styles.lightPinkText
+  const volOverOI = isVolOverOI(order)
+  const premium = text(order.premium_spent)
+  const specialTitle = text(order.special_title)
+  const specialTitleThree = text(order.special_title_three)
+  return (
+    <View style={local.card}>
+      <View style={local.line}>
+        <View style={local.start}>
+          <Icon
+            name={bullish ? 'chevrons-up' : 'chevrons-down'}
+            size={24}
+            color={bullish ? FEED_COLOURS.green : FEED_COLOURS.pink}
+          />
+          <Text style={[local.symbol, tone]}>{text(order.symbol)}</Text>
+          <HintIcon shown={isSet(order.leaps)} glyph="moon" colour="dim" meaning="Leap" />
+          <HintIcon
+            shown={isSet(order.short_expiry)}
+            glyph="clock"
+            colour="yellow"
+            meaning="Short term expiration date"
+          />
+          <HintIcon
+            shown={isSet(order.opening)}
+            glyph="circle"
+            colour="white"
+            meaning="Opening order"
+          />
+          <HintIcon
+            shown={isAboveAsk(order)}
+            glyph="navigation-2"
+            colour="blue"
+            meaning="Order filled above ask"
+          />
+          <HintIcon
+            shown={isBelowBid(order)}
+            glyph="droplet"
+            colour="pink"
+            meaning="Order filled below bid"
+          />
+          <HintIcon
+            shown={isSet(order.otm)}
+            glyph="fast-forward"
+            colour="magenta"
+            meaning="Out of the money order"
+          />
+        </View>
+        <Text style={[styles.dimText, styles.smallFont]}>{text(order.alert_time)}</Text>
+      </View>
+      <View style={[local.line, local.second]}>
+        <Text style={[styles.mediumFont, tone, local.title]}>{text(order.title)}</Text>
+        <View style={local.pills}>
+          {order.special_title_two === 'Prems > 1M' ? (
+            <TagPill text="1M+" icon="award" background={styles.lightGreenBg} />
+          ) : null}
+          {specialTitleThree === 'Vol > OI' ? (
+            <TagPill
+              text={specialTitleThree}
+              icon="zap"
+              background={styles.lightYellowBg}
+              textColour="dark"
+            />
+          ) : null}
+          {specialTitle !== '' ? (
+            <TagPill text={specialTitle} icon="command" background={styles.lightBlueBg} />
+          ) : null}
+        </View>
+      </View>
+      <View style={local.cells}>
+        <DetailCell per={5} label="Stock" value={order.stock_price} />
+        <DetailCell per={5} label="Expiration" value={order.expiry} />
+        <DetailCell
+          per={5}
+          label="Vol"
+          value={order.volume}
+          emphasis={volOverOI ? 'yellow' : undefined}
+        />
+        <DetailCell
+          per={5}
+          label="OI"
+          value={order.oi}
+          emphasis={volOverOI ? 'yellow' : undefined}
+        />
+        <DetailCell
+          per={5}
+          label="Premiums"
+          value={order.premium_spent}
+          emphasis={premium.includes('M') ? 'green' : undefined}
+        />
+      </View>
+    </View>
+  )
+})
+
+const local = StyleSheet.create({
+  card: {backgroundColor: palette.card, borderRadius: 5, padding: 10},
+  line: {flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between'},
+  start: {flexDirection: 'row', alignItems: 'center', flexShrink: 1, flexWrap: 'wrap'},
+  symbol: {fontSize: 18, fontFamily: 'inter-bold', fontWeight: 'bold', marginLeft: 2},
+  second: {marginTop: 4},
+  title: {flexShrink: 1, marginRight: 6},
+  pills: {flexDirection: 'row', alignItems: 'center'},
+  cells: {flexDirection: 'row', flexWrap: 'wrap', marginTop: 8},
+})

@@ -1,0 +1,32 @@
+import {PATHS} from '../../../service/paths'
+import type {FlowRow as FlowRowWire} from '../../../service/replies/feeds'
+import {FeedScreen} from '../engine/FeedScreen'
+import {useFeed, type FeedConfig} from '../engine/useFeed'
+import {FLOW_CHIPS} from './chips'
+import {FlowRow} from './FlowRow'
+
+export const FLOW_RELOAD_MS = 30_000
+
+export const FLOW_FEED: FeedConfig<FlowRowWire> = {
+  path: PATHS.liveOptionsFlow,
+  header: {
+    icon: 'loader',
+    title: 'Live Options Flow',
+    subtitle: 'Options flow to gauge smart money',
+  },
+  chips: FLOW_CHIPS,
+  clearTitle: 'Clear All',
+  placeholder: 'Stock ticker...',
+  note: 'Because of large data, filtering can sometimes be slow',
+  RowCard: FlowRow,
+  firstBatch: 50,
+  showsEmptyText: true,
+  periodMs: FLOW_RELOAD_MS,
+}
+
+// The running tape of notable options orders, reloaded every 30 seconds while in view; each
+// reload (`loadFlowData`) keeps the pressed chips, the selected watchlist and the search text.
+export function LiveOptionsFlow() {
+  const feed = useFeed(FLOW_FEED)
+  return <FeedScreen feed={feed} config={FLOW_FEED} />
+}
