@@ -4,12 +4,16 @@ import * as fc from 'fast-check'
 import {PATHS} from '../../service/paths'
 import {HOSTILE_BODIES, hostileReply, hostileValue} from '../../testing/hostile'
 import {freshRun} from '../../testing/render'
+import type * as Eager from '../../testing/eagerRoutes'
+import {openRoute} from '../../testing/openRoute'
 import type {RouteName} from '../../ui/navigation'
-import type * as syncRoutes from './syncRoutes'
-import {currentRoute, fieldValue, openRoute, press, type Run} from './testing'
+import {currentRoute, fieldValue, press, type Run} from './testing'
 
+// Jest runs without dynamic imports: the route table loads each screen with a require.
 jest.mock('../../app/routes', () =>
-  jest.requireActual<typeof syncRoutes>('./syncRoutes').withAccountScreens(),
+  jest
+    .requireActual<typeof Eager>('../../testing/eagerRoutes')
+    .eagerRoutes(jest.requireActual('../../app/routes')),
 )
 
 type ScreenCase = {
