@@ -3,17 +3,9 @@ import {act, fireEvent, screen} from '@testing-library/react-native'
 import {PATHS} from '../../service/paths'
 import {user_state} from '../../service/userState'
 import {freshRun, memberReply, signedOutReply} from '../../testing/render'
-import type * as Eager from '../../testing/eagerRoutes'
 import {openRoute} from '../../testing/openRoute'
 import {CHANGE_ERROR_TITLE, CHANGED_MESSAGE, CHANGED_TITLE} from './ChangePassword'
 import {currentRoute, fieldValue, press} from './testing'
-
-// Jest runs without dynamic imports: the route table loads each screen with a require.
-jest.mock('../../app/routes', () =>
-  jest
-    .requireActual<typeof Eager>('../../testing/eagerRoutes')
-    .eagerRoutes(jest.requireActual('../../app/routes')),
-)
 
 async function openChangePassword() {
   const run = freshRun()

@@ -3,16 +3,8 @@ import {act, fireEvent, screen, waitFor} from '@testing-library/react-native'
 import {PATHS} from '../../service/paths'
 import {user_state} from '../../service/userState'
 import {freshRun, memberReply} from '../../testing/render'
-import type * as Eager from '../../testing/eagerRoutes'
 import {openRoute} from '../../testing/openRoute'
 import {currentRoute, fakeSession, fieldValue, press} from './testing'
-
-// Jest runs without dynamic imports: the route table loads each screen with a require.
-jest.mock('../../app/routes', () =>
-  jest
-    .requireActual<typeof Eager>('../../testing/eagerRoutes')
-    .eagerRoutes(jest.requireActual('../../app/routes')),
-)
 
 async function openLogin() {
   const run = freshRun()

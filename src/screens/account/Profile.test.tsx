@@ -5,16 +5,8 @@ import {CommunityInviteUrl} from '../../service/config'
 import {PATHS} from '../../service/paths'
 import {user_state} from '../../service/userState'
 import {freshRun, memberReply, signedOutReply} from '../../testing/render'
-import type * as Eager from '../../testing/eagerRoutes'
 import {openRoute} from '../../testing/openRoute'
 import {currentRoute, press, type Run} from './testing'
-
-// Jest runs without dynamic imports: the route table loads each screen with a require.
-jest.mock('../../app/routes', () =>
-  jest
-    .requireActual<typeof Eager>('../../testing/eagerRoutes')
-    .eagerRoutes(jest.requireActual('../../app/routes')),
-)
 
 async function openProfile(arrange: (run: Run) => void = () => {}) {
   const run = freshRun()

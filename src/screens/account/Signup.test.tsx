@@ -3,18 +3,10 @@ import {act, fireEvent, screen} from '@testing-library/react-native'
 import {PATHS} from '../../service/paths'
 import {user_state} from '../../service/userState'
 import {freshRun} from '../../testing/render'
-import type * as Eager from '../../testing/eagerRoutes'
 import {openRoute} from '../../testing/openRoute'
 import {SIGNUP_MESSAGES} from './signupCheck'
 import {WAITING_TEXT} from './Signup'
 import {currentRoute, fakeSession, fieldValue, press} from './testing'
-
-// Jest runs without dynamic imports: the route table loads each screen with a require.
-jest.mock('../../app/routes', () =>
-  jest
-    .requireActual<typeof Eager>('../../testing/eagerRoutes')
-    .eagerRoutes(jest.requireActual('../../app/routes')),
-)
 
 const newcomer = {name: 'Robin Vale', email: 'robin.vale@example.co.uk', password: 'p&ss #1'}
 

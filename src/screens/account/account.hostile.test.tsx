@@ -4,17 +4,9 @@ import * as fc from 'fast-check'
 import {PATHS} from '../../service/paths'
 import {HOSTILE_BODIES, hostileReply, hostileValue} from '../../testing/hostile'
 import {freshRun} from '../../testing/render'
-import type * as Eager from '../../testing/eagerRoutes'
 import {openRoute} from '../../testing/openRoute'
 import type {RouteName} from '../../ui/navigation'
 import {currentRoute, fieldValue, press, type Run} from './testing'
-
-// Jest runs without dynamic imports: the route table loads each screen with a require.
-jest.mock('../../app/routes', () =>
-  jest
-    .requireActual<typeof Eager>('../../testing/eagerRoutes')
-    .eagerRoutes(jest.requireActual('../../app/routes')),
-)
 
 type ScreenCase = {
   route: RouteName
