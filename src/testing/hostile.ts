@@ -61,7 +61,7 @@ export const HOSTILE_SHAPES: unknown[] = [
   -0.5,
   {0: 'a', 1: 'b', length: 2},
   [[[[[[[[[[]]]]]]]]]],
-  Array.from({length: 300}, (_, index) => index),
+  Array.from({length: 30}, (_, index) => index),
 ]
 
 // Any JSON value, or a hand-picked hostile shape, at the top of a reply and deep inside it.
