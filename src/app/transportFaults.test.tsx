@@ -31,9 +31,7 @@ const LATE_REPLY: TransportReply = {
 function everyPath(reply: TransportReply, options: {held?: boolean} = {}) {
   const waiting: (() => void)[] = []
   let isHeld = options.held ?? false
-  const paths: string[] = []
-  const transport: Transport = async url => {
-    paths.push(new URL(url).pathname)
+  const transport: Transport = async () => {
     if (isHeld) await new Promise<void>(go => waiting.push(go))
     return reply
   }
@@ -41,7 +39,7 @@ function everyPath(reply: TransportReply, options: {held?: boolean} = {}) {
     isHeld = false
     waiting.splice(0).forEach(go => go())
   }
-  return {transport, paths, release}
+  return {transport, release}
 }
 
 async function open(entry: RouteEntry, service: ReturnType<typeof everyPath>) {
