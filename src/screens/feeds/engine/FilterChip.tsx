@@ -13,6 +13,8 @@ export function FilterChip({title, pressed, onPress}: Props) {
       accessibilityRole="button"
       accessibilityLabel={title}
       accessibilityState={{selected: pressed}}
+      // The web reads the ARIA form only.
+      aria-selected={pressed}
       onPress={onPress}
       style={[local.chip, pressed ? LOOKS.pressed : LOOKS.normal]}
     >
