@@ -2,8 +2,7 @@ import {act, fireEvent, screen} from '@testing-library/react-native'
 import type * as React from 'react'
 import {SupportEmail} from '../service/config'
 import {PATHS} from '../service/paths'
-import {openRoute} from '../testing/openRoute'
-import {freshRun, signedOutReply} from '../testing/render'
+import {freshRun, renderRoute, signedOutReply} from '../testing/render'
 import {LOAD_ERROR_TEXT} from '../ui/ScreenFrame'
 import type * as Routes from './routes'
 
@@ -47,7 +46,7 @@ describe('a screen that fails to draw', () => {
   ] as const)('%s shows its own frame with the error text', async (route, title, subtitle) => {
     const run = freshRun()
     run.service.reply(PATHS.userState, signedOutReply)
-    await openRoute(run, route)
+    await renderRoute(run, route)
     expect(await screen.findByText(LOAD_ERROR_TEXT + SupportEmail)).toBeTruthy()
     expect(screen.getByRole('header', {name: title})).toBeTruthy()
     expect(screen.getByText(subtitle)).toBeTruthy()
@@ -62,7 +61,7 @@ describe('a screen that fails to draw', () => {
   it('draws a discarded route afresh at the next visit', async () => {
     const run = freshRun()
     run.service.reply(PATHS.userState, signedOutReply)
-    await openRoute(run, 'Volt')
+    await renderRoute(run, 'Volt')
     await screen.findByText(LOAD_ERROR_TEXT + SupportEmail)
     fireEvent.press(screen.getByLabelText('Home'))
     await screen.findByText('Open Quorvex Tools')
@@ -75,7 +74,7 @@ describe('a screen that fails to draw', () => {
 it('shows the header and the loading indicator while a screen loads', async () => {
   const run = freshRun()
   run.service.reply(PATHS.userState, signedOutReply)
-  await openRoute(run, 'Chainpick')
+  await renderRoute(run, 'Chainpick')
   expect(screen.getByRole('header', {name: 'Chainpick'})).toBeTruthy()
   expect(screen.getByText('Intraday options contract scanner')).toBeTruthy()
   expect(screen.getByTestId('loading')).toBeTruthy()

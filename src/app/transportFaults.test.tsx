@@ -3,17 +3,9 @@ import {act, fireEvent, screen} from '@testing-library/react-native'
 import {setTransport} from '../service/http'
 import type {Transport, TransportReply} from '../service/transport'
 import {HOSTILE_BODIES} from '../testing/hostile'
-import {openRoute} from '../testing/openRoute'
-import {freshRun} from '../testing/render'
+import {freshRun, renderRoute} from '../testing/render'
 import {LOAD_ERROR_TEXT} from '../ui/ScreenFrame'
-import type * as Eager from '../testing/eagerRoutes'
 import {ROUTES, type RouteEntry} from './routes'
-
-jest.mock('./routes', () =>
-  jest
-    .requireActual<typeof Eager>('../testing/eagerRoutes')
-    .eagerRoutes(jest.requireActual('./routes')),
-)
 
 // Every route with a screen of its own, so a screen joins these checks once it is registered.
 const SCREENS = ROUTES.filter(entry => entry.screen !== undefined)
@@ -45,7 +37,7 @@ function everyPath(reply: TransportReply, options: {held?: boolean} = {}) {
 async function open(entry: RouteEntry, service: ReturnType<typeof everyPath>) {
   const run = freshRun()
   setTransport(service.transport)
-  await openRoute(run, entry.name)
+  await renderRoute(run, entry.name)
   await act(async () => jest.advanceTimersByTime(LONGEST_PERIOD_MS))
 }
 

@@ -2,8 +2,7 @@ import {act, fireEvent, screen} from '@testing-library/react-native'
 
 import {PATHS} from '../../service/paths'
 import {user_state} from '../../service/userState'
-import {freshRun, memberReply, signedOutReply} from '../../testing/render'
-import {openRoute} from '../../testing/openRoute'
+import {freshRun, memberReply, renderRoute, signedOutReply} from '../../testing/render'
 import {CHANGE_ERROR_TITLE, CHANGED_MESSAGE, CHANGED_TITLE} from './ChangePassword'
 import {currentRoute, fieldValue, press} from './testing'
 
@@ -12,7 +11,7 @@ async function openChangePassword() {
   run.service.reply(PATHS.userState, memberReply())
   run.fakes.stored.set('email', 'dana@example.com')
   run.fakes.stored.set('password', 'old-secret')
-  await openRoute(run, 'ChangePassword')
+  await renderRoute(run, 'ChangePassword')
   await screen.findByTestId('change-password')
   return run
 }

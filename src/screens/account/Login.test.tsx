@@ -2,8 +2,7 @@ import {act, fireEvent, screen, waitFor} from '@testing-library/react-native'
 
 import {PATHS} from '../../service/paths'
 import {user_state} from '../../service/userState'
-import {freshRun, memberReply} from '../../testing/render'
-import {openRoute} from '../../testing/openRoute'
+import {freshRun, memberReply, renderRoute} from '../../testing/render'
 import {currentRoute, fakeSession, fieldValue, press} from './testing'
 
 async function openLogin() {
@@ -13,7 +12,7 @@ async function openLogin() {
     session.signedIn = true
     return {success: 1, email: 'DANA@example.com', name: 'Dana'}
   }
-  await openRoute(run, 'Login')
+  await renderRoute(run, 'Login')
   await screen.findByTestId('login')
   return {run, accepted}
 }
@@ -28,7 +27,7 @@ describe('Login', () => {
   it('leaves for the member home when the probe finds a session', async () => {
     const run = freshRun()
     run.service.reply(PATHS.userState, memberReply('Lee'))
-    await openRoute(run, 'Login')
+    await renderRoute(run, 'Login')
     expect(await screen.findByText('Hi Lee')).toBeTruthy()
     expect(currentRoute()).toBe('MainPage')
   })

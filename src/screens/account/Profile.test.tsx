@@ -4,8 +4,7 @@ import {rootNavigation} from '../../app/Root'
 import {CommunityInviteUrl} from '../../service/config'
 import {PATHS} from '../../service/paths'
 import {user_state} from '../../service/userState'
-import {freshRun, memberReply, signedOutReply} from '../../testing/render'
-import {openRoute} from '../../testing/openRoute'
+import {freshRun, memberReply, renderRoute, signedOutReply} from '../../testing/render'
 import {currentRoute, press, type Run} from './testing'
 
 async function openProfile(arrange: (run: Run) => void = () => {}) {
@@ -15,7 +14,7 @@ async function openProfile(arrange: (run: Run) => void = () => {}) {
   run.fakes.stored.set('password', 'secret-1')
   run.service.reply(PATHS.login, {success: 1, email: 'dana@example.com', name: 'Dana'})
   arrange(run)
-  await openRoute(run, 'Profile')
+  await renderRoute(run, 'Profile')
   await screen.findByTestId('profile')
   run.fakes.storeLog.length = 0
   return run
@@ -32,7 +31,7 @@ describe('member-only probe', () => {
   ] as const)('on %s, a probe that %s leads to %s', async (route, _, expected, reply) => {
     const run = freshRun()
     if (reply) run.service.reply(PATHS.userState, reply)
-    await openRoute(run, route)
+    await renderRoute(run, route)
     await waitFor(() => expect(run.service.sent(PATHS.userState).length).toBeGreaterThan(2))
     await act(async () => {})
     expect(currentRoute()).toBe(expected)

@@ -2,8 +2,7 @@ import {act, fireEvent, screen} from '@testing-library/react-native'
 
 import {PATHS} from '../../service/paths'
 import {user_state} from '../../service/userState'
-import {freshRun} from '../../testing/render'
-import {openRoute} from '../../testing/openRoute'
+import {freshRun, renderRoute} from '../../testing/render'
 import {SIGNUP_MESSAGES} from './signupCheck'
 import {WAITING_TEXT} from './Signup'
 import {currentRoute, fakeSession, fieldValue, press} from './testing'
@@ -13,7 +12,7 @@ const newcomer = {name: 'Robin Vale', email: 'robin.vale@example.co.uk', passwor
 async function openSignup() {
   const run = freshRun()
   const session = fakeSession(run, {name: newcomer.name, email: newcomer.email})
-  await openRoute(run, 'Signup')
+  await renderRoute(run, 'Signup')
   await screen.findByTestId('signup')
   return {run, session}
 }

@@ -3,8 +3,7 @@ import * as fc from 'fast-check'
 
 import {PATHS} from '../../service/paths'
 import {HOSTILE_BODIES, hostileReply, hostileValue} from '../../testing/hostile'
-import {freshRun} from '../../testing/render'
-import {openRoute} from '../../testing/openRoute'
+import {freshRun, renderRoute} from '../../testing/render'
 import type {RouteName} from '../../ui/navigation'
 import {currentRoute, fieldValue, press, type Run} from './testing'
 
@@ -76,7 +75,7 @@ describe('account screens under hostile replies', () => {
             serve(run, path, replies.action)
           }
           serve(run, PATHS.logout, replies.logout)
-          const view = await openRoute(run, target.route)
+          const view = await renderRoute(run, target.route)
           try {
             await act(async () => {})
             // The probe alone may send the member home.

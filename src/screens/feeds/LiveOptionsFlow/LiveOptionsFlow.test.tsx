@@ -4,17 +4,9 @@ import {StyleSheet, type TextStyle} from 'react-native'
 import type {ReactTestInstance} from 'react-test-renderer'
 
 import {PATHS} from '../../../service/paths'
-import type * as Eager from '../../../testing/eagerRoutes'
 import {HOSTILE_BODIES, hostileReply, hostileValue} from '../../../testing/hostile'
-import {openRoute} from '../../../testing/openRoute'
-import {freshRun, memberReply} from '../../../testing/render'
+import {freshRun, memberReply, renderRoute} from '../../../testing/render'
 import {flowRow} from './flowFixture'
-
-jest.mock('../../../app/routes', () =>
-  jest
-    .requireActual<typeof Eager>('../../../testing/eagerRoutes')
-    .eagerRoutes(jest.requireActual('../../../app/routes')),
-)
 
 const ROWS = [
   flowRow({symbol: 'AAPL', call_or_put: 'C', title: 'AAPL calls'}),
@@ -31,7 +23,7 @@ async function openFlow(body: unknown = reply()) {
   const run = freshRun()
   run.service.reply(PATHS.userState, memberReply())
   run.service.reply(PATHS.liveOptionsFlow, body)
-  const view = await openRoute(run, 'LiveOptionsFlow')
+  const view = await renderRoute(run, 'LiveOptionsFlow')
   await act(async () => {})
   return {...run, view}
 }
@@ -51,7 +43,7 @@ describe('live options flow', () => {
     const run = freshRun()
     run.service.reply(PATHS.liveOptionsFlow, reply())
     run.service.hold(PATHS.liveOptionsFlow)
-    await openRoute(run, 'LiveOptionsFlow')
+    await renderRoute(run, 'LiveOptionsFlow')
     expect(screen.getByTestId('loading')).toBeTruthy()
     expect(screen.queryByPlaceholderText('Stock ticker...')).toBeNull()
     await act(async () => run.service.release(PATHS.liveOptionsFlow))
@@ -249,7 +241,7 @@ describe('hostile flow replies', () => {
 
       const fresh = freshRun()
       fresh.service.replyRaw(PATHS.liveOptionsFlow, body.status, body.text)
-      await openRoute(fresh, 'LiveOptionsFlow')
+      await renderRoute(fresh, 'LiveOptionsFlow')
       await act(async () => {})
       expect(screen.getByTestId('loading')).toBeTruthy()
     },

@@ -10,19 +10,7 @@ import {HOSTILE_BODIES, hostileReply} from '../../../testing/hostile'
 import {freshRun, renderApp} from '../../../testing/render'
 import {fills} from '../../../ui/charts/chartQueries'
 import {LOAD_ERROR_TEXT} from '../../../ui/ScreenFrame'
-import type * as Routes from '../../../app/routes'
-import type * as MarketModule from './Market'
 import {emptyIntraday} from './Market'
-
-// jest leaves `import()` to Node, which refuses it here: the route loads its screen by require.
-jest.mock('../../../app/routes', () => {
-  const actual = jest.requireActual<typeof Routes>('../../../app/routes')
-  const screen = async () => jest.requireActual<typeof MarketModule>('./Market').Market
-  return {
-    ...actual,
-    ROUTES: actual.ROUTES.map(route => (route.name === 'Market' ? {...route, screen} : route)),
-  }
-})
 
 const HEADINGS = [
   'Intraday Market Price',
