@@ -1,6 +1,6 @@
 import {asRecord, isDone, isSet, text} from './decode'
 import {getJson, postJson} from './http'
-import {PATHS} from './paths'
+import {PATHS, type ServicePath} from './paths'
 import {setUserState, SIGNED_OUT} from './userState'
 
 // What a probe found; each caller maps it to its own follow-up.
@@ -37,8 +37,16 @@ export function probeSendsHome(kind: ProbeKind, outcome: ProbeOutcome): boolean 
 export type SignInOutcome =
   {kind: 'failed'} | {kind: 'signedIn'} | {kind: 'refused'; message: string}
 
-export async function signIn(email: string, password: string | null): Promise<SignInOutcome> {
-  const reply = asRecord(await postJson(PATHS.login, {email, password}))
+export function signIn(email: string, password: string | null): Promise<SignInOutcome> {
+  return signInThrough(PATHS.login, {email, password})
+}
+
+// Sign-in and registration both leave the member signed in as the reply names them.
+export async function signInThrough(
+  path: ServicePath,
+  body: Record<string, unknown>,
+): Promise<SignInOutcome> {
+  const reply = asRecord(await postJson(path, body))
   if (!reply) return {kind: 'failed'}
   if (!isDone(reply)) return {kind: 'refused', message: text(reply.message)}
   setUserState({

@@ -6,10 +6,9 @@ import {user_state} from '../../service/userState'
 import {useAdapters} from '../../ui/adapters'
 import {plainAlert} from '../../ui/alerts.types'
 import {Button} from '../../ui/Button'
-import {IconField} from '../../ui/fields'
 import {useAppNavigation} from '../../ui/navigation'
 import {ScreenFrame} from '../../ui/ScreenFrame'
-import {palette} from '../../ui/theme'
+import {CredentialFields} from './CredentialFields'
 import {accountStyles as local, DismissKeyboard, SmallLogo} from './AccountLayout'
 import {saveLogin} from './credentials'
 import {useIsOpen, useOpeningProbe} from './useOpeningProbe'
@@ -39,23 +38,13 @@ export function Login() {
       <ScreenFrame state="loaded" scrollsHeader={false} testID="login">
         <SmallLogo marginTop={20} />
         <View style={local.column}>
-          <IconField
-            placeholder="Email"
-            icon="mail"
-            iconColor={palette.accent}
-            value={email}
-            onChangeText={setEmail}
-            testID="login-email"
-          />
-          <IconField
-            placeholder="Password"
-            icon="unlock"
-            iconColor={palette.accent}
-            secure
-            value={password}
-            onChangeText={setPassword}
-            onSubmitEditing={() => void loginUser()}
-            testID="login-password"
+          <CredentialFields
+            email={email}
+            password={password}
+            onEmail={setEmail}
+            onPassword={setPassword}
+            onSubmit={() => void loginUser()}
+            testIDPrefix="login"
           />
           <Button title="Login" onPress={() => void loginUser()} style={local.button} />
         </View>

@@ -10,6 +10,7 @@ import {IconField} from '../../ui/fields'
 import {useAppNavigation} from '../../ui/navigation'
 import {ScreenFrame} from '../../ui/ScreenFrame'
 import {fonts, palette, styles} from '../../ui/theme'
+import {CredentialFields} from './CredentialFields'
 import {accountStyles, DismissKeyboard, SmallLogo} from './AccountLayout'
 import {signupProblem} from './signupCheck'
 import {useIsOpen, useOpeningProbe} from './useOpeningProbe'
@@ -35,7 +36,7 @@ export function Signup() {
     }
     setSigningUp(true)
     const outcome = await register({email, name, password})
-    if (outcome.kind === 'registered') {
+    if (outcome.kind === 'signedIn') {
       if (isOpen.current) navigate('MainPage', user_state)
     } else if (outcome.kind === 'refused') {
       plainAlert(alerts, outcome.message)
@@ -57,23 +58,13 @@ export function Signup() {
             onChangeText={setName}
             testID="signup-name"
           />
-          <IconField
-            placeholder="Email"
-            icon="mail"
-            iconColor={palette.accent}
-            value={email}
-            onChangeText={setEmail}
-            testID="signup-email"
-          />
-          <IconField
-            placeholder="Password"
-            icon="unlock"
-            iconColor={palette.accent}
-            secure
-            value={password}
-            onChangeText={setPassword}
-            onSubmitEditing={() => void signupUser()}
-            testID="signup-password"
+          <CredentialFields
+            email={email}
+            password={password}
+            onEmail={setEmail}
+            onPassword={setPassword}
+            onSubmit={() => void signupUser()}
+            testIDPrefix="signup"
           />
           <Button title="Signup" onPress={() => void signupUser()} style={accountStyles.button} />
           <Pressable

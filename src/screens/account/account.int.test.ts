@@ -27,7 +27,7 @@ describe('the account round trip over HTTP', () => {
     // Query syntax and a space prove the new password arrives whole.
     const newPassword = 'n3w &pass#word=1%'
 
-    expect(await register(member)).toEqual({kind: 'registered'})
+    expect(await register(member)).toEqual({kind: 'signedIn'})
     expect(user_state).toEqual({
       global_email: member.email,
       global_name: member.name,
