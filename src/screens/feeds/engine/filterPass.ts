@@ -8,21 +8,30 @@ import {hasWatchlist, readReply, type FeedRow, type FeedState} from './feedState
 type Bits = Uint32Array
 const answers = new WeakMap<readonly FeedRow[], Map<unknown, Bits>>()
 
-function bitsOf(rows: readonly FeedRow[], key: unknown, keeps: (row: FeedRow) => boolean): Bits {
+type Test = {key: unknown; keeps: (row: FeedRow) => boolean}
+
+// The answers of every test, learning the missing ones in a single scan of the rows.
+function bitsOfAll(rows: readonly FeedRow[], tests: readonly Test[]): Bits[] {
   let byTest = answers.get(rows)
   if (!byTest) {
     byTest = new Map()
     answers.set(rows, byTest)
   }
-  let bits = byTest.get(key)
-  if (!bits) {
-    bits = new Uint32Array((rows.length + 31) >>> 5)
+  const known = byTest
+  const missing = tests.filter(test => !known.has(test.key))
+  if (missing.length > 0) {
+    const words = (rows.length + 31) >>> 5
+    const learnt = missing.map(() => new Uint32Array(words))
     for (let index = 0; index < rows.length; index += 1) {
-      if (keeps(rows[index] as FeedRow)) bits[index >>> 5]! |= 1 << (index & 31)
+      const row = rows[index] as FeedRow
+      const bit = 1 << (index & 31)
+      for (let test = 0; test < missing.length; test += 1) {
+        if (missing[test]!.keeps(row)) learnt[test]![index >>> 5]! |= bit
+      }
     }
-    byTest.set(key, bits)
+    missing.forEach((test, at) => known.set(test.key, learnt[at]!))
   }
-  return bits
+  return tests.map(test => known.get(test.key)!)
 }
 
 // The rows whose bit is set in every set, in raw order.
@@ -41,18 +50,29 @@ function rowsInAll(rows: readonly FeedRow[], sets: Bits[]): FeedRow[] {
   return shown
 }
 
-function watchlistBits(rows: readonly FeedRow[], symbols: readonly string[]): Bits {
+// A watchlist holds upper-case symbols; a row's symbol is upper-cased once per distinct text.
+function watchlistTest(symbols: readonly string[]): Test {
   const members = new Set(symbols)
-  return bitsOf(rows, symbols, row => {
-    const symbol = upperSymbol(row)
-    return symbol !== undefined && members.has(symbol)
-  })
+  const verdicts = new Map<string, boolean>()
+  return {
+    key: symbols,
+    keeps: row => {
+      const symbol = row.symbol
+      if (typeof symbol !== 'string') return false
+      let verdict = verdicts.get(symbol)
+      if (verdict === undefined) {
+        verdict = members.has(symbol.toUpperCase())
+        verdicts.set(symbol, verdict)
+      }
+      return verdict
+    },
+  }
 }
 
 // `searchFilterFunction`: the whole upper-cased symbol equals the upper-cased text, untrimmed.
-function searchBits(rows: readonly FeedRow[], value: string): Bits {
+function searchTest(value: string): Test {
   const wanted = value.toUpperCase()
-  return bitsOf(rows, `search\u0000${wanted}`, row => upperSymbol(row) === wanted)
+  return {key: `search\u0000${wanted}`, keeps: row => upperSymbol(row) === wanted}
 }
 
 // `applyAllFilters`: the raw list narrowed by every pressed chip in pass order (then by every
@@ -61,22 +81,22 @@ function searchBits(rows: readonly FeedRow[], value: string): Bits {
 // "filtered" modes of the last two steps give the same rows, so one intersection serves both.
 export function filterPass<Row>(state: FeedState, chips: FeedChips<Row>): FeedState {
   const rows = state.arrayholder
-  const sets: Bits[] = []
+  const tests: Test[] = []
   for (const chip of chips.passOrder) {
-    if (state.flags[chip.flag]) sets.push(bitsOf(rows, chip, (chip as Chip<FeedRow>).keeps))
+    if (state.flags[chip.flag]) tests.push({key: chip, keeps: (chip as Chip<FeedRow>).keeps})
   }
   for (const [key, pressed] of Object.entries(state.scanner_pressed_state)) {
-    if (pressed) sets.push(bitsOf(rows, `tag\u0000${key}`, row => carriesTag(row, key)))
+    if (pressed) tests.push({key: `tag\u0000${key}`, keeps: row => carriesTag(row, key)})
   }
   let value = state.value
   const selected = state.current_watchlist_selected
   if (selected !== '') {
     value = ''
-    sets.push(watchlistBits(rows, watchlistSymbols(state.watchlist_dictionary, selected)))
+    tests.push(watchlistTest(watchlistSymbols(state.watchlist_dictionary, selected)))
   } else if (value !== '') {
-    sets.push(searchBits(rows, value))
+    tests.push(searchTest(value))
   }
-  const tempListHolder = sets.length === 0 ? rows : rowsInAll(rows, sets)
+  const tempListHolder = tests.length === 0 ? rows : rowsInAll(rows, bitsOfAll(rows, tests))
   return {...state, value, tempListHolder}
 }
 
