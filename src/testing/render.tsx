@@ -13,7 +13,8 @@ import {fakeTransport} from './fakeTransport'
 export function freshRun(options: Parameters<typeof fakeAdapters>[0] = {}) {
   const service = fakeTransport()
   setTransport(service.transport)
-  setUserState(SIGNED_OUT)
+  // A property test opens many runs in one test, and the last run's app still redraws on this write.
+  act(() => setUserState(SIGNED_OUT))
   resetAppFontsForTests()
   const fakes = fakeAdapters(options)
   return {service, fakes}
