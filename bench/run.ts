@@ -3,7 +3,11 @@
 import {readdirSync} from 'node:fs'
 import {basename, join} from 'node:path'
 
+import {buildWeb} from '../e2e/harness'
+
 type Bench = () => boolean | Promise<boolean>
+
+const BROWSER_BENCHES = ['flowList', 'visits', 'webStart']
 
 async function main() {
   const wanted = process.argv.slice(2)
@@ -11,6 +15,10 @@ async function main() {
     .filter(file => file.endsWith('.ts') && file !== basename(__filename))
     .filter(file => wanted.length === 0 || wanted.some(name => file.includes(name)))
     .sort()
+  // The browser benchmarks share one web export, made here when any of them runs.
+  const inBrowser = files.some(file => BROWSER_BENCHES.some(name => file.startsWith(name)))
+  const build = inBrowser && !process.env.E2E_DIST ? await buildWeb() : undefined
+  if (build) process.env.E2E_DIST = build.dir
   let withinBudgets = true
   for (const file of files) {
     const exports = (await import(join(__dirname, file))) as Record<string, unknown>
@@ -21,6 +29,7 @@ async function main() {
       withinBudgets = withinBudgets && kept
     }
   }
+  build?.remove()
   process.exit(withinBudgets ? 0 : 1)
 }
 

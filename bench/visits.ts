@@ -24,7 +24,10 @@ export async function benchVisits() {
     const page = await browser.newPage({viewport: {width: 390, height: 844}})
     await page.addInitScript({content: COUNT_INTERVALS})
     const cdp = await page.context().newCDPSession(page)
+    // Two full collections a moment apart: what one leaves for the next is not a leak.
     const heapAfterCollection = async () => {
+      await cdp.send('HeapProfiler.collectGarbage')
+      await page.waitForTimeout(200)
       await cdp.send('HeapProfiler.collectGarbage')
       return (await cdp.send('Runtime.getHeapUsage')).usedSize
     }

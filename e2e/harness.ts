@@ -7,6 +7,7 @@ import {join, resolve} from 'node:path'
 import {chromium, type Browser} from 'playwright-core'
 
 import {buildServer} from '../server/app'
+import type {ServerOptions} from '../server/settings'
 
 const ROOT = resolve(__dirname, '..')
 
@@ -50,8 +51,11 @@ export async function buildWeb(): Promise<WebBuild> {
 }
 
 // The demo service in this process, with a fresh database, on a free local port.
-export async function startService(distDir: string): Promise<Service> {
-  const app = buildServer({dbFile: ':memory:', distDir})
+export async function startService(
+  distDir: string,
+  options: Omit<ServerOptions, 'dbFile' | 'distDir'> = {},
+): Promise<Service> {
+  const app = buildServer({...options, dbFile: ':memory:', distDir})
   await app.listen({host: '127.0.0.1', port: 0})
   const {port} = app.server.address() as AddressInfo
   return {url: `http://127.0.0.1:${port}`, app, close: () => app.close()}

@@ -49,23 +49,24 @@ export function HintIcon({glyph, colour, meaning, shown, size = 16}: Props) {
       >
         <Icon name={glyph} size={size} color={FEED_COLOURS[colour]} />
       </Pressable>
-      <Modal transparent visible={anchor !== null} onRequestClose={() => setAnchor(null)}>
-        <Pressable
-          style={[local.dimmed, styles.darkBg]}
-          onPress={() => setAnchor(null)}
-          accessibilityRole="button"
-          accessibilityLabel="Close"
-        >
-          {anchor ? (
+      {/* Only an open bubble has a modal: a list draws hundreds of these icons. */}
+      {anchor ? (
+        <Modal transparent visible onRequestClose={() => setAnchor(null)}>
+          <Pressable
+            style={[local.dimmed, styles.darkBg]}
+            onPress={() => setAnchor(null)}
+            accessibilityRole="button"
+            accessibilityLabel="Close"
+          >
             <View
               style={[local.bubble, {left, top: anchor.y + anchor.height + BUBBLE.gap}]}
               testID="hint-bubble"
             >
               <Text style={[styles.whiteText, styles.smallFont]}>{meaning}</Text>
             </View>
-          ) : null}
-        </Pressable>
-      </Modal>
+          </Pressable>
+        </Modal>
+      ) : null}
     </>
   )
 }
