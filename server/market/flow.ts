@@ -42,9 +42,10 @@ const DAY_MS = 24 * 3600 * 1000
 // Expiries count from this trading day.
 const TODAY = Date.UTC(2026, 11, 21)
 
-// "950K", "1.2M": the service's own short form of a premium.
+// "950K", "1.2M": the service's own short form of a premium. A premium that would round to
+// "1000K" already reads as "1M".
 export const premiumText = (premium: number) =>
-  premium >= 1e6
+  premium >= 999_500
     ? `${Number((premium / 1e6).toFixed(1))}M`
     : `${Math.max(1, Math.round(premium / 1e3))}K`
 
