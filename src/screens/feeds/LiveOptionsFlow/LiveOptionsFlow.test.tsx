@@ -50,7 +50,9 @@ describe('live options flow', () => {
 
     expect(run.service.sent(PATHS.userState)).not.toHaveLength(0)
     expect(search()).toBeTruthy()
-    expect(screen.getByText('Because of large data, filtering can sometimes be slow')).toBeTruthy()
+    // captions and the note are in the small (12-unit) type
+    for (const small of ['Flow', 'Lists', 'Because of large data, filtering can sometimes be slow'])
+      expect(styleOf(small)).toMatchObject({fontSize: 12, color: '#565a75'})
     expect(titles()).toEqual(['AAPL calls', 'TSLA puts', 'SPY calls'])
     const chips = screen.getAllByRole('button').map(button => button.props.accessibilityLabel)
     const from = chips.indexOf('Clear All')
@@ -117,8 +119,9 @@ describe('live options flow', () => {
     run.service.reply(PATHS.liveOptionsFlow, reply(next, {...DICTIONARY, Tech: ['AAPL', 'NVDA']}))
     await tick(30_000)
     expect(run.service.sent(PATHS.liveOptionsFlow)).toHaveLength(2)
-    // the watchlist outranks the typed text, which the reload leaves in the box
+    // the selected watchlist outranks the typed text, and the pass empties the box
     expect(titles()).toEqual(['AAPL calls', 'NVDA calls'])
+    expect(search().props.value).toBe('')
     expect(screen.getByRole('button', {name: 'Calls', selected: true})).toBeTruthy()
 
     run.service.fail(PATHS.liveOptionsFlow)
@@ -193,6 +196,10 @@ describe('flow row', () => {
       pill => screen.queryAllByText(pill).length > (pill === 'Vol > OI' ? 1 : 0),
     )
     expect(drawn).toEqual(pills)
+    expect(StyleSheet.flatten(screen.getAllByText(pills[0]!).at(-1)!.props.style)).toMatchObject({
+      fontSize: 12,
+      fontWeight: 'bold',
+    })
   })
 
   it('opens the meaning of a hint icon in a bubble and closes it with the next press', async () => {

@@ -16,8 +16,8 @@ export function ChipRow({caption, children}: Props) {
       keyboardShouldPersistTaps="handled"
     >
       <View style={local.caption}>
-        <Text style={[styles.dimText, styles.xsmallFont, styles.boldFont]}>{caption[0]}</Text>
-        <Text style={[styles.dimText, styles.xsmallFont, styles.boldFont]}>{caption[1]}</Text>
+        <Text style={[styles.dimText, styles.smallFont, styles.boldFont]}>{caption[0]}</Text>
+        <Text style={[styles.dimText, styles.smallFont, styles.boldFont]}>{caption[1]}</Text>
       </View>
       {children}
     </ScrollView>

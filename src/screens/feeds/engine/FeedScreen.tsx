@@ -75,7 +75,7 @@ export function FeedScreen<Row>({feed, config}: Props<Row>) {
       {config.note ? (
         <>
           <Separator marginSeparator={4} />
-          <Text style={[styles.dimText, styles.xsmallFont, local.note]}>{config.note}</Text>
+          <Text style={[styles.dimText, styles.smallFont, local.note]}>{config.note}</Text>
           <Separator marginSeparator={6} />
         </>
       ) : (

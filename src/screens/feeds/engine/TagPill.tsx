@@ -18,7 +18,7 @@ export function TagPill({text, background, icon, textColour = 'white', testID}: 
   return (
     <View style={[local.pill, background]} testID={testID}>
       {icon ? <Icon name={icon} size={12} color={colour} style={local.icon} /> : null}
-      <Text style={[styles.xsmallFont, styles.boldFont, {color: colour}]}>{text}</Text>
+      <Text style={[styles.smallFont, styles.boldFont, {color: colour}]}>{text}</Text>
     </View>
   )
 }
