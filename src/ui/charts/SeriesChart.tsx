@@ -1,6 +1,3 @@
-import {useId} from 'react'
-import {ClipPath, G, Rect} from 'react-native-svg'
-
 import {categoryTicks, lineExtent, thinTicks, valueTicks, widthExtent} from './axes'
 import {BottomAxis, Grid, LeftAxis} from './Axis'
 import {ChartFrame, useChartWidth, type ChartSize} from './ChartFrame'
@@ -48,7 +45,6 @@ export function SeriesChart(props: {
   const {config, series, yDomain, testID} = props
   const {size, xRoom = NO_ROOM, yRoom = NO_ROOM, curve = 'natural', lineWidth = 2} = config
   const width = useChartWidth(size.widthLess)
-  const clipId = `plot-${useId().replace(/[^a-zA-Z0-9_-]/g, '')}`
   const box = plotBox(width, size.height, size.margins)
 
   const read = series.map(spec => readSeries(spec.data))
@@ -61,6 +57,9 @@ export function SeriesChart(props: {
       {floor0: config.floor0},
     )
   const y = verticalScale(domain, box, yRoom)
+  // Values beyond a fixed domain run along its edge, so no line leaves the plot. Clamping in
+  // place of a clip keeps the drawing free of shapes other than the series.
+  const yClamped = (value: number) => y(Math.min(Math.max(value, domain[0]), domain[1]))
   const baseline = y(areaBaseline(domain))
 
   const xTicks = thinTicks(
@@ -74,28 +73,23 @@ export function SeriesChart(props: {
 
   return (
     <ChartFrame width={width} height={size.height} testID={testID}>
-      <ClipPath id={clipId}>
-        <Rect x={box.left} y={box.top} width={box.right - box.left} height={box.bottom - box.top} />
-      </ClipPath>
       <Grid box={box} ticks={yTicks} along="left" />
-      <G clipPath={`url(#${clipId})`}>
-        {series.map((spec, index) => {
-          const points = placeSeries(read[index] ?? [], x, y)
-          const line = linePath(points, curve)
-          return spec.filled ? (
-            <AreaSeries
-              key={index}
-              line={line}
-              area={areaPath(points, baseline, curve)}
-              color={spec.color}
-              fill={spec.fill}
-              width={lineWidth}
-            />
-          ) : (
-            <LineSeries key={index} d={line} color={spec.color} width={lineWidth} />
-          )
-        })}
-      </G>
+      {series.map((spec, index) => {
+        const points = placeSeries(read[index] ?? [], x, yClamped)
+        const line = linePath(points, curve)
+        return spec.filled ? (
+          <AreaSeries
+            key={index}
+            line={line}
+            area={areaPath(points, baseline, curve)}
+            color={spec.color}
+            fill={spec.fill}
+            width={lineWidth}
+          />
+        ) : (
+          <LineSeries key={index} d={line} color={spec.color} width={lineWidth} />
+        )
+      })}
       <BottomAxis box={box} height={size.height} ticks={xTicks} label={config.xLabel} />
       <LeftAxis box={box} ticks={thinTicks(yTicks, lineExtent)} label={config.yLabel} />
     </ChartFrame>

@@ -1,3 +1,5 @@
+import {Rect} from 'react-native-svg'
+
 import {CandlestickChart} from './CandlestickChart'
 import {fills, marks, renderWidget, svgTexts} from './chartQueries'
 import {IndexChart} from './IndexChart'
@@ -32,6 +34,9 @@ describe('IndexChart', () => {
     // 2 at the top of the plot (margin 5), -1.5 at its foot (250 - 50); x has 10 points of
     // room on the left of the 60-point margin
     expect(lines[0]?.d).toMatch(/^M70,5.*,200$/)
+    // IWM at 9 lies above the range: it runs along the top edge, and no clip shape is drawn
+    expect(lines[2]?.d).toMatch(/^M70,5L\d+,5$/)
+    expect(view.UNSAFE_queryAllByType(Rect)).toEqual([])
     expect(svgTexts(view)).toEqual(expect.arrayContaining(['Time', 'Change (%)', '-1.5', '2']))
     expect(view.getByText('SPY')).toBeTruthy()
     expect(view.getByText('QQQ')).toBeTruthy()
