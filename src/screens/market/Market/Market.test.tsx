@@ -12,17 +12,20 @@ import {fills} from '../../../ui/charts/chartQueries'
 import {LOAD_ERROR_TEXT} from '../../../ui/ScreenFrame'
 import {emptyIntraday} from './Market'
 
-const HEADINGS = [
-  'Intraday Market Price',
-  'Biggest Gainers',
-  'Biggest Losers',
-  'Largest Block Trades',
-  'Sector Performance',
-  'Market Predictions',
-  'Market News',
-  'Insider Transactions',
-  'Upcoming Earnings',
+const SECTIONS: [string, string][] = [
+  ['Intraday Market Price', 'Live intraday price change of major market indices today'],
+  ['Biggest Gainers', 'Stocks with largest bullish movement today'],
+  ['Biggest Losers', 'Stocks with largest bearish movement today'],
+  ['Largest Block Trades', 'Largest block trades in the market today'],
+  ['Sector Performance', 'Change in price of each sector ETF'],
+  ['Market Predictions', 'Short term market predictions by our AI'],
+  ['Market News', 'Recent news about the stock market'],
+  ['Insider Transactions', 'Recent largest insider trades'],
+  ['Upcoming Earnings', 'Stocks with upcoming earnings'],
 ]
+const HEADINGS = SECTIONS.map(([heading]) => heading)
+const SECTION_TEXTS = SECTIONS.flat()
+const CARD_LABELS = ['Market Direction', 'Leader', 'Momentum', 'Hottest Sector']
 
 const news = (count: number) =>
   Array.from({length: count}, (_, i) => ({
@@ -93,11 +96,12 @@ async function openMarket(arrange: (run: ReturnType<typeof freshRun>) => void) {
   return {run, sent, tick}
 }
 
-const headings = () =>
+const shownAmong = (texts: string[]) =>
   screen
     .getAllByText(/./)
     .map(node => node.props.children)
-    .filter(text => HEADINGS.includes(text))
+    .filter(text => texts.includes(text))
+const headings = () => shownAmong(HEADINGS)
 
 const errorText = LOAD_ERROR_TEXT + SupportEmail
 
@@ -120,7 +124,8 @@ describe('overall market, loaded', () => {
     expect(changes.map(change => change.props.children)).toEqual(['0%', '2.4%', '-0.8', '1.25%'])
     expect(screen.getAllByTestId('arrow-down')).toHaveLength(1 + 2) // momentum + two predictions
 
-    expect(headings()).toEqual(HEADINGS)
+    expect(shownAmong(CARD_LABELS)).toEqual(CARD_LABELS)
+    expect(shownAmong(SECTION_TEXTS)).toEqual(SECTION_TEXTS)
     expect(screen.getByText('Latest Update: 2026-05-14 11:55:00 ET')).toBeTruthy()
     expect(screen.getByText(/All rights reserved/)).toBeTruthy()
   })
