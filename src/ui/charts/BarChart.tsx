@@ -82,9 +82,8 @@ export function BarChart(props: {
     const centre = bands.centres[index] ?? 0
     fields.forEach(({field, color}, fieldIndex) => {
       const raw = valueOf(row, field)
-      const value = num(raw)
-      // A value that is no number has no bar; its category keeps its label.
-      if (value === undefined) return
+      // Every element keeps its bar: a value that is no number lies at 0 and fails the sign test.
+      const value = num(raw) ?? 0
       const shift = (fieldIndex - (fields.length - 1) / 2) * offset
       bars.push({
         rect: place(value, centre + shift, thickness, scale),

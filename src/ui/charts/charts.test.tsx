@@ -116,7 +116,7 @@ describe('bar charts', () => {
     expect(svgTexts(view)).toContain('Amount Spent (M)')
   })
 
-  it('colours sectors by sign: teal above 0, red at 0 and below, no bar for a non-number', () => {
+  it('colours sectors by sign: teal above 0, red at 0, below 0 and for a non-number', () => {
     const data = [
       {name: 'Technology', performance: 0.01},
       {name: 'Energy', performance: 0},
@@ -125,7 +125,9 @@ describe('bar charts', () => {
       {name: 'Materials'},
     ]
     const {view} = renderWidget(<SectorBarChart data={data} />)
-    expect(fills(view)).toEqual([TEAL, RED, RED])
+    expect(fills(view)).toEqual([TEAL, RED, RED, RED, RED])
+    // a value that is no number keeps its bar, at 0
+    expect(marks(view, 'bar').map(bar => bar.width === 0)).toEqual([false, true, false, true, true])
     expect(svgTexts(view)).toEqual(
       expect.arrayContaining(['Price Change(%)', 'Technology', 'Health Care', 'Materials']),
     )
