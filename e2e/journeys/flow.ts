@@ -9,6 +9,7 @@ import {
   pressDrawerItem,
   signUp,
   visible,
+  waitUntil,
   type Journey,
 } from '../support'
 
@@ -46,6 +47,52 @@ export const journeys: Journey[] = [
         page.getByText(/^(SPY|QQQ|IWM|AAPL|TSLA|NVDA)$/),
       ).allTextContents()
       check(symbols.length > 0 && symbols.every(symbol => symbol === 'SPY'), `rows ${symbols}`)
+    },
+  },
+  {
+    name: 'the live options flow reloads every 30 s under its filters and stops once left',
+    async run({page}) {
+      await openApp(page)
+      await page.clock.install()
+      const sent: string[] = []
+      page.on('request', request => {
+        const {pathname, search} = new URL(request.url())
+        if (pathname === '/get-live-options-flow-data-mobile') sent.push(request.method() + search)
+      })
+      await pressDrawerItem(page, 'Live Options Flow')
+      await expectTitle(page, 'Live Options Flow')
+      await pressButton(page, 'Puts')
+      const box = visible(page.getByPlaceholder('Stock ticker...', {exact: true})).first()
+      await box.fill('qqq')
+      await box.press('Enter')
+      const shown = () =>
+        waitUntil(
+          page,
+          async () => {
+            const rows = await visible(page.getByText(/^(Bought|Sold) \d+ \w+ /)).allTextContents()
+            return rows.length > 0 && rows.every(row => / QQQ .* Puts /.test(row))
+          },
+          'only QQQ puts are shown',
+        )
+      await shown()
+      check(sent.join() === 'GET', `loads on opening: ${sent}`)
+
+      const reload = page.waitForResponse(response =>
+        response.url().endsWith('/get-live-options-flow-data-mobile'),
+      )
+      await page.clock.fastForward(30_000)
+      await reload
+      await page.waitForTimeout(200)
+      check(sent.length === 2, `loads after 30 s: ${sent}`)
+      await shown()
+      const puts = visible(page.getByRole('button', {name: 'Puts', exact: true})).first()
+      check((await puts.getAttribute('aria-selected')) === 'true', 'Puts is not pressed')
+      check((await box.inputValue()) === 'qqq', 'the search text is gone')
+
+      await pressDrawerItem(page, 'FAQs')
+      await page.clock.fastForward(120_000)
+      await page.waitForTimeout(200)
+      check(sent.length === 2, `loads after leaving: ${sent}`)
     },
   },
 ]
