@@ -7,6 +7,7 @@ import {
   logOut,
   newMember,
   openApp,
+  pressButton,
   signUp,
   visible,
   type Journey,
@@ -42,7 +43,35 @@ export const journeys: Journey[] = [
       await pressProfileShowsEmail(page, member.email)
     },
   },
+  {
+    name: 'a guest clicks into each field and types, on Signup and on Login',
+    async run({page}) {
+      await openApp(page)
+      const member = newMember()
+      await pressButton(page, 'Signup')
+      await clickAndType(page, 'Name', member.name)
+      await clickAndType(page, 'Email', member.email)
+      await clickAndType(page, 'Password', member.password)
+      await page.keyboard.press('Enter')
+      await expectText(page, `Hi ${member.name}`)
+      await logOut(page)
+      await pressButton(page, 'Login')
+      await clickAndType(page, 'Email', member.email)
+      await clickAndType(page, 'Password', member.password)
+      await page.keyboard.press('Enter')
+      await expectText(page, `Hi ${member.name}`)
+    },
+  },
 ]
+
+// A member's own click and keys, unlike a fill, which sets the text without a click.
+async function clickAndType(page: Page, placeholder: string, text: string) {
+  const field = visible(page.getByPlaceholder(placeholder, {exact: true})).first()
+  await field.click()
+  await page.keyboard.type(text)
+  const typed = await field.inputValue()
+  check(typed === text, `the ${placeholder} field holds ${JSON.stringify(typed)}`)
+}
 
 // The Profile screen shows the account's address.
 async function pressProfileShowsEmail(page: Page, email: string) {
