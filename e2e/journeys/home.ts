@@ -50,4 +50,21 @@ export const journeys: Journey[] = [
       await expectText(page, `Hi ${DEFAULT_DEMO.name}`)
     },
   },
+  {
+    name: 'a start at the Login address signs in once and lands on the member home',
+    async run({page}) {
+      const logins: string[] = []
+      page.on('request', request => {
+        if (new URL(request.url()).pathname === PATHS.login) logins.push(request.postData() ?? '')
+      })
+      await openApp(page, 'Login')
+      await visible(page.getByPlaceholder('Email')).fill(DEFAULT_DEMO.email)
+      await visible(page.getByPlaceholder('Password')).fill(DEFAULT_DEMO.password)
+      await visible(page.getByRole('button', {name: 'Login', exact: true})).click()
+      await expectText(page, `Hi ${DEFAULT_DEMO.name}`)
+      // The home screen's own start-up sign-in ran at the start, with nothing stored yet.
+      await page.waitForTimeout(500)
+      check(logins.length === 1, `${logins.length} sign-in requests`)
+    },
+  },
 ]

@@ -13,7 +13,6 @@ import {initialWindowMetrics, SafeAreaProvider, SafeAreaView} from 'react-native
 import {sessionProbe} from '../service/session'
 import {AdaptersProvider, type Adapters} from '../ui/adapters'
 import {AlertHost} from '../ui/AlertHost'
-import {loadAppFonts} from '../ui/appFonts'
 import type {RouteParams} from '../ui/navigation'
 import {palette} from '../ui/theme'
 import {discardedLayout} from './discardedLayout'
@@ -46,8 +45,6 @@ const theme = {
 export function Root({adapters}: {adapters: Adapters}) {
   // After the home screen's own opening steps, none waiting for another.
   useEffect(() => {
-    // The home screen starts the font load; this covers a web address that opens another route.
-    void loadAppFonts(adapters.fonts)
     void sessionProbe()
     void registerForPush(adapters.push)
     // Tapping a notification only brings the app forward.
@@ -79,6 +76,9 @@ export function Root({adapters}: {adapters: Adapters}) {
                   name={entry.name}
                   component={component}
                   layout={entry.discarded ? discardedLayout : undefined}
+                  // The home screen's opening steps belong to every start, also one at another
+                  // route's web address.
+                  options={entry.name === 'MainPage' ? {lazy: false} : undefined}
                 />
               ))}
             </Drawer.Navigator>
