@@ -115,7 +115,7 @@ export function newMember(): Member {
   return {name: `Robin ${members}`, email: `robin.${tag}@example.com`, password: `pass-${tag}`}
 }
 
-async function fillField(page: Page, placeholder: string, value: string) {
+export async function fillField(page: Page, placeholder: string, value: string) {
   await visible(page.getByPlaceholder(placeholder, {exact: true}))
     .first()
     .fill(value)

@@ -5,6 +5,7 @@ import {
   check,
   expectNoText,
   expectText,
+  fillField,
   logIn,
   newMember,
   openApp,
@@ -13,12 +14,6 @@ import {
   visible,
   type Journey,
 } from '../support'
-
-async function fill(page: Page, placeholder: string, value: string) {
-  await visible(page.getByPlaceholder(placeholder, {exact: true}))
-    .first()
-    .fill(value)
-}
 
 // The plain alert's message, closed with its one button.
 async function closeAlert(page: Page, message: string) {
@@ -33,17 +28,17 @@ export const journeys: Journey[] = [
     async run({page}) {
       await openApp(page)
       await pressButton(page, 'Signup')
-      await fill(page, 'Email', 'robin@example.info')
+      await fillField(page, 'Email', 'robin@example.info')
       await pressButton(page, 'Signup')
       await closeAlert(page, 'One of your inputs are empty.')
-      await fill(page, 'Name', 'Robin')
-      await fill(page, 'Password', 'first pass')
+      await fillField(page, 'Name', 'Robin')
+      await fillField(page, 'Password', 'first pass')
       await pressButton(page, 'Signup')
       await closeAlert(page, 'Email is not of the correct format.')
 
       await pressButton(page, 'Already have an account?')
-      await fill(page, 'Email', 'nobody@example.com')
-      await fill(page, 'Password', 'not-a-password')
+      await fillField(page, 'Email', 'nobody@example.com')
+      await fillField(page, 'Password', 'not-a-password')
       await pressButton(page, 'Login')
       await closeAlert(page, 'Incorrect email or password.')
       const email = await visible(page.getByPlaceholder('Email', {exact: true})).first()
@@ -62,7 +57,7 @@ export const journeys: Journey[] = [
       }
       await pressButton(page, 'Change')
       const newPassword = 'n3w &pass #word'
-      await fill(page, 'New password', newPassword)
+      await fillField(page, 'New password', newPassword)
       let logouts = 0
       page.on('request', request => {
         if (request.url().includes(PATHS.logout)) logouts += 1
@@ -77,8 +72,8 @@ export const journeys: Journey[] = [
       check(logoutsSent() === 1, 'no logout after "OK"')
 
       await pressButton(page, 'Login')
-      await fill(page, 'Email', member.email)
-      await fill(page, 'Password', member.password)
+      await fillField(page, 'Email', member.email)
+      await fillField(page, 'Password', member.password)
       await pressButton(page, 'Login')
       await closeAlert(page, 'Incorrect email or password.')
       await pressButton(page, 'Home')
