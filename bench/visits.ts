@@ -1,5 +1,6 @@
 // Visits every drawer route round after round, then checks that no interval is left running
 // and that the JavaScript heap, after a collection, stays within 10 % of the first round's.
+// The page runs without the JIT, so the heap holds the app's objects and not compiled code.
 import {buildWeb, launchBrowser, startService} from '../e2e/harness'
 
 const ROUNDS = 6
@@ -19,7 +20,9 @@ const COUNT_INTERVALS = `
 export async function benchVisits() {
   const build = await buildWeb()
   const service = await startService(build.dir)
-  const browser = await launchBrowser()
+  // Without the JIT: code the engine compiles as functions warm up grows the heap for many
+  // rounds, and it is no state the app keeps. What remains is what the screens retain.
+  const browser = await launchBrowser(['--js-flags=--jitless'])
   try {
     const page = await browser.newPage({viewport: {width: 390, height: 844}})
     await page.addInitScript({content: COUNT_INTERVALS})
@@ -64,14 +67,16 @@ export async function benchVisits() {
       (window as unknown as {runningIntervals: () => number}).runningIntervals(),
     )
     const first = heaps[0] ?? 0
-    const last = heaps.at(-1) ?? 0
+    // The floor of the last rounds: a leak raises it, while the last screen's reply, which the
+    // renderer sometimes still holds for a moment after leaving, does not.
+    const last = Math.min(...heaps.slice(-3))
     const growth = (last - first) / first
     const mib = (bytes: number) => (bytes / 2 ** 20).toFixed(1)
     console.log(
       `visits: ${visits} across ${routes.length} routes; intervals left running: ${intervals}`,
     )
     console.log(
-      `visits: heap ${mib(first)} MiB after round 1, ${mib(last)} MiB after round ${ROUNDS} ` +
+      `visits: heap (no JIT) ${mib(first)} MiB after round 1, ${mib(last)} MiB at the floor of the last 3 rounds ` +
         `(${(growth * 100).toFixed(1)} %, budget ${HEAP_GROWTH_BUDGET * 100} %)`,
     )
     return intervals === 0 && growth <= HEAP_GROWTH_BUDGET
