@@ -1,7 +1,7 @@
 import {useSyncExternalStore} from 'react'
 import {Modal, Pressable, StyleSheet, Text, View} from 'react-native'
 
-import {closeModalAlert, currentAlerts, subscribeAlerts, type ModalAlert} from './alertStore'
+import {closeModalAlert, currentAlerts, subscribeAlerts} from './alertStore'
 import {palette} from './theme'
 
 // Draws the web's alerts; on phones the platform's own alert is used and this stays empty.
@@ -37,8 +37,6 @@ export function AlertHost() {
     </Modal>
   )
 }
-
-export type {ModalAlert}
 
 const local = StyleSheet.create({
   backdrop: {

@@ -2,7 +2,7 @@ import {StyleSheet, Text} from 'react-native'
 
 import {fonts} from './theme'
 
-export const FOOTER_TEXT =
+const FOOTER_TEXT =
   '© 2026 Quorvex. All rights reserved. Market data provided by our exchange and data partners.'
 
 export function Footer() {

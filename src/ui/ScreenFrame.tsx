@@ -80,7 +80,7 @@ export function ScreenFrame(props: Props) {
   )
 }
 
-export function FrameHeader({icon, title, subtitle, lines, center}: Props) {
+function FrameHeader({icon, title, subtitle, lines, center}: Props) {
   const {navigate, toggleDrawer} = useAppNavigation()
   return (
     <View style={styles.containerHeader}>

@@ -12,8 +12,6 @@ export type FocusCycleSpec = {
 export type FocusCycle = {
   onFocusAgain: () => void
   onFocusRemove: () => void
-  startTimer: () => void
-  stopTimer: () => void
   // The convention's `focused` flag: true from opening until the first loss of focus.
   focused: {current: boolean}
 }
@@ -62,5 +60,5 @@ export function useFocusCycle(spec: FocusCycleSpec): FocusCycle {
     return stopTimer
   }, [open, stopTimer])
 
-  return {onFocusAgain, onFocusRemove, startTimer, stopTimer, focused}
+  return {onFocusAgain, onFocusRemove, focused}
 }

@@ -94,29 +94,13 @@ export function Grid(props: {box: Box; ticks: Tick[]; along: 'bottom' | 'left'})
   const {box, ticks, along} = props
   return (
     <G testID="grid">
-      {ticks.map((tick, index) =>
-        along === 'bottom' ? (
-          <Line
-            key={index}
-            x1={tick.position}
-            x2={tick.position}
-            y1={box.top}
-            y2={box.bottom}
-            stroke={palette.chartGrid}
-            strokeDasharray={DASH}
-          />
-        ) : (
-          <Line
-            key={index}
-            x1={box.left}
-            x2={box.right}
-            y1={tick.position}
-            y2={tick.position}
-            stroke={palette.chartGrid}
-            strokeDasharray={DASH}
-          />
-        ),
-      )}
+      {ticks.map((tick, index) => {
+        const across =
+          along === 'bottom'
+            ? {x1: tick.position, x2: tick.position, y1: box.top, y2: box.bottom}
+            : {x1: box.left, x2: box.right, y1: tick.position, y2: tick.position}
+        return <Line key={index} {...across} stroke={palette.chartGrid} strokeDasharray={DASH} />
+      })}
     </G>
   )
 }

@@ -2,14 +2,39 @@ import {memo} from 'react'
 import {StyleSheet, Text, View} from 'react-native'
 
 import {isSet, text} from '../../../service/decode'
-import {Icon} from '../../../ui/Icon'
+import {Icon, type Glyph} from '../../../ui/Icon'
 import {palette, styles} from '../../../ui/theme'
-import {FEED_COLOURS} from '../engine/colours'
+import {FEED_COLOURS, type FeedColour} from '../engine/colours'
 import {DetailCell} from '../engine/DetailCell'
 import type {FeedRow} from '../engine/feedState'
 import {HintIcon} from '../engine/HintIcon'
 import {TagPill} from '../engine/TagPill'
 import {isAboveAsk, isBelowBid, isVolOverOI, type FlowRowIn} from './chips'
+
+// The hint icons after the symbol, in display order, each shown while its rule holds.
+const HINTS: {
+  glyph: Glyph
+  colour: FeedColour
+  meaning: string
+  shown: (row: FlowRowIn) => boolean
+}[] = [
+  {glyph: 'moon', colour: 'dim', meaning: 'Leap', shown: row => isSet(row.leaps)},
+  {
+    glyph: 'clock',
+    colour: 'yellow',
+    meaning: 'Short term expiration date',
+    shown: row => isSet(row.short_expiry),
+  },
+  {glyph: 'circle', colour: 'white', meaning: 'Opening order', shown: row => isSet(row.opening)},
+  {glyph: 'navigation-2', colour: 'blue', meaning: 'Order filled above ask', shown: isAboveAsk},
+  {glyph: 'droplet', colour: 'pink', meaning: 'Order filled below bid', shown: isBelowBid},
+  {
+    glyph: 'fast-forward',
+    colour: 'magenta',
+    meaning: 'Out of the money order',
+    shown: row => isSet(row.otm),
+  },
+]
 
 // One order as a card: symbol and fill icons, title and pills, then five detail cells.
 export const FlowRow = memo(function FlowRow({row}: {row: FeedRow}) {
@@ -30,37 +55,15 @@ export const FlowRow = memo(function FlowRow({row}: {row: FeedRow}) {
             color={bullish ? FEED_COLOURS.green : FEED_COLOURS.pink}
           />
           <Text style={[local.symbol, tone]}>{text(order.symbol)}</Text>
-          <HintIcon shown={isSet(order.leaps)} glyph="moon" colour="dim" meaning="Leap" />
-          <HintIcon
-            shown={isSet(order.short_expiry)}
-            glyph="clock"
-            colour="yellow"
-            meaning="Short term expiration date"
-          />
-          <HintIcon
-            shown={isSet(order.opening)}
-            glyph="circle"
-            colour="white"
-            meaning="Opening order"
-          />
-          <HintIcon
-            shown={isAboveAsk(order)}
-            glyph="navigation-2"
-            colour="blue"
-            meaning="Order filled above ask"
-          />
-          <HintIcon
-            shown={isBelowBid(order)}
-            glyph="droplet"
-            colour="pink"
-            meaning="Order filled below bid"
-          />
-          <HintIcon
-            shown={isSet(order.otm)}
-            glyph="fast-forward"
-            colour="magenta"
-            meaning="Out of the money order"
-          />
+          {HINTS.map(hint => (
+            <HintIcon
+              key={hint.glyph}
+              shown={hint.shown(order)}
+              glyph={hint.glyph}
+              colour={hint.colour}
+              meaning={hint.meaning}
+            />
+          ))}
         </View>
         <Text style={[styles.dimText, styles.smallFont]}>{text(order.alert_time)}</Text>
       </View>
