@@ -1,13 +1,16 @@
 // The live options flow with 10,000 rows in the browser: the time from the reply's arrival to
-// the first drawn cards, and the most cards mounted at once while scrolling the whole list.
+// the first drawn cards; then a fling from the top to the end of the list, with the most cards
+// mounted at once and the longest main-thread task and frame while it scrolls.
 import {buildWeb, launchBrowser, startService} from '../e2e/harness'
 
 const ROWS = 10_000
-const RUNS = 5
+const RUNS = 7
 const DRAW_BUDGET_MS = 150
 const MOUNTED_BUDGET = 150
-// Every card has one "Premiums" cell, so counting the label counts the mounted cards.
+// Every card has one "Premiums" cell, so the label marks a drawn card.
 const CARD_LABEL = 'Premiums'
+// How far the fling moves the list at each frame.
+const FLING_PX = 3000
 
 // Notes when the first card appears. A text, not a function: the page must not see the
 // transpiler's helpers.
@@ -24,6 +27,46 @@ const WATCH_FIRST_CARD = `
   }).observe(document, {childList: true, subtree: true})
 `
 
+// Scrolls the list frame by frame until its end stays in view, counting the mounted cells (the
+// content's children that hold a card; the list's spacers are empty) at every frame.
+const FLING = `(async () => {
+  const list = document.querySelector('[data-testid="feed-list"]')
+  const content = list.firstElementChild
+  let longestTask = 0
+  const tasks = new PerformanceObserver(entries => {
+    for (const entry of entries.getEntries()) longestTask = Math.max(longestTask, entry.duration)
+  })
+  tasks.observe({type: 'longtask'})
+  let mostMounted = 0, longestFrame = 0, frames = 0, atEnd = 0
+  let last = performance.now()
+  const started = last
+  while (atEnd < 30 && performance.now() - started < 120000) {
+    await new Promise(requestAnimationFrame)
+    const now = performance.now()
+    longestFrame = Math.max(longestFrame, now - last)
+    last = now
+    frames += 1
+    let mounted = 0
+    for (const cell of content.children) if (cell.childElementCount > 0) mounted += 1
+    mostMounted = Math.max(mostMounted, mounted)
+    const end = list.scrollHeight - list.clientHeight
+    atEnd = list.scrollTop >= end - 1 ? atEnd + 1 : 0
+    list.scrollTop = Math.min(end, list.scrollTop + ${FLING_PX})
+  }
+  tasks.disconnect()
+  return {mostMounted, longestTask, longestFrame, frames, seconds: (performance.now() - started) / 1000,
+    reachedEnd: list.scrollTop >= list.scrollHeight - list.clientHeight - 1}
+})()`
+
+type Fling = {
+  mostMounted: number
+  longestTask: number
+  longestFrame: number
+  frames: number
+  seconds: number
+  reachedEnd: boolean
+}
+
 const median = (values: number[]) => {
   const sorted = [...values].sort((a, b) => a - b)
   return sorted[Math.floor(sorted.length / 2)] ?? NaN
@@ -35,8 +78,8 @@ export async function benchFlowList() {
   const browser = await launchBrowser()
   try {
     const draws: number[] = []
-    let mostMounted = 0
-    for (let run = 0; run < RUNS; run += 1) {
+    // One warm-up visit first: the service's first tape and the browser's caches.
+    for (let run = -1; run < RUNS; run += 1) {
       const page = await browser.newPage({viewport: {width: 390, height: 844}})
       await page.addInitScript({content: WATCH_FIRST_CARD})
       await page.goto(`${service.url}/LiveOptionsFlow`)
@@ -48,27 +91,34 @@ export async function benchFlowList() {
         const firstCardAt = (window as unknown as {firstCardAt?: number}).firstCardAt ?? NaN
         return firstCardAt - ((flow as PerformanceResourceTiming | undefined)?.responseEnd ?? NaN)
       })
-      draws.push(drawMs)
-      if (run === 0) {
-        const list = page.getByTestId('feed-list')
-        for (let step = 0; step < 60; step += 1) {
-          await list.evaluate(element => element.scrollBy(0, 4000))
-          await page.waitForTimeout(30)
-          mostMounted = Math.max(
-            mostMounted,
-            await page.getByText(CARD_LABEL, {exact: true}).count(),
-          )
-        }
-      }
+      if (run >= 0) draws.push(drawMs)
       await page.close()
     }
+
+    const page = await browser.newPage({viewport: {width: 390, height: 844}})
+    await page.goto(`${service.url}/LiveOptionsFlow`)
+    await page.getByText(CARD_LABEL, {exact: true}).first().waitFor({timeout: 20_000})
+    await page.waitForTimeout(500)
+    const fling = (await page.evaluate(FLING)) as Fling
+    const mountedAtEnd = await page.evaluate(() => {
+      const cards = [...document.querySelectorAll('[data-testid="feed-list"] > div > div')]
+      return cards.filter(cell => cell.childElementCount > 0).length
+    })
+    await page.close()
+
     const drawMs = median(draws)
     console.log(
       `flow list, ${ROWS.toLocaleString('en-US')} rows: reply to first drawn cards ` +
-        `${drawMs.toFixed(0)} ms median of ${RUNS} (budget ${DRAW_BUDGET_MS} ms); at most ` +
-        `${mostMounted} cards mounted while scrolling (budget ${MOUNTED_BUDGET})`,
+        `${drawMs.toFixed(0)} ms median of ${RUNS} after a warm-up (budget ${DRAW_BUDGET_MS} ms)`,
     )
-    return drawMs <= DRAW_BUDGET_MS && mostMounted <= MOUNTED_BUDGET
+    console.log(
+      `flow list, fling to the end (${fling.frames} frames, ${fling.seconds.toFixed(1)} s, end ` +
+        `${fling.reachedEnd ? 'reached' : 'NOT reached'}): at most ${fling.mostMounted} cards ` +
+        `mounted (budget ${MOUNTED_BUDGET}), ${mountedAtEnd} at the end; longest main-thread task ` +
+        `${fling.longestTask > 0 ? `${fling.longestTask.toFixed(0)} ms` : 'under 50 ms'}, ` +
+        `longest frame ${fling.longestFrame.toFixed(0)} ms`,
+    )
+    return drawMs <= DRAW_BUDGET_MS && fling.reachedEnd && fling.mostMounted <= MOUNTED_BUDGET
   } finally {
     await browser.close()
     await service.close()

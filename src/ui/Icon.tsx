@@ -1,9 +1,74 @@
-import Feather from '@expo/vector-icons/Feather'
-import type {ComponentProps} from 'react'
+import glyphs from '@expo/vector-icons/build/vendor/react-native-vector-icons/glyphmaps/Feather.json'
+import * as Font from 'expo-font'
+import {memo, useEffect, useSyncExternalStore} from 'react'
+import {StyleSheet, Text, type StyleProp, type TextStyle} from 'react-native'
 
-export type Glyph = ComponentProps<typeof Feather>['name']
+export type Glyph = keyof typeof glyphs
 
-// The outline icon set, addressed by glyph name.
-export function Icon(props: ComponentProps<typeof Feather>) {
-  return <Feather {...props} />
+const FAMILY = 'feather'
+const FONT = {
+  [FAMILY]: require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/Feather.ttf'),
 }
+
+// The outline font loads once per run; icons drawn before it lands draw again when it does.
+let loaded = Font.isLoaded(FAMILY)
+let pending: Promise<void> | undefined
+const listeners = new Set<() => void>()
+
+function loadFont() {
+  pending ??= Font.loadAsync(FONT).then(
+    () => {
+      loaded = true
+      listeners.forEach(listener => listener())
+    },
+    () => undefined,
+  )
+}
+
+function subscribe(listener: () => void) {
+  listeners.add(listener)
+  return () => {
+    listeners.delete(listener)
+  }
+}
+
+// One static style per size and colour: a list of cards draws the same few icons hundreds of
+// times, and a static style is resolved once.
+const looks = new Map<string, TextStyle>()
+function lookOf(size: number, color: string): TextStyle {
+  const key = `${size}|${color}`
+  let look = looks.get(key)
+  if (!look) {
+    look = StyleSheet.create({
+      icon: {fontFamily: FAMILY, fontSize: size, color, fontWeight: 'normal', fontStyle: 'normal'},
+    }).icon
+    looks.set(key, look)
+  }
+  return look
+}
+
+type Props = {
+  name: Glyph
+  size?: number
+  color?: string
+  style?: StyleProp<TextStyle>
+  testID?: string
+}
+
+// The outline icon set, addressed by glyph name: one text in the icon font.
+export const Icon = memo(function Icon({name, size = 12, color = 'black', style, testID}: Props) {
+  const ready = useSyncExternalStore(subscribe, () => loaded)
+  useEffect(() => {
+    if (!ready) loadFont()
+  }, [ready])
+  return (
+    <Text
+      selectable={false}
+      allowFontScaling={false}
+      style={[lookOf(size, color), style]}
+      testID={testID}
+    >
+      {ready ? String.fromCodePoint(glyphs[name]) : ''}
+    </Text>
+  )
+})

@@ -14,7 +14,8 @@ const EMPHASIS = {
   magenta: styles.lightMagentaText,
 } as const
 
-const WIDTHS = {5: '20%', 4: '25%', 3: '33.333%'} as const
+// Static styles, so a long list resolves each once.
+const WIDTHS = StyleSheet.create({5: {width: '20%'}, 4: {width: '25%'}, 3: {width: '33.333%'}})
 
 type Props = {
   label: string
@@ -30,7 +31,7 @@ type Props = {
 // A centred label over its value, shown as the reply gives it: the engine formats no number.
 export function DetailCell({label, value, suffix = '', per, emphasis}: Props) {
   return (
-    <View style={[local.cell, {width: WIDTHS[per]}]}>
+    <View style={[local.cell, WIDTHS[per]]}>
       <Text style={[styles.whiteText, styles.smallFont, local.centred]}>{label}</Text>
       <Text
         style={[

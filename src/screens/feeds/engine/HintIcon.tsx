@@ -1,5 +1,5 @@
 import {useRef, useState} from 'react'
-import {Modal, Pressable, StyleSheet, Text, View, useWindowDimensions} from 'react-native'
+import {Dimensions, Modal, Pressable, StyleSheet, Text, View} from 'react-native'
 
 import {Icon, type Glyph} from '../../../ui/Icon'
 import {palette, styles} from '../../../ui/theme'
@@ -16,27 +16,33 @@ type Props = {
   size?: number
 }
 
-type Anchor = {x: number; y: number; height: number}
+// Where the open bubble sits, worked out at the press.
+type Bubble = {left: number; top: number}
+
+// Under the icon's centre, kept inside the screen's edges.
+function bubbleUnder(x: number, y: number, height: number): Bubble {
+  const {width} = Dimensions.get('window')
+  const left = Math.max(
+    BUBBLE.margin,
+    Math.min(x - BUBBLE.width / 2, width - BUBBLE.width - BUBBLE.margin),
+  )
+  return {left, top: y + height + BUBBLE.gap}
+}
 
 // An icon that explains itself: a press opens a bubble over a dimmed screen, the next closes it.
 export function HintIcon({glyph, colour, meaning, shown, size = 16}: Props) {
   const icon = useRef<View>(null)
-  const [anchor, setAnchor] = useState<Anchor | null>(null)
-  const window = useWindowDimensions()
+  const [bubble, setBubble] = useState<Bubble | null>(null)
   if (!shown) return null
 
   const open = () => {
-    setAnchor({x: window.width / 2, y: window.height / 3, height: 0})
+    const screen = Dimensions.get('window')
+    setBubble(bubbleUnder(screen.width / 2, screen.height / 3, 0))
     icon.current?.measureInWindow((x, y, width, height) => {
-      if ([x, y, width, height].every(Number.isFinite)) setAnchor({x: x + width / 2, y, height})
+      if ([x, y, width, height].every(Number.isFinite))
+        setBubble(bubbleUnder(x + width / 2, y, height))
     })
   }
-  const left = anchor
-    ? Math.max(
-        BUBBLE.margin,
-        Math.min(anchor.x - BUBBLE.width / 2, window.width - BUBBLE.width - BUBBLE.margin),
-      )
-    : 0
   return (
     <>
       <Pressable
@@ -50,18 +56,15 @@ export function HintIcon({glyph, colour, meaning, shown, size = 16}: Props) {
         <Icon name={glyph} size={size} color={FEED_COLOURS[colour]} />
       </Pressable>
       {/* Only an open bubble has a modal: a list draws hundreds of these icons. */}
-      {anchor ? (
-        <Modal transparent visible onRequestClose={() => setAnchor(null)}>
+      {bubble ? (
+        <Modal transparent visible onRequestClose={() => setBubble(null)}>
           <Pressable
             style={[local.dimmed, styles.darkBg]}
-            onPress={() => setAnchor(null)}
+            onPress={() => setBubble(null)}
             accessibilityRole="button"
             accessibilityLabel="Close"
           >
-            <View
-              style={[local.bubble, {left, top: anchor.y + anchor.height + BUBBLE.gap}]}
-              testID="hint-bubble"
-            >
+            <View style={[local.bubble, bubble]} testID="hint-bubble">
               <Text style={[styles.whiteText, styles.smallFont]}>{meaning}</Text>
             </View>
           </Pressable>
