@@ -7,7 +7,7 @@ import {buildWeb} from '../e2e/harness'
 
 type Bench = () => boolean | Promise<boolean>
 
-const BROWSER_BENCHES = ['flowList', 'visits', 'webStart']
+const BROWSER_BENCHES = ['flowList', 'marketCharts', 'visits', 'webStart']
 
 async function main() {
   const wanted = process.argv.slice(2)

@@ -1,3 +1,5 @@
+import {memo} from 'react'
+
 import {thinTicks, valueTicks, widthExtent, type Tick} from './axes'
 import {BottomAxis, Grid, LeftAxis} from './Axis'
 import {ChartFrame, useChartWidth, type ChartSize} from './ChartFrame'
@@ -23,7 +25,7 @@ const BODY_WIDTH = 2
 const TIME_ROOM = {low: 4, high: 4}
 
 // Daily candles over a time axis, rising ones teal and falling ones red.
-export function CandlestickChart({data}: {data: unknown}) {
+export const CandlestickChart = memo(function CandlestickChart({data}: {data: unknown}) {
   const width = useChartWidth(SIZE.widthLess)
   const box = plotBox(width, SIZE.height, SIZE.margins)
   const candles = readCandles(data)
@@ -52,4 +54,4 @@ export function CandlestickChart({data}: {data: unknown}) {
       <LeftAxis box={box} ticks={thinTicks(priceTicks, widthExtent)} label="Price" turnTicks />
     </ChartFrame>
   )
-}
+})

@@ -1,3 +1,5 @@
+import {memo} from 'react'
+
 import {palette} from '../theme'
 import {Legend} from './Legend'
 import {fixedDomain, readSeries, room} from './scales'
@@ -11,7 +13,7 @@ const CONFIG: SeriesChartConfig = {
 }
 
 // The intraday change of the three index funds, on the y range the service gives.
-export function IndexChart(props: {
+export const IndexChart = memo(function IndexChart(props: {
   dataSpy: unknown
   dataQqq: unknown
   dataIwm: unknown
@@ -42,4 +44,4 @@ export function IndexChart(props: {
       />
     </>
   )
-}
+})

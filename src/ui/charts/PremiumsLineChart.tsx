@@ -1,3 +1,5 @@
+import {memo} from 'react'
+
 import {palette} from '../theme'
 import {Legend} from './Legend'
 import {room} from './scales'
@@ -11,7 +13,13 @@ const CONFIG: SeriesChartConfig = {
 }
 
 // Intraday premiums spent on calls and on puts, as two filled areas.
-export function PremiumsLineChart({calls, puts}: {calls: unknown; puts: unknown}) {
+export const PremiumsLineChart = memo(function PremiumsLineChart({
+  calls,
+  puts,
+}: {
+  calls: unknown
+  puts: unknown
+}) {
   return (
     <>
       <Legend
@@ -30,4 +38,4 @@ export function PremiumsLineChart({calls, puts}: {calls: unknown; puts: unknown}
       />
     </>
   )
-}
+})

@@ -1,3 +1,5 @@
+import {memo} from 'react'
+
 import {palette} from '../theme'
 import {BarChart, type BarChartConfig} from './BarChart'
 import {room} from './scales'
@@ -55,7 +57,11 @@ export const moversAxisLabel = (winnersOrLosers: unknown) =>
 
 type MoversProps = {data: unknown; barColor: string; winnersOrLosers: unknown}
 
-export function MoversBarChart({data, barColor, winnersOrLosers}: MoversProps) {
+export const MoversBarChart = memo(function MoversBarChart({
+  data,
+  barColor,
+  winnersOrLosers,
+}: MoversProps) {
   return (
     <BarChart
       config={MOVERS}
@@ -65,9 +71,13 @@ export function MoversBarChart({data, barColor, winnersOrLosers}: MoversProps) {
       testID="movers-chart"
     />
   )
-}
+})
 
-export function CoinMoversBarChart({data, barColor, winnersOrLosers}: MoversProps) {
+export const CoinMoversBarChart = memo(function CoinMoversBarChart({
+  data,
+  barColor,
+  winnersOrLosers,
+}: MoversProps) {
   return (
     <BarChart
       config={COIN_MOVERS}
@@ -77,9 +87,15 @@ export function CoinMoversBarChart({data, barColor, winnersOrLosers}: MoversProp
       testID="movers-chart"
     />
   )
-}
+})
 
-export function MarketBlockTradesBarChart({data, barColor}: {data: unknown; barColor: string}) {
+export const MarketBlockTradesBarChart = memo(function MarketBlockTradesBarChart({
+  data,
+  barColor,
+}: {
+  data: unknown
+  barColor: string
+}) {
   return (
     <BarChart
       config={BLOCK_TRADES}
@@ -89,9 +105,9 @@ export function MarketBlockTradesBarChart({data, barColor}: {data: unknown; barC
       testID="block-trades-chart"
     />
   )
-}
+})
 
-export function SectorBarChart({data}: {data: unknown}) {
+export const SectorBarChart = memo(function SectorBarChart({data}: {data: unknown}) {
   return (
     <BarChart
       config={SECTORS}
@@ -101,9 +117,9 @@ export function SectorBarChart({data}: {data: unknown}) {
       testID="sector-chart"
     />
   )
-}
+})
 
-export function NetPremiumsBarChart({data}: {data: unknown}) {
+export const NetPremiumsBarChart = memo(function NetPremiumsBarChart({data}: {data: unknown}) {
   return (
     <BarChart
       config={NET_PREMIUMS}
@@ -113,9 +129,13 @@ export function NetPremiumsBarChart({data}: {data: unknown}) {
       testID="net-premiums-chart"
     />
   )
-}
+})
 
-export function PremiumsDifferenceBarChart({data}: {data: unknown}) {
+export const PremiumsDifferenceBarChart = memo(function PremiumsDifferenceBarChart({
+  data,
+}: {
+  data: unknown
+}) {
   return (
     <BarChart
       config={PREMIUMS_DIFFERENCE}
@@ -125,10 +145,10 @@ export function PremiumsDifferenceBarChart({data}: {data: unknown}) {
       testID="premiums-difference-chart"
     />
   )
-}
+})
 
 // Two thin bars per category: the `secondKey` value in `barColor`, the `thirdKey` one in blue.
-export function GroupedBarChart(props: {
+export const GroupedBarChart = memo(function GroupedBarChart(props: {
   data: unknown
   barColor: string
   firstKey: string
@@ -149,4 +169,4 @@ export function GroupedBarChart(props: {
       testID="grouped-chart"
     />
   )
-}
+})

@@ -1,5 +1,7 @@
 // The chart kit and the market widgets. Only chart screens import this, so the kit loads with
 // them and stays out of the home screen's bundle.
+// The data widgets are memoised: a screen that keeps a reload's unchanged parts as the objects it
+// drew (shareUnchanged) draws again only the charts whose data changed.
 export {BarChart, signColour, type BarChartConfig, type BarField} from './BarChart'
 export {
   CoinMoversBarChart,

@@ -178,6 +178,24 @@ describe('overall market lifecycle', () => {
     expect(screen.getByText('Latest Update: 12:00')).toBeTruthy()
   })
 
+  it('draws no chart again on a reload with the same data, and only the changed one after', async () => {
+    const {run, tick} = await openMarket(r => r.service.reply(PATHS.overallMarket, marketReply()))
+    const CHARTS = ['index-chart', 'movers-chart', 'block-trades-chart', 'sector-chart']
+    // A drawn element's props are a new object whenever its chart draws again.
+    const drawn = () => CHARTS.flatMap(id => screen.getAllByTestId(id).map(chart => chart.props))
+    const first = drawn()
+    expect(first).toHaveLength(5)
+    await tick(60_000)
+    const redrawn = (now: unknown[]) => now.filter((props, index) => props !== first[index])
+    expect(redrawn(drawn())).toEqual([])
+
+    const sector = [{name: 'Energy', performance: -0.4}]
+    run.service.reply(PATHS.overallMarket, marketReply({sector, latest_modified_time: '12:01'}))
+    await tick(60_000)
+    expect(screen.getByText('Latest Update: 12:01')).toBeTruthy()
+    expect(redrawn(drawn())).toEqual([screen.getByTestId('sector-chart').props])
+  })
+
   it('turns to the error state on a refused reload after data, and reloads no more', async () => {
     const {run, sent, tick} = await openMarket(r =>
       r.service.reply(PATHS.overallMarket, marketReply()),

@@ -3,6 +3,7 @@ import {useCallback, useEffect, useRef, useState} from 'react'
 import {asRecord, isDone} from '../../../service/decode'
 import {getJson} from '../../../service/http'
 import {PATHS} from '../../../service/paths'
+import {shareUnchanged} from '../../../service/shareUnchanged'
 import {useAppFonts} from '../../../ui/appFonts'
 import {useFocusCycle} from '../../../ui/focusCycle'
 import type {ScreenProps} from '../../../ui/navigation'
@@ -41,11 +42,17 @@ export function Market(_: ScreenProps) {
     [],
   )
 
-  // Any parsed reply is kept, whatever its `success`; a failed request changes nothing.
+  // Any parsed reply is kept, whatever its `success`; a failed request changes nothing. Parts
+  // equal to the kept reply's stay the kept objects, so a reload redraws only what changed.
   const loadData = useCallback(async () => {
     const reply = await getJson(PATHS.overallMarket)
     if (reply === undefined || !open.current) return
-    setState({jsonData: reply, everythingLoaded: true})
+    setState(current => {
+      const jsonData = shareUnchanged(current.jsonData, reply)
+      return jsonData === current.jsonData && current.everythingLoaded
+        ? current
+        : {jsonData, everythingLoaded: true}
+    })
   }, [])
 
   const cycle = useFocusCycle({load: () => void loadData(), periodMs: RELOAD_MS})

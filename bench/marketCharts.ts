@@ -1,0 +1,161 @@
+// The overall market dashboard with a full trading day of one-minute points (390 per index
+// fund): the time from the reply's arrival to the drawn charts, and which charts draw again on a
+// reload that brings identical data (none may) and on one that brings new intraday points.
+import type {Page} from 'playwright-core'
+
+import {overallMarket} from '../server/market/overall'
+import {PATHS} from '../src/service/paths'
+import {buildWeb, launchBrowser, startService} from '../e2e/harness'
+
+const RUNS = 7
+const POINTS = 390
+const RELOAD_MS = 60_000
+// The index chart, the two movers charts, block trades and sectors.
+const CHARTS = 5
+
+// A day of one-minute changes from 09:30, each fund a random walk from a fixed seed.
+function fullDay(seed: number) {
+  let state = seed
+  const next = () => ((state = (state * 1103515245 + 12345) % 2 ** 31) / 2 ** 31 - 0.5) * 0.08
+  let level = 0
+  return Array.from({length: POINTS}, (_, minute) => {
+    const clock = 9 * 60 + 30 + minute
+    level = minute === 0 ? 0 : level + next()
+    const x = `${String(Math.floor(clock / 60)).padStart(2, '0')}:${String(clock % 60).padStart(2, '0')}`
+    return {x, y: Math.round(level * 100) / 100}
+  })
+}
+
+const REPLY = {
+  ...overallMarket(1, 1_000, new Date('2026-12-22T20:00:00Z')),
+  spy_intraday: fullDay(1),
+  qqq_intraday: fullDay(2),
+  iwm_intraday: fullDay(3),
+  min_change: -3,
+  max_change: 3,
+}
+
+// Notes when the page first holds every chart. A text, not a function: the page must not see
+// the transpiler's helpers.
+const WATCH_CHARTS = `
+  window.chartsAt = undefined
+  new MutationObserver((changes, observer) => {
+    if (document.querySelectorAll('svg').length >= ${CHARTS}) {
+      window.chartsAt = performance.now()
+      observer.disconnect()
+    }
+  }).observe(document, {childList: true, subtree: true})
+`
+
+// Keeps the last committed React root, to compare the charts' drawn props across a reload: a
+// chart that draws again gives its svg element a new props object.
+const WATCH_COMMITS = `
+  window.__REACT_DEVTOOLS_GLOBAL_HOOK__ = {
+    supportsFiber: true, renderers: new Map(), inject: () => 1, checkDCE: () => {},
+    onCommitFiberRoot: (id, root) => { window.lastRoot = root },
+    onCommitFiberUnmount: () => {}, onPostCommitFiberRoot: () => {},
+  }
+  window.chartProps = () => {
+    const found = []
+    const walk = fiber => {
+      for (; fiber; fiber = fiber.sibling) {
+        if (fiber.type === 'svg') found.push([fiber.stateNode, fiber.memoizedProps])
+        walk(fiber.child)
+      }
+    }
+    walk(window.lastRoot.current)
+    return found
+  }
+  window.keepCharts = () => { window.keptCharts = window.chartProps() }
+  window.chartsDrawnAgain = () => {
+    const kept = new Map(window.keptCharts)
+    return window.chartProps().filter(([element, props]) => kept.get(element) !== props).length
+  }
+`
+
+const median = (values: number[]) => {
+  const sorted = [...values].sort((a, b) => a - b)
+  return sorted[Math.floor(sorted.length / 2)] ?? NaN
+}
+
+// Serves the given bodies in turn to the dashboard's requests, the last one from then on.
+async function serveMarket(page: Page, bodies: unknown[]) {
+  let served = 0
+  await page.route(`**${PATHS.overallMarket}*`, route => {
+    const body = bodies[Math.min(served, bodies.length - 1)]
+    served += 1
+    return route.fulfill({status: 200, contentType: 'application/json', body: JSON.stringify(body)})
+  })
+  return () => served
+}
+
+export async function benchMarketCharts() {
+  const build = await buildWeb()
+  const service = await startService(build.dir)
+  const browser = await launchBrowser()
+  try {
+    const draws: number[] = []
+    // One warm-up visit first, for the browser's caches.
+    for (let run = -1; run < RUNS; run += 1) {
+      const page = await browser.newPage({viewport: {width: 390, height: 844}})
+      await page.addInitScript({content: WATCH_CHARTS})
+      await serveMarket(page, [REPLY])
+      await page.goto(`${service.url}/Market`)
+      await page.getByText(/^Latest Update: /).waitFor({timeout: 20_000})
+      const drawMs = await page.evaluate(() => {
+        const reply = performance
+          .getEntriesByType('resource')
+          .find(entry => entry.name.includes('/get-overall-market-data'))
+        const chartsAt = (window as unknown as {chartsAt?: number}).chartsAt ?? NaN
+        return chartsAt - ((reply as PerformanceResourceTiming | undefined)?.responseEnd ?? NaN)
+      })
+      if (run >= 0) draws.push(drawMs)
+      await page.close()
+    }
+
+    // The reloads, on a page clock that the benchmark moves on by the dashboard's period.
+    const page = await browser.newPage({viewport: {width: 390, height: 844}})
+    await page.addInitScript({content: WATCH_COMMITS})
+    await page.clock.install()
+    const newPoints = {...REPLY, spy_intraday: [...REPLY.spy_intraday.slice(1), {x: '16:00', y: 1}]}
+    const served = await serveMarket(page, [REPLY, REPLY, newPoints])
+    await page.goto(`${service.url}/Market`)
+    await page.getByText(/^Latest Update: /).waitFor({timeout: 20_000})
+    const drawnAgainAfterReload = async (replies: number) => {
+      await page.evaluate('window.keepCharts()')
+      await page.clock.fastForward(RELOAD_MS)
+      while (served() < replies) await page.waitForTimeout(20)
+      await page.waitForTimeout(300)
+      return (await page.evaluate('window.chartsDrawnAgain()')) as number
+    }
+    const charts = ((await page.evaluate('window.chartProps().length')) as number) ?? 0
+    const sameData = await drawnAgainAfterReload(2)
+    const newData = await drawnAgainAfterReload(3)
+    await page.close()
+
+    const drawMs = median(draws)
+    console.log(
+      `market charts, ${POINTS} points per index fund: reply to the drawn charts ` +
+        `${drawMs.toFixed(0)} ms median of ${RUNS} after a warm-up`,
+    )
+    console.log(
+      `market charts: drawn again on a reload with identical data ${sameData} of ${charts} ` +
+        `(budget 0); with new intraday points ${newData} (expected 1, the index chart)`,
+    )
+    return charts === CHARTS && sameData === 0 && newData === 1
+  } finally {
+    await browser.close()
+    await service.close()
+    build.remove()
+  }
+}
+
+if (require.main === module) {
+  benchMarketCharts().then(
+    withinBudget => process.exit(withinBudget ? 0 : 1),
+    error => {
+      console.error(error)
+      process.exit(1)
+    },
+  )
+}
