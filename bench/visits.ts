@@ -1,4 +1,4 @@
-// Visits every drawer route round after round, then checks that no interval is left running
+// Visits every drawer route round after round, then checks that no timer is left running
 // and that the JavaScript heap, after a collection, stays within 10 % of the first round's.
 // The page runs without the JIT, so the heap holds the app's objects and not compiled code.
 import {buildWeb, launchBrowser, startService} from '../e2e/harness'
@@ -6,15 +6,26 @@ import {buildWeb, launchBrowser, startService} from '../e2e/harness'
 const ROUNDS = 6
 const HEAP_GROWTH_BUDGET = 0.1
 
-// Counts the intervals the page has running, so a screen that leaves one behind shows. A text,
-// not a function: the page must not see the transpiler's helpers.
-const COUNT_INTERVALS = `
+// Counts the intervals the page has running, and the timeouts of a second or more still to
+// fire, so a screen that leaves a reload behind shows. A text, not a function: the page must not
+// see the transpiler's helpers.
+const COUNT_TIMERS = `
   const running = new Set()
-  const set = window.setInterval.bind(window)
-  const clear = window.clearInterval.bind(window)
-  window.setInterval = (...args) => { const id = set(...args); running.add(id); return id }
-  window.clearInterval = id => { running.delete(id); clear(id) }
-  window.runningIntervals = () => running.size
+  const waiting = new Set()
+  const setRepeat = window.setInterval.bind(window)
+  const clearRepeat = window.clearInterval.bind(window)
+  const setOnce = window.setTimeout.bind(window)
+  const clearOnce = window.clearTimeout.bind(window)
+  window.setInterval = (...args) => { const id = setRepeat(...args); running.add(id); return id }
+  window.clearInterval = id => { running.delete(id); clearRepeat(id) }
+  window.setTimeout = (callback, delay, ...rest) => {
+    if (typeof callback !== 'function' || !(delay >= 1000)) return setOnce(callback, delay, ...rest)
+    const id = setOnce((...args) => { waiting.delete(id); callback(...args) }, delay, ...rest)
+    waiting.add(id)
+    return id
+  }
+  window.clearTimeout = id => { waiting.delete(id); clearOnce(id) }
+  window.runningTimers = () => ({intervals: running.size, timeouts: waiting.size})
 `
 
 export async function benchVisits() {
@@ -25,7 +36,7 @@ export async function benchVisits() {
   const browser = await launchBrowser(['--js-flags=--jitless'])
   try {
     const page = await browser.newPage({viewport: {width: 390, height: 844}})
-    await page.addInitScript({content: COUNT_INTERVALS})
+    await page.addInitScript({content: COUNT_TIMERS})
     const cdp = await page.context().newCDPSession(page)
     // Two full collections a moment apart: what one leaves for the next is not a leak.
     const heapAfterCollection = async () => {
@@ -34,6 +45,11 @@ export async function benchVisits() {
       await cdp.send('HeapProfiler.collectGarbage')
       return (await cdp.send('Runtime.getHeapUsage')).usedSize
     }
+    // The page's DOM nodes and event listeners: a removed screen that stays reachable keeps both.
+    const domCounts = async () => {
+      const {nodes, jsEventListeners} = await cdp.send('Memory.getDOMCounters')
+      return `${nodes} DOM nodes, ${jsEventListeners} listeners`
+    }
     await page.goto(service.url)
     await page.getByRole('button', {name: 'Login', exact: true}).waitFor()
     const routes = await page
@@ -41,6 +57,7 @@ export async function benchVisits() {
       .evaluateAll(items => items.map(item => item.getAttribute('data-testid')?.slice(7) ?? ''))
 
     const heaps: number[] = []
+    const doms: string[] = []
     let visits = 0
     for (let round = 0; round < ROUNDS; round += 1) {
       for (const route of routes) {
@@ -62,24 +79,26 @@ export async function benchVisits() {
       await page.waitForURL(url => url.pathname === '/')
       await page.waitForTimeout(300)
       heaps.push(await heapAfterCollection())
+      doms.push(await domCounts())
     }
-    const intervals = await page.evaluate(() =>
-      (window as unknown as {runningIntervals: () => number}).runningIntervals(),
-    )
+    const timers = (await page.evaluate('window.runningTimers()')) as {
+      intervals: number
+      timeouts: number
+    }
     const first = heaps[0] ?? 0
-    // The floor of the last rounds: a leak raises it, while the last screen's reply, which the
-    // renderer sometimes still holds for a moment after leaving, does not.
-    const last = Math.min(...heaps.slice(-3))
+    const last = heaps[heaps.length - 1] ?? 0
     const growth = (last - first) / first
     const mib = (bytes: number) => (bytes / 2 ** 20).toFixed(1)
     console.log(
-      `visits: ${visits} across ${routes.length} routes; intervals left running: ${intervals}`,
+      `visits: ${visits} across ${routes.length} routes, then home; timers left running: ` +
+        `${timers.intervals} intervals, ${timers.timeouts} timeouts of 1 s or more (budget 0)`,
     )
     console.log(
-      `visits: heap (no JIT) ${mib(first)} MiB after round 1, ${mib(last)} MiB at the floor of the last 3 rounds ` +
-        `(${(growth * 100).toFixed(1)} %, budget ${HEAP_GROWTH_BUDGET * 100} %)`,
+      `visits: heap (no JIT) ${mib(first)} MiB after round 1, ${mib(last)} MiB after the last ` +
+        `(${(growth * 100).toFixed(1)} %, budget ${HEAP_GROWTH_BUDGET * 100} %); ` +
+        `${doms[0]} after round 1, ${doms[doms.length - 1]} after the last`,
     )
-    return intervals === 0 && growth <= HEAP_GROWTH_BUDGET
+    return timers.intervals === 0 && timers.timeouts === 0 && growth <= HEAP_GROWTH_BUDGET
   } finally {
     await browser.close()
     await service.close()
