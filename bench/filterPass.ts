@@ -7,6 +7,7 @@ import {feedState, type FeedRow, type FeedState} from '../src/screens/feeds/engi
 import {filterPass} from '../src/screens/feeds/engine/filterPass'
 import {FLOW_CHIPS} from '../src/screens/feeds/LiveOptionsFlow/chips'
 import type {FlowRow} from '../src/service/replies/feeds'
+import {median, runAlone} from './measure'
 
 const SIZES = [10_000, 100_000]
 const RUNS = 41
@@ -14,11 +15,6 @@ const BUDGET_MS = 5
 const MIN_RATIO = 3
 const PRESSED = ['is_pressed_calls', 'is_pressed_buys', 'is_pressed_non_indices']
 const WATCHLIST = ['AAPL', 'MSFT', 'NVDA', 'AMD', 'TSLA', 'AMZN', 'META', 'PLTR']
-
-const median = (values: number[]) => {
-  const sorted = [...values].sort((a, b) => a - b)
-  return sorted[Math.floor(sorted.length / 2)] ?? NaN
-}
 
 // What the pass did before: each pressed chip filters the whole shown list again.
 function plainPass(state: FeedState, chips: FeedChips<FlowRow>): readonly FeedRow[] {
@@ -77,4 +73,4 @@ export function benchFilterPass(): boolean {
   return withinBudget
 }
 
-if (require.main === module) process.exit(benchFilterPass() ? 0 : 1)
+runAlone(module, benchFilterPass)

@@ -2,6 +2,7 @@
 // the first drawn cards; then a fling from the top to the end of the list, with the most cards
 // mounted at once and the longest main-thread task and frame while it scrolls.
 import {buildWeb, launchBrowser, startService} from '../e2e/harness'
+import {median, runAlone} from './measure'
 
 const ROWS = 10_000
 const RUNS = 7
@@ -67,11 +68,6 @@ type Fling = {
   reachedEnd: boolean
 }
 
-const median = (values: number[]) => {
-  const sorted = [...values].sort((a, b) => a - b)
-  return sorted[Math.floor(sorted.length / 2)] ?? NaN
-}
-
 export async function benchFlowList() {
   const build = await buildWeb()
   const service = await startService(build.dir, {flowRows: ROWS})
@@ -126,12 +122,4 @@ export async function benchFlowList() {
   }
 }
 
-if (require.main === module) {
-  benchFlowList().then(
-    withinBudget => process.exit(withinBudget ? 0 : 1),
-    error => {
-      console.error(error)
-      process.exit(1)
-    },
-  )
-}
+runAlone(module, benchFlowList)

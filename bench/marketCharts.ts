@@ -6,6 +6,7 @@ import type {Page} from 'playwright-core'
 import {overallMarket} from '../server/market/overall'
 import {PATHS} from '../src/service/paths'
 import {buildWeb, launchBrowser, startService} from '../e2e/harness'
+import {median, runAlone} from './measure'
 
 const RUNS = 7
 const POINTS = 390
@@ -72,11 +73,6 @@ const WATCH_COMMITS = `
     return window.chartProps().filter(([element, props]) => kept.get(element) !== props).length
   }
 `
-
-const median = (values: number[]) => {
-  const sorted = [...values].sort((a, b) => a - b)
-  return sorted[Math.floor(sorted.length / 2)] ?? NaN
-}
 
 // Serves the given bodies in turn to the dashboard's requests, the last one from then on.
 async function serveMarket(page: Page, bodies: unknown[]) {
@@ -150,12 +146,4 @@ export async function benchMarketCharts() {
   }
 }
 
-if (require.main === module) {
-  benchMarketCharts().then(
-    withinBudget => process.exit(withinBudget ? 0 : 1),
-    error => {
-      console.error(error)
-      process.exit(1)
-    },
-  )
-}
+runAlone(module, benchMarketCharts)

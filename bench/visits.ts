@@ -2,6 +2,7 @@
 // and that the JavaScript heap, after a collection, stays within 10 % of the first round's.
 // The page runs without the JIT, so the heap holds the app's objects and not compiled code.
 import {buildWeb, launchBrowser, startService} from '../e2e/harness'
+import {runAlone} from './measure'
 
 const ROUNDS = 6
 const HEAP_GROWTH_BUDGET = 0.1
@@ -106,12 +107,4 @@ export async function benchVisits() {
   }
 }
 
-if (require.main === module) {
-  benchVisits().then(
-    withinBudget => process.exit(withinBudget ? 0 : 1),
-    error => {
-      console.error(error)
-      process.exit(1)
-    },
-  )
-}
+runAlone(module, benchVisits)

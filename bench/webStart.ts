@@ -3,15 +3,11 @@
 import {gzipSync} from 'node:zlib'
 
 import {buildWeb, launchBrowser, startService} from '../e2e/harness'
+import {median, runAlone} from './measure'
 
 const RUNS = 9
 const BUNDLE_BUDGET_KIB = 300
 const START_BUDGET_MS = 1000
-
-const median = (values: number[]) => {
-  const sorted = [...values].sort((a, b) => a - b)
-  return sorted[Math.floor(sorted.length / 2)] ?? NaN
-}
 
 export async function benchWebStart() {
   const build = await buildWeb()
@@ -53,12 +49,4 @@ export async function benchWebStart() {
   }
 }
 
-if (require.main === module) {
-  benchWebStart().then(
-    withinBudget => process.exit(withinBudget ? 0 : 1),
-    error => {
-      console.error(error)
-      process.exit(1)
-    },
-  )
-}
+runAlone(module, benchWebStart)
