@@ -1,6 +1,6 @@
 import glyphs from '@expo/vector-icons/build/vendor/react-native-vector-icons/glyphmaps/Feather.json'
 import * as Font from 'expo-font'
-import {memo, useEffect, useSyncExternalStore} from 'react'
+import {memo, useEffect, useSyncExternalStore, type Ref} from 'react'
 import {StyleSheet, Text, type StyleProp, type TextStyle} from 'react-native'
 
 export type Glyph = keyof typeof glyphs
@@ -53,10 +53,15 @@ type Props = {
   color?: string
   style?: StyleProp<TextStyle>
   testID?: string
+  // A pressable icon is a text that takes presses: far lighter than a pressable view around it.
+  onPress?: () => void
+  accessibilityLabel?: string
+  accessibilityRole?: 'button'
+  ref?: Ref<Text>
 }
 
 // The outline icon set, addressed by glyph name: one text in the icon font.
-export const Icon = memo(function Icon({name, size = 12, color = 'black', style, testID}: Props) {
+export const Icon = memo(function Icon({name, size = 12, color = 'black', style, ...rest}: Props) {
   const ready = useSyncExternalStore(subscribe, () => loaded)
   useEffect(() => {
     if (!ready) loadFont()
@@ -66,7 +71,7 @@ export const Icon = memo(function Icon({name, size = 12, color = 'black', style,
       selectable={false}
       allowFontScaling={false}
       style={[lookOf(size, color), style]}
-      testID={testID}
+      {...rest}
     >
       {ready ? String.fromCodePoint(glyphs[name]) : ''}
     </Text>

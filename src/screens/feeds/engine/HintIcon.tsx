@@ -31,7 +31,7 @@ function bubbleUnder(x: number, y: number, height: number): Bubble {
 
 // An icon that explains itself: a press opens a bubble over a dimmed screen, the next closes it.
 export function HintIcon({glyph, colour, meaning, shown, size = 16}: Props) {
-  const icon = useRef<View>(null)
+  const icon = useRef<Text>(null)
   const [bubble, setBubble] = useState<Bubble | null>(null)
   if (!shown) return null
 
@@ -45,16 +45,16 @@ export function HintIcon({glyph, colour, meaning, shown, size = 16}: Props) {
   }
   return (
     <>
-      <Pressable
+      <Icon
         ref={icon}
+        name={glyph}
+        size={size}
+        color={FEED_COLOURS[colour]}
         accessibilityRole="button"
         accessibilityLabel={meaning}
         onPress={open}
-        hitSlop={6}
         style={local.icon}
-      >
-        <Icon name={glyph} size={size} color={FEED_COLOURS[colour]} />
-      </Pressable>
+      />
       {/* Only an open bubble has a modal: a list draws hundreds of these icons. */}
       {bubble ? (
         <Modal transparent visible onRequestClose={() => setBubble(null)}>
@@ -75,7 +75,8 @@ export function HintIcon({glyph, colour, meaning, shown, size = 16}: Props) {
 }
 
 const local = StyleSheet.create({
-  icon: {marginLeft: 6},
+  // 6 units of touch room all round, outside the icon's place in the line.
+  icon: {padding: 6, marginVertical: -6, marginRight: -6},
   dimmed: {flex: 1},
   bubble: {
     position: 'absolute',
