@@ -1,8 +1,8 @@
 // The live options flow with 10,000 rows in the browser: the time from the reply's arrival to
 // the first drawn cards; then a fling from the top to the end of the list, with the most cards
 // mounted at once and the longest main-thread task and frame while it scrolls.
-import {buildWeb, launchBrowser, startService} from '../e2e/harness'
-import {median, runAlone} from './measure'
+import {PATHS} from '../src/service/paths'
+import {markWhen, PHONE, replyToMark, runAlone, withWebApp} from './measure'
 
 const ROWS = 10_000
 const RUNS = 7
@@ -12,21 +12,6 @@ const MOUNTED_BUDGET = 150
 const CARD_LABEL = 'Premiums'
 // How far the fling moves the list at each frame.
 const FLING_PX = 3000
-
-// Notes when the first card appears. A text, not a function: the page must not see the
-// transpiler's helpers.
-const WATCH_FIRST_CARD = `
-  window.firstCardAt = undefined
-  new MutationObserver((changes, observer) => {
-    for (const change of changes) for (const node of change.addedNodes) {
-      if (node.textContent && node.textContent.includes('${CARD_LABEL}')) {
-        window.firstCardAt = performance.now()
-        observer.disconnect()
-        return
-      }
-    }
-  }).observe(document, {childList: true, subtree: true})
-`
 
 // Scrolls the list frame by frame until its end stays in view, counting the mounted cells (the
 // content's children that hold a card; the list's spacers are empty) at every frame.
@@ -69,29 +54,19 @@ type Fling = {
 }
 
 export async function benchFlowList() {
-  const build = await buildWeb()
-  const service = await startService(build.dir, {flowRows: ROWS})
-  const browser = await launchBrowser()
-  try {
-    const draws: number[] = []
-    // One warm-up visit first: the service's first tape and the browser's caches.
-    for (let run = -1; run < RUNS; run += 1) {
-      const page = await browser.newPage({viewport: {width: 390, height: 844}})
-      await page.addInitScript({content: WATCH_FIRST_CARD})
-      await page.goto(`${service.url}/LiveOptionsFlow`)
-      await page.getByText(CARD_LABEL, {exact: true}).first().waitFor({timeout: 20_000})
-      const drawMs = await page.evaluate(() => {
-        const flow = performance
-          .getEntriesByType('resource')
-          .find(entry => entry.name.includes('/get-live-options-flow-data-mobile'))
-        const firstCardAt = (window as unknown as {firstCardAt?: number}).firstCardAt ?? NaN
-        return firstCardAt - ((flow as PerformanceResourceTiming | undefined)?.responseEnd ?? NaN)
-      })
-      if (run >= 0) draws.push(drawMs)
-      await page.close()
-    }
+  return withWebApp({service: {flowRows: ROWS}}, async ({service, browser}) => {
+    // The warm-up visit also moves the service past its first tape.
+    const drawMs = await replyToMark(browser, {
+      runs: RUNS,
+      url: `${service.url}/LiveOptionsFlow`,
+      replyPath: PATHS.liveOptionsFlow,
+      mark: markWhen(
+        `changes.some(change => [...change.addedNodes].some(node => node.textContent?.includes('${CARD_LABEL}')))`,
+      ),
+      drawn: page => page.getByText(CARD_LABEL, {exact: true}).first().waitFor({timeout: 20_000}),
+    })
 
-    const page = await browser.newPage({viewport: {width: 390, height: 844}})
+    const page = await browser.newPage({viewport: PHONE})
     await page.goto(`${service.url}/LiveOptionsFlow`)
     await page.getByText(CARD_LABEL, {exact: true}).first().waitFor({timeout: 20_000})
     await page.waitForTimeout(500)
@@ -102,7 +77,6 @@ export async function benchFlowList() {
     })
     await page.close()
 
-    const drawMs = median(draws)
     console.log(
       `flow list, ${ROWS.toLocaleString('en-US')} rows: reply to first drawn cards ` +
         `${drawMs.toFixed(0)} ms median of ${RUNS} after a warm-up (budget ${DRAW_BUDGET_MS} ms)`,
@@ -115,11 +89,7 @@ export async function benchFlowList() {
         `longest frame ${fling.longestFrame.toFixed(0)} ms`,
     )
     return drawMs <= DRAW_BUDGET_MS && fling.reachedEnd && fling.mostMounted <= MOUNTED_BUDGET
-  } finally {
-    await browser.close()
-    await service.close()
-    build.remove()
-  }
+  })
 }
 
 runAlone(module, benchFlowList)

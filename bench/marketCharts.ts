@@ -5,8 +5,7 @@ import type {Page} from 'playwright-core'
 
 import {overallMarket} from '../server/market/overall'
 import {PATHS} from '../src/service/paths'
-import {buildWeb, launchBrowser, startService} from '../e2e/harness'
-import {median, runAlone} from './measure'
+import {markWhen, PHONE, replyToMark, runAlone, withWebApp} from './measure'
 
 const RUNS = 7
 const POINTS = 390
@@ -35,18 +34,6 @@ const REPLY = {
   min_change: -3,
   max_change: 3,
 }
-
-// Notes when the page first holds every chart. A text, not a function: the page must not see
-// the transpiler's helpers.
-const WATCH_CHARTS = `
-  window.chartsAt = undefined
-  new MutationObserver((changes, observer) => {
-    if (document.querySelectorAll('svg').length >= ${CHARTS}) {
-      window.chartsAt = performance.now()
-      observer.disconnect()
-    }
-  }).observe(document, {childList: true, subtree: true})
-`
 
 // Keeps the last committed React root, to compare the charts' drawn props across a reload: a
 // chart that draws again gives its svg element a new props object.
@@ -86,31 +73,18 @@ async function serveMarket(page: Page, bodies: unknown[]) {
 }
 
 export async function benchMarketCharts() {
-  const build = await buildWeb()
-  const service = await startService(build.dir)
-  const browser = await launchBrowser()
-  try {
-    const draws: number[] = []
-    // One warm-up visit first, for the browser's caches.
-    for (let run = -1; run < RUNS; run += 1) {
-      const page = await browser.newPage({viewport: {width: 390, height: 844}})
-      await page.addInitScript({content: WATCH_CHARTS})
-      await serveMarket(page, [REPLY])
-      await page.goto(`${service.url}/Market`)
-      await page.getByText(/^Latest Update: /).waitFor({timeout: 20_000})
-      const drawMs = await page.evaluate(() => {
-        const reply = performance
-          .getEntriesByType('resource')
-          .find(entry => entry.name.includes('/get-overall-market-data'))
-        const chartsAt = (window as unknown as {chartsAt?: number}).chartsAt ?? NaN
-        return chartsAt - ((reply as PerformanceResourceTiming | undefined)?.responseEnd ?? NaN)
-      })
-      if (run >= 0) draws.push(drawMs)
-      await page.close()
-    }
+  return withWebApp({}, async ({service, browser}) => {
+    const drawMs = await replyToMark(browser, {
+      runs: RUNS,
+      url: `${service.url}/Market`,
+      replyPath: PATHS.overallMarket,
+      mark: markWhen(`document.querySelectorAll('svg').length >= ${CHARTS}`),
+      prepare: page => serveMarket(page, [REPLY]),
+      drawn: page => page.getByText(/^Latest Update: /).waitFor({timeout: 20_000}),
+    })
 
     // The reloads, on a page clock that the benchmark moves on by the dashboard's period.
-    const page = await browser.newPage({viewport: {width: 390, height: 844}})
+    const page = await browser.newPage({viewport: PHONE})
     await page.addInitScript({content: WATCH_COMMITS})
     await page.clock.install()
     const newPoints = {...REPLY, spy_intraday: [...REPLY.spy_intraday.slice(1), {x: '16:00', y: 1}]}
@@ -129,7 +103,6 @@ export async function benchMarketCharts() {
     const newData = await drawnAgainAfterReload(3)
     await page.close()
 
-    const drawMs = median(draws)
     console.log(
       `market charts, ${POINTS} points per index fund: reply to the drawn charts ` +
         `${drawMs.toFixed(0)} ms median of ${RUNS} after a warm-up`,
@@ -139,11 +112,7 @@ export async function benchMarketCharts() {
         `(budget 0); with new intraday points ${newData} (expected 1, the index chart)`,
     )
     return charts === CHARTS && sameData === 0 && newData === 1
-  } finally {
-    await browser.close()
-    await service.close()
-    build.remove()
-  }
+  })
 }
 
 runAlone(module, benchMarketCharts)

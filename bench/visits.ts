@@ -1,8 +1,7 @@
 // Visits every drawer route round after round, then checks that no timer is left running
 // and that the JavaScript heap, after a collection, stays within 10 % of the first round's.
 // The page runs without the JIT, so the heap holds the app's objects and not compiled code.
-import {buildWeb, launchBrowser, startService} from '../e2e/harness'
-import {runAlone} from './measure'
+import {PHONE, runAlone, withWebApp} from './measure'
 
 const ROUNDS = 6
 const HEAP_GROWTH_BUDGET = 0.1
@@ -30,13 +29,10 @@ const COUNT_TIMERS = `
 `
 
 export async function benchVisits() {
-  const build = await buildWeb()
-  const service = await startService(build.dir)
   // Without the JIT: code the engine compiles as functions warm up grows the heap for many
   // rounds, and it is no state the app keeps. What remains is what the screens retain.
-  const browser = await launchBrowser(['--js-flags=--jitless'])
-  try {
-    const page = await browser.newPage({viewport: {width: 390, height: 844}})
+  return withWebApp({browserArgs: ['--js-flags=--jitless']}, async ({service, browser}) => {
+    const page = await browser.newPage({viewport: PHONE})
     await page.addInitScript({content: COUNT_TIMERS})
     const cdp = await page.context().newCDPSession(page)
     // Two full collections a moment apart: what one leaves for the next is not a leak.
@@ -100,11 +96,7 @@ export async function benchVisits() {
         `${doms[0]} after round 1, ${doms[doms.length - 1]} after the last`,
     )
     return timers.intervals === 0 && timers.timeouts === 0 && growth <= HEAP_GROWTH_BUDGET
-  } finally {
-    await browser.close()
-    await service.close()
-    build.remove()
-  }
+  })
 }
 
 runAlone(module, benchVisits)

@@ -2,23 +2,19 @@
 // from navigation to the drawn guest home in headless Chromium, median of fresh browser contexts.
 import {gzipSync} from 'node:zlib'
 
-import {buildWeb, launchBrowser, startService} from '../e2e/harness'
-import {median, runAlone} from './measure'
+import {median, PHONE, runAlone, withWebApp} from './measure'
 
 const RUNS = 9
 const BUNDLE_BUDGET_KIB = 300
 const START_BUDGET_MS = 1000
 
 export async function benchWebStart() {
-  const build = await buildWeb()
-  const service = await startService(build.dir)
-  const browser = await launchBrowser()
-  try {
+  return withWebApp({}, async ({service, browser}) => {
     const starts: number[] = []
     let scriptBytes = 0
     // One warm-up start first, for the browser's caches; it is not counted.
     for (let run = -1; run < RUNS; run += 1) {
-      const context = await browser.newContext({viewport: {width: 390, height: 844}})
+      const context = await browser.newContext({viewport: PHONE})
       const page = await context.newPage()
       const scripts: Promise<number>[] = []
       page.on('response', response => {
@@ -42,11 +38,7 @@ export async function benchWebStart() {
       `web: cold start to the drawn home ${startMs.toFixed(0)} ms median of ${RUNS} after a warm-up (budget ${START_BUDGET_MS} ms)`,
     )
     return kib <= BUNDLE_BUDGET_KIB && startMs <= START_BUDGET_MS
-  } finally {
-    await browser.close()
-    await service.close()
-    build.remove()
-  }
+  })
 }
 
 runAlone(module, benchWebStart)
