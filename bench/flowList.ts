@@ -39,6 +39,7 @@ const FLING = `(async () => {
     atEnd = list.scrollTop >= end - 1 ? atEnd + 1 : 0
     list.scrollTop = Math.min(end, list.scrollTop + ${FLING_PX})
   }
+  for (const entry of tasks.takeRecords()) longestTask = Math.max(longestTask, entry.duration)
   tasks.disconnect()
   return {mostMounted, longestTask, longestFrame, frames, seconds: (performance.now() - started) / 1000,
     reachedEnd: list.scrollTop >= list.scrollHeight - list.clientHeight - 1}
@@ -56,7 +57,7 @@ type Fling = {
 export async function benchFlowList() {
   return withWebApp({service: {flowRows: ROWS}}, async ({service, browser}) => {
     // The warm-up visit also moves the service past its first tape.
-    const drawMs = await replyToMark(browser, {
+    const {drawnMs, paintedMs} = await replyToMark(browser, {
       runs: RUNS,
       url: `${service.url}/LiveOptionsFlow`,
       replyPath: PATHS.liveOptionsFlow,
@@ -78,8 +79,9 @@ export async function benchFlowList() {
     await page.close()
 
     console.log(
-      `flow list, ${ROWS.toLocaleString('en-US')} rows: reply to first drawn cards ` +
-        `${drawMs.toFixed(0)} ms median of ${RUNS} after a warm-up (budget ${DRAW_BUDGET_MS} ms)`,
+      `flow list, ${ROWS.toLocaleString('en-US')} rows: reply to the first cards drawn into the ` +
+        `page ${drawnMs.toFixed(0)} ms median of ${RUNS} after a warm-up (budget ${DRAW_BUDGET_MS} ms); ` +
+        `to the first frame painted with them ${paintedMs.toFixed(0)} ms`,
     )
     console.log(
       `flow list, fling to the end (${fling.frames} frames, ${fling.seconds.toFixed(1)} s, end ` +
@@ -88,7 +90,7 @@ export async function benchFlowList() {
         `${fling.longestTask > 0 ? `${fling.longestTask.toFixed(0)} ms` : 'under 50 ms'}, ` +
         `longest frame ${fling.longestFrame.toFixed(0)} ms`,
     )
-    return drawMs <= DRAW_BUDGET_MS && fling.reachedEnd && fling.mostMounted <= MOUNTED_BUDGET
+    return drawnMs <= DRAW_BUDGET_MS && fling.reachedEnd && fling.mostMounted <= MOUNTED_BUDGET
   })
 }
 

@@ -74,7 +74,7 @@ async function serveMarket(page: Page, bodies: unknown[]) {
 
 export async function benchMarketCharts() {
   return withWebApp({}, async ({service, browser}) => {
-    const drawMs = await replyToMark(browser, {
+    const {drawnMs, paintedMs} = await replyToMark(browser, {
       runs: RUNS,
       url: `${service.url}/Market`,
       replyPath: PATHS.overallMarket,
@@ -93,9 +93,15 @@ export async function benchMarketCharts() {
     await page.getByText(/^Latest Update: /).waitFor({timeout: 20_000})
     const drawnAgainAfterReload = async (replies: number) => {
       await page.evaluate('window.keepCharts()')
+      const reply = page.waitForResponse(response => response.url().includes(PATHS.overallMarket))
       await page.clock.fastForward(RELOAD_MS)
-      while (served() < replies) await page.waitForTimeout(20)
-      await page.waitForTimeout(300)
+      await reply
+      if (served() !== replies) throw new Error(`the dashboard asked ${served()} times`)
+      // The reply is parsed and drawn in the page's next tasks; two frames later it is on screen.
+      await page.evaluate(
+        'new Promise(done => requestAnimationFrame(() => requestAnimationFrame(done)))',
+      )
+      await page.waitForTimeout(100)
       return (await page.evaluate('window.chartsDrawnAgain()')) as number
     }
     const charts = ((await page.evaluate('window.chartProps().length')) as number) ?? 0
@@ -104,14 +110,15 @@ export async function benchMarketCharts() {
     await page.close()
 
     console.log(
-      `market charts, ${POINTS} points per index fund: reply to the drawn charts ` +
-        `${drawMs.toFixed(0)} ms median of ${RUNS} after a warm-up`,
+      `market charts, ${POINTS} points per index fund: reply to the charts drawn into the page ` +
+        `${drawnMs.toFixed(0)} ms, to the first frame painted with them ${paintedMs.toFixed(0)} ms ` +
+        `(medians of ${RUNS} after a warm-up)`,
     )
     console.log(
       `market charts: drawn again on a reload with identical data ${sameData} of ${charts} ` +
         `(budget 0); with new intraday points ${newData} (expected 1, the index chart)`,
     )
-    return charts === CHARTS && sameData === 0 && newData === 1
+    return Number.isFinite(drawnMs) && charts === CHARTS && sameData === 0 && newData === 1
   })
 }
 

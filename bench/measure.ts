@@ -30,21 +30,27 @@ export async function withWebApp<T>(
   }
 }
 
-// Sets `window.markedAt` the first time `condition` holds after a change to the page (`changes`
-// are the observer's records). A text, not a function: the page must not see the transpiler's
-// helpers.
+// Notes the first time `condition` holds on a change to the page (`changes` are the observer's
+// records): `window.drawnAt` then, as the new nodes are in the page, and `window.paintedAt` when
+// the first frame with them has been painted (a task queued from the next animation frame runs
+// after that frame). A text, not a function: the page must not see the transpiler's helpers.
 export const markWhen = (condition: string) => `
-  window.markedAt = undefined
+  window.drawnAt = undefined
+  window.paintedAt = undefined
   new MutationObserver((changes, observer) => {
     if (${condition}) {
-      window.markedAt = performance.now()
+      window.drawnAt = performance.now()
       observer.disconnect()
+      requestAnimationFrame(() => setTimeout(() => { window.paintedAt = performance.now() }))
     }
   }).observe(document, {childList: true, subtree: true})
 `
 
-// The median, over fresh pages after one warm-up page, of the time from the end of the reply
-// whose address holds `replyPath` to the page's mark (`markWhen`).
+type Marks = {drawnAt?: number; paintedAt?: number}
+
+// The medians, over fresh pages after one warm-up page, of the times from the end of the reply
+// whose address holds `replyPath` to the page's marks (`markWhen`); NaN when a run lacks a mark
+// or the reply, so that it fails its budget.
 export async function replyToMark(
   browser: Browser,
   measure: {
@@ -55,25 +61,32 @@ export async function replyToMark(
     prepare?: (page: Page) => Promise<unknown>
     drawn: (page: Page) => Promise<unknown>
   },
-): Promise<number> {
-  const times: number[] = []
+): Promise<{drawnMs: number; paintedMs: number}> {
+  const drawn: number[] = []
+  const painted: number[] = []
   for (let run = -1; run < measure.runs; run += 1) {
     const page = await browser.newPage({viewport: PHONE})
     await page.addInitScript({content: measure.mark})
     await measure.prepare?.(page)
     await page.goto(measure.url)
     await measure.drawn(page)
-    const ms = await page.evaluate(replyPath => {
+    await page.waitForFunction(() => (window as unknown as Marks).paintedAt)
+    const times = await page.evaluate(replyPath => {
       const reply = performance
         .getEntriesByType('resource')
         .find(entry => entry.name.includes(replyPath)) as PerformanceResourceTiming | undefined
-      const markedAt = (window as unknown as {markedAt?: number}).markedAt ?? NaN
-      return markedAt - (reply?.responseEnd ?? NaN)
+      const end = reply?.responseEnd ?? NaN
+      const marks = window as unknown as Marks
+      return {drawn: (marks.drawnAt ?? NaN) - end, painted: (marks.paintedAt ?? NaN) - end}
     }, measure.replyPath)
-    if (run >= 0) times.push(ms)
+    if (run >= 0) {
+      drawn.push(times.drawn)
+      painted.push(times.painted)
+    }
     await page.close()
   }
-  return median(times)
+  const middle = (values: number[]) => (values.every(Number.isFinite) ? median(values) : NaN)
+  return {drawnMs: middle(drawn), paintedMs: middle(painted)}
 }
 
 // `tsx bench/<file>.ts` runs that file's benchmark; the exit code says whether it kept its budget.

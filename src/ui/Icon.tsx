@@ -6,6 +6,8 @@ import {StyleSheet, Text, type StyleProp, type TextStyle} from 'react-native'
 export type Glyph = keyof typeof glyphs
 
 const FAMILY = 'feather'
+// Drawn for a name the font lacks.
+const QUESTION_MARK = 63
 const FONT = {
   [FAMILY]: require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/Feather.ttf'),
 }
@@ -21,7 +23,10 @@ function loadFont() {
       loaded = true
       listeners.forEach(listener => listener())
     },
-    () => undefined,
+    // A failed load is tried again by the next icon that mounts.
+    () => {
+      pending = undefined
+    },
   )
 }
 
@@ -71,9 +76,11 @@ export const Icon = memo(function Icon({name, size = 12, color = 'black', style,
       selectable={false}
       allowFontScaling={false}
       style={[lookOf(size, color), style]}
+      // No grey press highlight on iOS: a pressable icon answers with what it opens.
+      suppressHighlighting={rest.onPress !== undefined}
       {...rest}
     >
-      {ready ? String.fromCodePoint(glyphs[name]) : ''}
+      {ready ? String.fromCodePoint((glyphs as Record<string, number>)[name] ?? QUESTION_MARK) : ''}
     </Text>
   )
 })

@@ -6,6 +6,8 @@ import {palette, styles} from '../../../ui/theme'
 import {FEED_COLOURS, type FeedColour} from './colours'
 
 const BUBBLE = {width: 275, gap: 6, margin: 8}
+// The touch room around the icon, as padding.
+const TOUCH_ROOM = 6
 
 type Props = {
   glyph: Glyph
@@ -39,8 +41,9 @@ export function HintIcon({glyph, colour, meaning, shown, size = 16}: Props) {
     const screen = Dimensions.get('window')
     setBubble(bubbleUnder(screen.width / 2, screen.height / 3, 0))
     icon.current?.measureInWindow((x, y, width, height) => {
+      // The measured box includes the touch room: the bubble sits under the icon itself.
       if ([x, y, width, height].every(Number.isFinite))
-        setBubble(bubbleUnder(x + width / 2, y, height))
+        setBubble(bubbleUnder(x + width / 2, y, height - TOUCH_ROOM))
     })
   }
   return (
@@ -75,8 +78,8 @@ export function HintIcon({glyph, colour, meaning, shown, size = 16}: Props) {
 }
 
 const local = StyleSheet.create({
-  // 6 units of touch room all round, outside the icon's place in the line.
-  icon: {padding: 6, marginVertical: -6, marginRight: -6},
+  // Touch room all round, outside the icon's place in the line.
+  icon: {padding: TOUCH_ROOM, marginVertical: -TOUCH_ROOM, marginRight: -TOUCH_ROOM},
   dimmed: {flex: 1},
   bubble: {
     position: 'absolute',
