@@ -1,7 +1,7 @@
 import {memo} from 'react'
 
 import {palette} from '../theme'
-import {BarChart, type BarChartConfig} from './BarChart'
+import {BarChart, type BarChartConfig, type BarField} from './BarChart'
 import {room} from './scales'
 
 // The market's horizontal bar charts: one shared chart, one config row each.
@@ -57,37 +57,23 @@ export const moversAxisLabel = (winnersOrLosers: unknown) =>
 
 type MoversProps = {data: unknown; barColor: string; winnersOrLosers: unknown}
 
-export const MoversBarChart = memo(function MoversBarChart({
-  data,
-  barColor,
-  winnersOrLosers,
-}: MoversProps) {
-  return (
-    <BarChart
-      config={MOVERS}
-      data={data}
-      fields={[{field: 'change', color: barColor}]}
-      valueLabel={moversAxisLabel(winnersOrLosers)}
-      testID="movers-chart"
-    />
-  )
-})
+// The movers' `change` in the caller's colour, under the axis label of their side.
+function moversChart(config: BarChartConfig) {
+  return memo(function MoversChart({data, barColor, winnersOrLosers}: MoversProps) {
+    return (
+      <BarChart
+        config={config}
+        data={data}
+        fields={[{field: 'change', color: barColor}]}
+        valueLabel={moversAxisLabel(winnersOrLosers)}
+        testID="movers-chart"
+      />
+    )
+  })
+}
 
-export const CoinMoversBarChart = memo(function CoinMoversBarChart({
-  data,
-  barColor,
-  winnersOrLosers,
-}: MoversProps) {
-  return (
-    <BarChart
-      config={COIN_MOVERS}
-      data={data}
-      fields={[{field: 'change', color: barColor}]}
-      valueLabel={moversAxisLabel(winnersOrLosers)}
-      testID="movers-chart"
-    />
-  )
-})
+export const MoversBarChart = moversChart(MOVERS)
+export const CoinMoversBarChart = moversChart(COIN_MOVERS)
 
 export const MarketBlockTradesBarChart = memo(function MarketBlockTradesBarChart({
   data,
@@ -107,45 +93,35 @@ export const MarketBlockTradesBarChart = memo(function MarketBlockTradesBarChart
   )
 })
 
-export const SectorBarChart = memo(function SectorBarChart({data}: {data: unknown}) {
-  return (
-    <BarChart
-      config={SECTORS}
-      data={data}
-      fields={[{field: 'performance', color: 'sign'}]}
-      valueLabel="Price Change(%)"
-      testID="sector-chart"
-    />
-  )
-})
+// One field whose bars take the colour of their sign.
+function signChart(config: BarChartConfig, field: string, valueLabel: string, testID: string) {
+  const fields: BarField[] = [{field, color: 'sign'}]
+  return memo(function SignChart({data}: {data: unknown}) {
+    return (
+      <BarChart
+        config={config}
+        data={data}
+        fields={fields}
+        valueLabel={valueLabel}
+        testID={testID}
+      />
+    )
+  })
+}
 
-export const NetPremiumsBarChart = memo(function NetPremiumsBarChart({data}: {data: unknown}) {
-  return (
-    <BarChart
-      config={NET_PREMIUMS}
-      data={data}
-      fields={[{field: 'net_prems', color: 'sign'}]}
-      valueLabel="Net Premiums (M)"
-      testID="net-premiums-chart"
-    />
-  )
-})
-
-export const PremiumsDifferenceBarChart = memo(function PremiumsDifferenceBarChart({
-  data,
-}: {
-  data: unknown
-}) {
-  return (
-    <BarChart
-      config={PREMIUMS_DIFFERENCE}
-      data={data}
-      fields={[{field: 'prems_difference', color: 'sign'}]}
-      valueLabel="Net Premiums (M)"
-      testID="premiums-difference-chart"
-    />
-  )
-})
+export const SectorBarChart = signChart(SECTORS, 'performance', 'Price Change(%)', 'sector-chart')
+export const NetPremiumsBarChart = signChart(
+  NET_PREMIUMS,
+  'net_prems',
+  'Net Premiums (M)',
+  'net-premiums-chart',
+)
+export const PremiumsDifferenceBarChart = signChart(
+  PREMIUMS_DIFFERENCE,
+  'prems_difference',
+  'Net Premiums (M)',
+  'premiums-difference-chart',
+)
 
 // Two thin bars per category: the `secondKey` value in `barColor`, the `thirdKey` one in blue.
 export const GroupedBarChart = memo(function GroupedBarChart(props: {
