@@ -55,10 +55,10 @@ export const FlowRow = memo(function FlowRow({row}: {row: FeedRow}) {
             color={bullish ? FEED_COLOURS.green : FEED_COLOURS.pink}
           />
           <Text style={[local.symbol, tone]}>{text(order.symbol)}</Text>
-          {HINTS.filter(hint => hint.shown(order)).map(hint => (
+          {HINTS.map(hint => (
             <HintIcon
               key={hint.glyph}
-              shown
+              shown={hint.shown(order)}
               glyph={hint.glyph}
               colour={hint.colour}
               meaning={hint.meaning}

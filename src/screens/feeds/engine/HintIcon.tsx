@@ -32,10 +32,14 @@ function bubbleUnder(x: number, y: number, height: number): Bubble {
 }
 
 // An icon that explains itself: a press opens a bubble over a dimmed screen, the next closes it.
-export function HintIcon({glyph, colour, meaning, shown, size = 16}: Props) {
+// A hidden one is nothing at all, not even a component with state: lists draw many of them.
+export function HintIcon({shown, ...hint}: Props) {
+  return shown ? <ShownHint {...hint} /> : null
+}
+
+function ShownHint({glyph, colour, meaning, size = 16}: Omit<Props, 'shown'>) {
   const icon = useRef<Text>(null)
   const [bubble, setBubble] = useState<Bubble | null>(null)
-  if (!shown) return null
 
   const open = () => {
     const screen = Dimensions.get('window')
