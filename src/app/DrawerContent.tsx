@@ -5,59 +5,20 @@ import {serviceUrl} from '../service/http'
 import {PATHS} from '../service/paths'
 import {user_state} from '../service/userState'
 import {useFontsLoaded} from '../ui/appFonts'
-import {Icon, type Glyph} from '../ui/Icon'
+import {Icon} from '../ui/Icon'
 import type {RouteName} from '../ui/navigation'
+import {ROUTE_HEADERS} from '../ui/routeHeaders'
 import {fonts, palette} from '../ui/theme'
 
-type DrawerEntry = {title: string; icon: Glyph; route: RouteName}
-type DrawerSection = {title: string; items: DrawerEntry[]}
-
-export const DRAWER_SECTIONS: DrawerSection[] = [
-  {
-    title: 'MARKET DASHBOARDS',
-    items: [
-      {title: 'Stocks', icon: 'activity', route: 'Market'},
-      {title: 'Options', icon: 'chevrons-right', route: 'OptionsMarket'},
-      {title: 'Crypto', icon: 'key', route: 'CryptoMarket'},
-      {title: 'Chatters', icon: 'volume-1', route: 'Chatters'},
-    ],
-  },
-  {
-    title: 'TICKER DASHBOARDS',
-    items: [
-      {title: 'Stocks', icon: 'bar-chart', route: 'StocksDashboard'},
-      {title: 'Options', icon: 'layers', route: 'OptionsDashboard'},
-      {title: 'Crypto', icon: 'cpu', route: 'CryptoDashboard'},
-    ],
-  },
-  {
-    title: 'OPTIONS FLOW',
-    items: [{title: 'Live Options Flow', icon: 'loader', route: 'LiveOptionsFlow'}],
-  },
-  {
-    title: 'AI TOOLS',
-    items: [
-      {title: 'Augur', icon: 'box', route: 'Augur'},
-      {title: 'Kestrel', icon: 'target', route: 'Kestrel'},
-    ],
-  },
-  {
-    title: 'SCANNERS',
-    items: [
-      {title: 'Harrow', icon: 'map', route: 'Harrow'},
-      {title: 'Volt', icon: 'zap', route: 'Volt'},
-      {title: 'Chainpick', icon: 'filter', route: 'Chainpick'},
-      {title: 'HeadLiner', icon: 'clock', route: 'Headliner'},
-    ],
-  },
-  {title: 'INVESTING', items: [{title: 'AI Portfolios', icon: 'command', route: 'AIPortfolios'}]},
-  {
-    title: 'HELP',
-    items: [
-      {title: 'Educational Stuff', icon: 'book-open', route: 'Education'},
-      {title: 'FAQs', icon: 'hash', route: 'FAQ'},
-    ],
-  },
+// The drawer's sections in order; each item's label and glyph sit with its route's header.
+export const DRAWER_SECTIONS: {title: string; routes: RouteName[]}[] = [
+  {title: 'MARKET DASHBOARDS', routes: ['Market', 'OptionsMarket', 'CryptoMarket', 'Chatters']},
+  {title: 'TICKER DASHBOARDS', routes: ['StocksDashboard', 'OptionsDashboard', 'CryptoDashboard']},
+  {title: 'OPTIONS FLOW', routes: ['LiveOptionsFlow']},
+  {title: 'AI TOOLS', routes: ['Augur', 'Kestrel']},
+  {title: 'SCANNERS', routes: ['Harrow', 'Volt', 'Chainpick', 'Headliner']},
+  {title: 'INVESTING', routes: ['AIPortfolios']},
+  {title: 'HELP', routes: ['Education', 'FAQ']},
 ]
 
 export function DrawerContent({navigation}: DrawerContentComponentProps) {
@@ -74,23 +35,34 @@ export function DrawerContent({navigation}: DrawerContentComponentProps) {
       {DRAWER_SECTIONS.map(section => (
         <View key={section.title}>
           <Text style={local.sectionTitle}>{section.title}</Text>
-          {section.items.map(item => (
-            <Pressable
-              key={item.route}
-              accessibilityRole="button"
-              accessibilityLabel={item.title}
-              style={local.item}
-              onPress={() => navigation.navigate(item.route, user_state)}
-              testID={`drawer-${item.route}`}
-            >
-              <Icon name={item.icon} size={18} color={palette.drawerIcon} />
-              <Text style={local.itemTitle}>{item.title}</Text>
-            </Pressable>
+          {section.routes.map(route => (
+            <DrawerItem
+              key={route}
+              route={route}
+              onPress={() => navigation.navigate(route, user_state)}
+            />
           ))}
           <View style={local.separator} />
         </View>
       ))}
     </ScrollView>
+  )
+}
+
+function DrawerItem({route, onPress}: {route: RouteName; onPress: () => void}) {
+  const item = ROUTE_HEADERS[route].drawer
+  if (!item) return null
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={item.label}
+      style={local.item}
+      onPress={onPress}
+      testID={`drawer-${route}`}
+    >
+      <Icon name={item.glyph} size={18} color={palette.drawerIcon} />
+      <Text style={local.itemTitle}>{item.label}</Text>
+    </Pressable>
   )
 }
 

@@ -1,8 +1,9 @@
-import {ScreenFrame, type FrameHeaderSpec} from '../ui/ScreenFrame'
+import type {RouteName} from '../ui/navigation'
+import {ScreenFrame} from '../ui/ScreenFrame'
 
 // A route whose screen is not built yet draws its header and nothing else.
-export function pendingScreen(header: FrameHeaderSpec) {
+export function pendingScreen(route: RouteName) {
   return function PendingScreen() {
-    return <ScreenFrame state="loaded" {...header} />
+    return <ScreenFrame state="loaded" route={route} />
   }
 }

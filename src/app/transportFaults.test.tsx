@@ -4,6 +4,7 @@ import {setTransport} from '../service/http'
 import type {Transport, TransportReply} from '../service/transport'
 import {HOSTILE_BODIES} from '../testing/hostile'
 import {freshRun, renderRoute} from '../testing/render'
+import {ROUTE_HEADERS} from '../ui/routeHeaders'
 import {LOAD_ERROR_TEXT} from '../ui/ScreenFrame'
 import {ROUTES, type RouteEntry} from './routes'
 
@@ -44,8 +45,8 @@ async function open(entry: RouteEntry, service: ReturnType<typeof everyPath>) {
 function expectHeader(entry: RouteEntry) {
   expect(screen.getByLabelText('Menu')).toBeTruthy()
   expect(screen.getByLabelText('Home')).toBeTruthy()
-  if (entry.header.title)
-    expect(screen.getByRole('header', {name: entry.header.title})).toBeTruthy()
+  const {title} = ROUTE_HEADERS[entry.name]
+  if (title) expect(screen.getByRole('header', {name: title})).toBeTruthy()
 }
 
 // Home by the header's icon, a moment for the drawer and the screens to settle, then nothing may

@@ -1,8 +1,9 @@
 import {Component, type ReactNode} from 'react'
 
-import {ScreenFrame, type FrameHeaderSpec} from './ScreenFrame'
+import type {RouteName} from './navigation'
+import {ScreenFrame} from './ScreenFrame'
 
-type Props = {header: FrameHeaderSpec; children: ReactNode}
+type Props = {route: RouteName; children: ReactNode}
 
 // A rendering fault inside one screen shows that screen's frame with the error text; the
 // drawer and the header's icons keep working.
@@ -14,7 +15,7 @@ export class ScreenBoundary extends Component<Props, {failed: boolean}> {
   }
 
   override render() {
-    if (this.state.failed) return <ScreenFrame state="error" {...this.props.header} />
+    if (this.state.failed) return <ScreenFrame state="error" route={this.props.route} />
     return this.props.children
   }
 }

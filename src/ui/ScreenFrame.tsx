@@ -4,8 +4,9 @@ import {ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View} from '
 import {SupportEmail} from '../service/config'
 import {FocusWatcher} from './FocusWatcher'
 import {Footer} from './Footer'
-import {Icon, type Glyph} from './Icon'
-import {useAppNavigation} from './navigation'
+import {Icon} from './Icon'
+import {useAppNavigation, type RouteName} from './navigation'
+import {headerOf, type FrameHeaderSpec} from './routeHeaders'
 import {palette, styles} from './theme'
 
 export type FrameState = 'fontsNotLoaded' | 'loading' | 'error' | 'loaded'
@@ -13,11 +14,12 @@ export type FrameState = 'fontsNotLoaded' | 'loading' | 'error' | 'loaded'
 export const LOAD_ERROR_TEXT =
   'An error occurred while loading data. Please report it either via discord or via email at '
 
-// What a screen's header shows when the screen has nothing of its own to add.
-export type FrameHeaderSpec = {icon?: Glyph; title?: string; subtitle?: string}
+export type {FrameHeaderSpec}
 
 type Props = FrameHeaderSpec & {
   state: FrameState
+  // The route whose header the frame draws; icon, title and subtitle given here override it.
+  route?: RouteName
   // Further lines under the subtitle, or a whole centre of the screen's own (a greeting).
   lines?: ReactNode
   center?: ReactNode
@@ -80,7 +82,11 @@ export function ScreenFrame(props: Props) {
   )
 }
 
-function FrameHeader({icon, title, subtitle, lines, center}: Props) {
+function FrameHeader({route, lines, center, ...given}: Props) {
+  const fixed = route ? headerOf(route) : {}
+  const icon = given.icon ?? fixed.icon
+  const title = given.title ?? fixed.title
+  const subtitle = given.subtitle ?? fixed.subtitle
   const {navigate, toggleDrawer} = useAppNavigation()
   return (
     <View style={styles.containerHeader}>

@@ -42,12 +42,7 @@ export function ChangePassword() {
   }
 
   return (
-    <ScreenFrame
-      state="loaded"
-      title="Change Password"
-      subtitle="Change your password"
-      testID="change-password"
-    >
+    <ScreenFrame state="loaded" route="ChangePassword" testID="change-password">
       <SmallLogo />
       <View style={accountStyles.column}>
         <IconField

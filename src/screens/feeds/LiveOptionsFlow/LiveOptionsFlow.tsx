@@ -1,5 +1,6 @@
 import {PATHS} from '../../../service/paths'
 import type {FlowRow as FlowRowWire} from '../../../service/replies/feeds'
+import {headerOf} from '../../../ui/routeHeaders'
 import {FeedScreen} from '../engine/FeedScreen'
 import {useFeed, type FeedConfig} from '../engine/useFeed'
 import {FLOW_CHIPS} from './chips'
@@ -9,11 +10,7 @@ export const FLOW_RELOAD_MS = 30_000
 
 export const FLOW_FEED: FeedConfig<FlowRowWire> = {
   path: PATHS.liveOptionsFlow,
-  header: {
-    icon: 'loader',
-    title: 'Live Options Flow',
-    subtitle: 'Options flow to gauge smart money',
-  },
+  header: headerOf('LiveOptionsFlow'),
   chips: FLOW_CHIPS,
   clearTitle: 'Clear All',
   placeholder: 'Stock ticker...',

@@ -74,9 +74,7 @@ export function Market(_: ScreenProps) {
   return (
     <ScreenFrame
       state={frameState}
-      icon="activity"
-      title="Overall Market"
-      subtitle="Predictions, movers, price action, and more"
+      route="Market"
       footer
       focus={{onFocusAgain, onFocusRemove}}
       testID="market"
