@@ -1,30 +1,52 @@
 import {G, Line, Text as SvgText} from 'react-native-svg'
 
 import {fonts, palette} from '../theme'
-import {AXIS_FONT_SIZE, type Tick} from './axes'
-import type {Box} from './scales'
+import {
+  AXIS_FONT_SIZE,
+  BOTTOM_TICK_OFFSET,
+  LEFT_TICK_OFFSET,
+  type AxisOptions,
+  type Tick,
+} from './axes'
+import type {Box} from './frame'
 
 const TEXT = {fill: palette.secondary, fontSize: AXIS_FONT_SIZE, fontFamily: fonts.regular}
 const DASH = '3'
 
+function tickTextProps(options: AxisOptions) {
+  const look = options.tickText ?? {}
+  return {
+    fill: look.color ?? TEXT.fill,
+    fontSize: look.fontSize ?? TEXT.fontSize,
+    fontFamily: look.bold ? fonts.bold : TEXT.fontFamily,
+  }
+}
+
+type AxisProps = {box: Box; ticks: Tick[]; label?: string; options?: AxisOptions}
+
 // The axis along the bottom: its line, its tick texts under it and its label at the foot.
-export function BottomAxis(props: {box: Box; height: number; ticks: Tick[]; label?: string}) {
-  const {box, height, ticks, label} = props
+export function BottomAxis(props: AxisProps & {height: number}) {
+  const {box, height, ticks, label, options = {}} = props
+  if (options.hidden) return null
+  const tickText = tickTextProps(options)
+  const tickY = box.bottom + (options.tickOffset ?? BOTTOM_TICK_OFFSET) + tickText.fontSize
   return (
     <G testID="bottom-axis">
-      <Line
-        x1={box.left}
-        x2={box.right}
-        y1={box.bottom}
-        y2={box.bottom}
-        stroke={palette.chartAxis}
-      />
+      {options.line === false ? null : (
+        <Line
+          x1={box.left}
+          x2={box.right}
+          y1={box.bottom}
+          y2={box.bottom}
+          stroke={palette.chartAxis}
+        />
+      )}
       {ticks.map((tick, index) => (
         <SvgText
           key={`${index}-${tick.label}`}
-          {...TEXT}
+          {...tickText}
           x={tick.position}
-          y={box.bottom + AXIS_FONT_SIZE + 4}
+          y={tickY}
           textAnchor="middle"
         >
           {tick.label}
@@ -41,17 +63,23 @@ export function BottomAxis(props: {box: Box; height: number; ticks: Tick[]; labe
 
 // The axis along the left: its line, its tick texts before it (turned by 270 degrees when
 // asked) and its label, turned, at the left edge.
-export function LeftAxis(props: {box: Box; ticks: Tick[]; label?: string; turnTicks?: boolean}) {
-  const {box, ticks, label, turnTicks} = props
-  const textX = box.left - 6
+export function LeftAxis(props: AxisProps) {
+  const {box, ticks, label, options = {}} = props
+  if (options.hidden) return null
+  const tickText = tickTextProps(options)
+  const textX = box.left - (options.tickOffset ?? LEFT_TICK_OFFSET)
+  const labelX = options.labelOffset === undefined ? AXIS_FONT_SIZE : box.left - options.labelOffset
+  const middle = (box.top + box.bottom) / 2
   return (
     <G testID="left-axis">
-      <Line x1={box.left} x2={box.left} y1={box.top} y2={box.bottom} stroke={palette.chartAxis} />
+      {options.line === false ? null : (
+        <Line x1={box.left} x2={box.left} y1={box.top} y2={box.bottom} stroke={palette.chartAxis} />
+      )}
       {ticks.map((tick, index) =>
-        turnTicks ? (
+        options.turnTicks ? (
           <SvgText
             key={`${index}-${tick.label}`}
-            {...TEXT}
+            {...tickText}
             x={textX - 4}
             y={tick.position}
             textAnchor="middle"
@@ -63,9 +91,9 @@ export function LeftAxis(props: {box: Box; ticks: Tick[]; label?: string; turnTi
         ) : (
           <SvgText
             key={`${index}-${tick.label}`}
-            {...TEXT}
+            {...tickText}
             x={textX}
-            y={tick.position + AXIS_FONT_SIZE / 3}
+            y={tick.position + tickText.fontSize / 3}
             textAnchor="end"
           >
             {tick.label}
@@ -75,11 +103,11 @@ export function LeftAxis(props: {box: Box; ticks: Tick[]; label?: string; turnTi
       {label ? (
         <SvgText
           {...TEXT}
-          x={AXIS_FONT_SIZE}
-          y={(box.top + box.bottom) / 2}
+          x={labelX}
+          y={middle}
           textAnchor="middle"
           rotation={270}
-          origin={`${AXIS_FONT_SIZE}, ${(box.top + box.bottom) / 2}`}
+          origin={`${labelX}, ${middle}`}
         >
           {label}
         </SvgText>
@@ -88,8 +116,8 @@ export function LeftAxis(props: {box: Box; ticks: Tick[]; label?: string; turnTi
   )
 }
 
-// Dashed grid lines across the plot at the value ticks: vertical lines for a value axis along
-// the bottom, horizontal ones for a value axis along the left.
+// Dashed grid lines across the plot at an axis's ticks: vertical lines for an axis along the
+// bottom, horizontal ones for an axis along the left.
 export function Grid(props: {box: Box; ticks: Tick[]; along: 'bottom' | 'left'}) {
   const {box, ticks, along} = props
   return (

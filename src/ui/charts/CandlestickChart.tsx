@@ -1,19 +1,15 @@
 import {memo} from 'react'
 
-import {thinTicks, valueTicks, widthExtent, type Tick} from './axes'
+import {thinTicks, tickValues, valueTicks, widthExtent, type Tick} from './axes'
 import {BottomAxis, Grid, LeftAxis} from './Axis'
-import {ChartFrame, useChartWidth, type ChartSize} from './ChartFrame'
-import {Candles} from './marks'
-import {
-  candleMarks,
-  NO_ROOM,
-  plotBox,
-  readCandles,
-  tickValues,
-  timeScale,
-  valueDomain,
-  verticalScale,
-} from './scales'
+import {candleMarks} from './candles'
+import {ChartFrame, useChartBox} from './ChartFrame'
+import {valueDomain} from './domains'
+import {NO_ROOM, sized, type ChartSize} from './frame'
+import {Candles, LineSeries} from './marks'
+import {linePath, type XY} from './paths'
+import {readCandles, readTimedSeries} from './points'
+import {timeScale, verticalScale} from './scales'
 
 const SIZE: ChartSize = {
   widthLess: 0,
@@ -23,15 +19,34 @@ const SIZE: ChartSize = {
 const BODY_WIDTH = 2
 // Room at the ends of the time axis, so the first and last candles clear the axes.
 const TIME_ROOM = {low: 4, high: 4}
+const TURNED = {turnTicks: true}
 
-// Daily candles over a time axis, rising ones teal and falling ones red.
-export const CandlestickChart = memo(function CandlestickChart({data}: {data: unknown}) {
-  const width = useChartWidth(SIZE.widthLess)
-  const box = plotBox(width, SIZE.height, SIZE.margins)
+// A line over the time axis beside the candles (a moving average), drawn under them.
+export type TimeLine = {data: unknown; color: string; width?: number; dash?: string}
+
+// Daily candles over a time axis, rising ones teal and falling ones red, over the lines.
+export const CandlestickChart = memo(function CandlestickChart(props: {
+  data: unknown
+  lines?: TimeLine[]
+  height?: number
+  left?: number
+  testID?: string
+}) {
+  const {data, lines = [], testID = 'candlestick-chart'} = props
+  const size = sized(SIZE, props)
+  const {width, box} = useChartBox(size)
   const candles = readCandles(data)
-  const x = timeScale(candles, box, TIME_ROOM)
+  const linePoints = lines.map(line => readTimedSeries(line.data))
+  const x = timeScale(
+    [...candles.map(candle => candle.time), ...linePoints.flat().map(point => point.time)],
+    box,
+    TIME_ROOM,
+  )
   const y = verticalScale(
-    valueDomain(candles.flatMap(candle => [candle.low, candle.high])),
+    valueDomain([
+      ...candles.flatMap(candle => [candle.low, candle.high]),
+      ...linePoints.flat().map(point => point.y),
+    ]),
     box,
     NO_ROOM,
   )
@@ -41,17 +56,34 @@ export const CandlestickChart = memo(function CandlestickChart({data}: {data: un
     .map(date => ({position: x(date.getTime()), label: format(date)}))
   const priceTicks = valueTicks(tickValues(y), y)
   return (
-    <ChartFrame width={width} height={SIZE.height} testID="candlestick-chart">
+    <ChartFrame width={width} height={size.height} testID={testID}>
       <Grid box={box} ticks={priceTicks} along="left" />
+      {lines.map((line, index) => (
+        <LineSeries
+          key={index}
+          d={linePath(
+            (linePoints[index] ?? []).map((point): XY => [x(point.time), y(point.y)]),
+            'linear',
+          )}
+          color={line.color}
+          width={line.width}
+          dash={line.dash}
+        />
+      ))}
       <Candles marks={candles.map(candle => candleMarks(candle, x, y, BODY_WIDTH))} />
       <BottomAxis
         box={box}
-        height={SIZE.height}
+        height={size.height}
         ticks={thinTicks(timeTicks, widthExtent)}
         label="Date"
       />
       {/* Turned tick texts run along the axis, so they thin by their width. */}
-      <LeftAxis box={box} ticks={thinTicks(priceTicks, widthExtent)} label="Price" turnTicks />
+      <LeftAxis
+        box={box}
+        ticks={thinTicks(priceTicks, widthExtent)}
+        label="Price"
+        options={TURNED}
+      />
     </ChartFrame>
   )
 })

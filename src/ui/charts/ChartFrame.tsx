@@ -2,15 +2,17 @@ import type {ReactNode} from 'react'
 import {useWindowDimensions, View} from 'react-native'
 import Svg from 'react-native-svg'
 
-import type {Margins} from './scales'
-
-// A chart's size: as wide as the window less `widthLess`, a fixed height, and plot margins that
-// leave room for the axis texts.
-export type ChartSize = {widthLess: number; height: number; margins: Margins}
+import {plotBox, type ChartSize} from './frame'
 
 export function useChartWidth(widthLess: number): number {
   const {width} = useWindowDimensions()
   return Math.max(0, width - widthLess)
+}
+
+// A chart's width on this window and its plot box.
+export function useChartBox(size: ChartSize) {
+  const width = useChartWidth(size.widthLess)
+  return {width, box: plotBox(width, size.height, size.margins)}
 }
 
 export function ChartFrame(props: {

@@ -1,8 +1,9 @@
 import {memo} from 'react'
 
 import {palette} from '../theme'
-import {Legend} from './Legend'
-import {fixedDomain, readSeries, room} from './scales'
+import {fixedDomain} from './domains'
+import {room} from './frame'
+import {readSeries} from './points'
 import {SeriesChart, type SeriesChartConfig} from './SeriesChart'
 
 const CONFIG: SeriesChartConfig = {
@@ -22,26 +23,17 @@ export const IndexChart = memo(function IndexChart(props: {
 }) {
   const {dataSpy, dataQqq, dataIwm, min_change, max_change} = props
   const series = [
-    {data: dataSpy, color: palette.accent},
-    {data: dataQqq, color: palette.positiveIcon},
-    {data: dataIwm, color: palette.negative},
+    {data: dataSpy, color: palette.accent, label: 'SPY'},
+    {data: dataQqq, color: palette.positiveIcon, label: 'QQQ'},
+    {data: dataIwm, color: palette.negative, label: 'IWM'},
   ]
   const values = series.flatMap(spec => readSeries(spec.data).map(point => point.y))
   return (
-    <>
-      <Legend
-        items={[
-          {label: 'SPY', color: palette.accent},
-          {label: 'QQQ', color: palette.positiveIcon},
-          {label: 'IWM', color: palette.negative},
-        ]}
-      />
-      <SeriesChart
-        config={CONFIG}
-        series={series}
-        yDomain={fixedDomain(min_change, max_change, values)}
-        testID="index-chart"
-      />
-    </>
+    <SeriesChart
+      config={CONFIG}
+      series={series}
+      yDomain={fixedDomain(min_change, max_change, values)}
+      testID="index-chart"
+    />
   )
 })

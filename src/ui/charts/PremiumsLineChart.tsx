@@ -1,8 +1,7 @@
 import {memo} from 'react'
 
 import {palette} from '../theme'
-import {Legend} from './Legend'
-import {room} from './scales'
+import {room} from './frame'
 import {SeriesChart, type SeriesChartConfig} from './SeriesChart'
 
 const CONFIG: SeriesChartConfig = {
@@ -11,6 +10,9 @@ const CONFIG: SeriesChartConfig = {
   xLabel: 'Time',
   yLabel: 'Premiums Spent (M)',
 }
+
+// Each area is filled with its line's colour at 10 %.
+const FILL = {opacity: 0.1}
 
 // Intraday premiums spent on calls and on puts, as two filled areas.
 export const PremiumsLineChart = memo(function PremiumsLineChart({
@@ -21,21 +23,13 @@ export const PremiumsLineChart = memo(function PremiumsLineChart({
   puts: unknown
 }) {
   return (
-    <>
-      <Legend
-        items={[
-          {label: 'Calls', color: palette.positiveIcon},
-          {label: 'Puts', color: palette.negative},
-        ]}
-      />
-      <SeriesChart
-        config={CONFIG}
-        series={[
-          {data: calls, color: palette.positiveIcon, filled: true},
-          {data: puts, color: palette.negative, filled: true},
-        ]}
-        testID="premiums-chart"
-      />
-    </>
+    <SeriesChart
+      config={CONFIG}
+      series={[
+        {data: calls, color: palette.positiveIcon, label: 'Calls', fill: FILL},
+        {data: puts, color: palette.negative, label: 'Puts', fill: FILL},
+      ]}
+      testID="premiums-chart"
+    />
   )
 })

@@ -1,26 +1,26 @@
-import {categoryTicks, lineExtent, thinTicks, valueTicks, widthExtent} from './axes'
-import {BottomAxis, Grid, LeftAxis} from './Axis'
-import {ChartFrame, useChartWidth, type ChartSize} from './ChartFrame'
-import {AreaSeries, LineSeries} from './marks'
 import {
-  areaBaseline,
-  areaPath,
-  labelScale,
-  linePath,
-  NO_ROOM,
-  placeSeries,
-  plotBox,
-  readSeries,
-  seriesLabels,
+  categoryTicks,
+  hasGrid,
+  lineExtent,
+  thinTicks,
   tickValues,
-  valueDomain,
-  verticalScale,
-  type Curve,
-  type Domain,
-  type Room,
-} from './scales'
+  valueTicks,
+  widthExtent,
+  type AxisOptions,
+} from './axes'
+import {BottomAxis, Grid, LeftAxis} from './Axis'
+import {ChartFrame, useChartBox} from './ChartFrame'
+import {areaBaseline, valueDomain, type Domain} from './domains'
+import {NO_ROOM, sized, type ChartSize, type Room} from './frame'
+import {Legend} from './Legend'
+import {AreaSeries, Dots, LineSeries} from './marks'
+import {areaPath, linePath, placeSeries, type Curve} from './paths'
+import {readSeries, seriesLabels} from './points'
+import {labelScale, verticalScale} from './scales'
+import {legendItems, type SeriesSpec} from './series'
 
-// Line and area charts over a category axis of x labels (the intraday times) and a value axis.
+// Line, area and dot charts over a category axis of x labels (the intraday times) and a value
+// axis. Series are drawn in order, later ones over earlier ones.
 export type SeriesChartConfig = {
   size: ChartSize
   xRoom?: Room
@@ -31,21 +31,25 @@ export type SeriesChartConfig = {
   lineWidth?: number
   // The value axis always includes 0.
   floor0?: boolean
+  valueAxis?: AxisOptions
+  categoryAxis?: AxisOptions
 }
-
-export type SeriesSpec = {data: unknown; color: string; filled?: boolean; fill?: string}
 
 export function SeriesChart(props: {
   config: SeriesChartConfig
   series: SeriesSpec[]
   // A domain fixed by the caller, used exactly.
   yDomain?: Domain
+  // The caller's height and left margin over the config's.
+  height?: number
+  left?: number
   testID?: string
 }) {
   const {config, series, yDomain, testID} = props
-  const {size, xRoom = NO_ROOM, yRoom = NO_ROOM, curve = 'natural', lineWidth = 2} = config
-  const width = useChartWidth(size.widthLess)
-  const box = plotBox(width, size.height, size.margins)
+  const {xRoom = NO_ROOM, yRoom = NO_ROOM, curve = 'natural', lineWidth = 2} = config
+  const {valueAxis = {}, categoryAxis = {}} = config
+  const size = sized(config.size, props)
+  const {width, box} = useChartBox(size)
 
   const read = series.map(spec => readSeries(spec.data))
   const labels = seriesLabels(read)
@@ -70,28 +74,57 @@ export function SeriesChart(props: {
     widthExtent,
   )
   const yTicks = valueTicks(tickValues(y), y)
+  const legend = legendItems(series)
 
   return (
-    <ChartFrame width={width} height={size.height} testID={testID}>
-      <Grid box={box} ticks={yTicks} along="left" />
-      {series.map((spec, index) => {
-        const points = placeSeries(read[index] ?? [], x, yClamped)
-        const line = linePath(points, curve)
-        return spec.filled ? (
-          <AreaSeries
-            key={index}
-            line={line}
-            area={areaPath(points, baseline, curve)}
-            color={spec.color}
-            fill={spec.fill}
-            width={lineWidth}
-          />
-        ) : (
-          <LineSeries key={index} d={line} color={spec.color} width={lineWidth} />
-        )
-      })}
-      <BottomAxis box={box} height={size.height} ticks={xTicks} label={config.xLabel} />
-      <LeftAxis box={box} ticks={thinTicks(yTicks, lineExtent)} label={config.yLabel} />
-    </ChartFrame>
+    <>
+      {legend.length ? <Legend items={legend} /> : null}
+      <ChartFrame width={width} height={size.height} testID={testID}>
+        {hasGrid(valueAxis, true) ? <Grid box={box} ticks={yTicks} along="left" /> : null}
+        {hasGrid(categoryAxis, false) ? <Grid box={box} ticks={xTicks} along="bottom" /> : null}
+        {series.map((spec, index) => {
+          const points = placeSeries(read[index] ?? [], x, yClamped)
+          const {color, fill, dots, width: strokeWidth = lineWidth, dash} = spec
+          if (dots) {
+            return (
+              <Dots
+                key={index}
+                points={points}
+                color={color}
+                size={dots.size}
+                opacity={dots.opacity}
+              />
+            )
+          }
+          const line = linePath(points, curve)
+          return fill ? (
+            <AreaSeries
+              key={index}
+              line={line}
+              area={areaPath(points, baseline, curve)}
+              color={color}
+              fill={fill.color ?? color}
+              fillOpacity={fill.opacity}
+              width={strokeWidth}
+            />
+          ) : (
+            <LineSeries key={index} d={line} color={color} width={strokeWidth} dash={dash} />
+          )
+        })}
+        <BottomAxis
+          box={box}
+          height={size.height}
+          ticks={xTicks}
+          label={config.xLabel}
+          options={categoryAxis}
+        />
+        <LeftAxis
+          box={box}
+          ticks={thinTicks(yTicks, lineExtent)}
+          label={config.yLabel}
+          options={valueAxis}
+        />
+      </ChartFrame>
+    </>
   )
 }

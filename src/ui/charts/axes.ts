@@ -1,6 +1,27 @@
 import {showValue} from '../format'
+import type {Scale} from './scales'
 
-// Tick geometry: where each tick label sits, and which labels survive the thinning.
+// Axis and tick geometry: how an axis is drawn, where each tick label sits, and which labels
+// survive the thinning.
+
+// How one axis is drawn. `hidden` leaves out its line, ticks and label; the grid runs across
+// the plot at the axis's ticks (drawn for value axes unless turned off, never for category
+// axes unless asked).
+export type AxisOptions = {
+  hidden?: boolean
+  line?: boolean
+  grid?: boolean
+  // The gap between the axis line and its tick texts.
+  tickOffset?: number
+  // The distance of a left axis's turned label from the axis line, in place of the chart's edge.
+  labelOffset?: number
+  tickText?: {fontSize?: number; bold?: boolean; color?: string}
+  // Tick texts turned by 270 degrees (on a left axis).
+  turnTicks?: boolean
+}
+
+export const BOTTOM_TICK_OFFSET = 4
+export const LEFT_TICK_OFFSET = 6
 
 export type Tick = {position: number; label: string}
 
@@ -40,6 +61,8 @@ function overlaps(ticks: readonly Tick[], extent: LabelExtent): boolean {
   return false
 }
 
+export const tickValues = (scale: Scale, count = 5): number[] => scale.ticks(count)
+
 // Ticks of a value axis, labelled as values are shown everywhere.
 export function valueTicks(values: readonly number[], place: (value: number) => number): Tick[] {
   return values.map(value => ({position: place(value), label: showValue(value)}))
@@ -49,3 +72,7 @@ export function valueTicks(values: readonly number[], place: (value: number) => 
 export function categoryTicks(labels: readonly string[], centres: readonly number[]): Tick[] {
   return labels.map((label, index) => ({position: centres[index] ?? 0, label}))
 }
+
+// Whether an axis draws grid lines across the plot: value axes do unless told not to.
+export const hasGrid = (options: AxisOptions = {}, isValueAxis: boolean) =>
+  !options.hidden && (options.grid ?? isValueAxis)

@@ -1,8 +1,10 @@
 import {memo} from 'react'
 
 import {palette} from '../theme'
-import {BarChart, type BarChartConfig, type BarField} from './BarChart'
-import {room} from './scales'
+import {BarChart, type BarChartConfig} from './BarChart'
+import {bySign} from './barColours'
+import type {BarField} from './bars'
+import {room} from './frame'
 
 // The market's horizontal bar charts: one shared chart, one config row each.
 
@@ -95,7 +97,7 @@ export const MarketBlockTradesBarChart = memo(function MarketBlockTradesBarChart
 
 // One field whose bars take the colour of their sign.
 function signChart(config: BarChartConfig, field: string, valueLabel: string, testID: string) {
-  const fields: BarField[] = [{field, color: 'sign'}]
+  const fields: BarField[] = [{field, color: bySign()}]
   return memo(function SignChart({data}: {data: unknown}) {
     return (
       <BarChart

@@ -2,7 +2,9 @@
 // them and stays out of the home screen's bundle.
 // The data widgets are memoised: a screen that keeps a reload's unchanged parts as the objects it
 // drew (shareUnchanged) draws again only the charts whose data changed.
-export {BarChart, signColour, type BarChartConfig, type BarField} from './BarChart'
+export type {AxisOptions} from './axes'
+export {BarChart, type BarChartConfig} from './BarChart'
+export {byField, byLookup, bySign, signColour} from './barColours'
 export {
   CoinMoversBarChart,
   GroupedBarChart,
@@ -13,7 +15,8 @@ export {
   PremiumsDifferenceBarChart,
   SectorBarChart,
 } from './barCharts'
-export {CandlestickChart} from './CandlestickChart'
+export {layoutBars, type BarColour, type BarField} from './bars'
+export {CandlestickChart, type TimeLine} from './CandlestickChart'
 export {
   ContractCard,
   EarningsCard,
@@ -25,8 +28,13 @@ export {
   PredictionCard,
   type ContractVariant,
 } from './cards'
-export {ChartFrame, useChartWidth, type ChartSize} from './ChartFrame'
+export {ChartFrame, useChartWidth} from './ChartFrame'
+export {room, sized, type ChartSize, type Margins, type Room} from './frame'
 export {IndexChart} from './IndexChart'
 export {Legend, type LegendItem} from './Legend'
+export {chartColours} from './look'
+export {readTime} from './points'
 export {PremiumsLineChart} from './PremiumsLineChart'
-export {SeriesChart, type SeriesChartConfig, type SeriesSpec} from './SeriesChart'
+export {legendItems, type SeriesSpec} from './series'
+export {SeriesChart, type SeriesChartConfig} from './SeriesChart'
+export {isAboveZero, isAtLeastZero} from './sign'

@@ -1,7 +1,10 @@
-import {Circle, G, Line, Path, Rect} from 'react-native-svg'
+import {Circle, G, Line, Path, Rect, Text as SvgText} from 'react-native-svg'
 
-import {palette} from '../theme'
-import type {CandleMarks, Rect as BarRect, XY} from './scales'
+import {fonts, palette} from '../theme'
+import {BAR_LABEL_SIZE, type BarLabel, type ColouredBar} from './bars'
+import type {CandleMarks} from './candles'
+import {chartColours} from './look'
+import type {XY} from './paths'
 
 // Thin drawing of computed marks; every mark carries a testID so tests can count them.
 
@@ -20,32 +23,45 @@ export function LineSeries(props: {d: string; color: string; width?: number; das
   )
 }
 
-// A filled area with its line on top.
+// A filled area with its line on top. The fill is drawn at `fillOpacity` over the fill colour's
+// own opacity, so "rgba(232, 194, 9, 0.1)" at the default of 1 draws at 10 %.
 export function AreaSeries(props: {
   line: string
   area: string
   color: string
-  fill?: string
+  fill: string
   fillOpacity?: number
   width?: number
 }) {
-  const {line, area, color, fill = color, fillOpacity = 0.1, width = 2} = props
+  const {line, area, color, fill, fillOpacity = 1, width = 2} = props
   if (!line) return null
   return (
     <G testID="area">
-      <Path d={area} fill={fill} fillOpacity={fillOpacity} stroke="none" />
+      <Path testID="area-fill" d={area} fill={fill} fillOpacity={fillOpacity} stroke="none" />
       <Path testID="line" d={line} stroke={color} strokeWidth={width} fill="none" />
     </G>
   )
 }
 
-export type ColouredBar = {rect: BarRect; color: string}
-
-export function Bars({bars}: {bars: ColouredBar[]}) {
+export function Bars({bars, labels = []}: {bars: ColouredBar[]; labels?: BarLabel[]}) {
   return (
     <G>
       {bars.map(({rect, color}, index) => (
         <Rect key={index} testID="bar" {...rect} fill={color} />
+      ))}
+      {labels.map(({x, y, text, anchor}, index) => (
+        <SvgText
+          key={`label-${index}`}
+          testID="bar-label"
+          x={x}
+          y={y}
+          textAnchor={anchor}
+          fill={chartColours.barLabel}
+          fontSize={BAR_LABEL_SIZE}
+          fontFamily={fonts.regular}
+        >
+          {text}
+        </SvgText>
       ))}
     </G>
   )

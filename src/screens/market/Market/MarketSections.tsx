@@ -6,13 +6,13 @@ import {
   EarningsCard,
   IndexChart,
   InsiderTransactionCard,
+  isAtLeastZero,
   MarketBlockTradesBarChart,
   MoversBarChart,
   NewsRow,
   PredictionCard,
   SectorBarChart,
 } from '../../../ui/charts'
-import {isAtLeastZero} from '../../../ui/charts/scales'
 import {showValue} from '../../../ui/format'
 import {Separator, SmallHeading, SmallSubHeading} from '../../../ui/headings'
 import {StatCard} from '../../../ui/StatCard'

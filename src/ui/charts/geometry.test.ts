@@ -1,17 +1,10 @@
 import {lineExtent, thinTicks, widthExtent, type Tick} from './axes'
-import {
-  bandLayout,
-  candleMarks,
-  fixedDomain,
-  horizontalBar,
-  horizontalScale,
-  plotBox,
-  readCandles,
-  readSeries,
-  room,
-  valueDomain,
-  verticalScale,
-} from './scales'
+import {bandLayout, horizontalBar} from './bars'
+import {candleMarks} from './candles'
+import {fixedDomain, valueDomain} from './domains'
+import {plotBox, room, sized} from './frame'
+import {readCandles, readSeries, readTime} from './points'
+import {horizontalScale, verticalScale} from './scales'
 
 const box = plotBox(400, 250, {top: 5, bottom: 50, left: 60, right: 15})
 
@@ -96,6 +89,42 @@ describe('reading points', () => {
       body: {x: 49, y: 89, width: 2, height: 1.5},
       wick: {x: 50, y1: 88.5, y2: 91},
       rising: false,
+    })
+  })
+})
+
+describe('reading times', () => {
+  it.each([
+    ['2024-05-01', Date.parse('2024-05-01')],
+    ['2024-05-01T14:30:00Z', Date.UTC(2024, 4, 1, 14, 30)],
+    [1714521600, 1714521600000], // epoch seconds
+    [1714521600000, 1714521600000], // epoch milliseconds
+    [99_999_999_999, 99_999_999_999_000], // the last number read as seconds
+    [100_000_000_000, 100_000_000_000],
+    ['someday', undefined],
+    ['', undefined],
+    [NaN, undefined],
+    [null, undefined],
+  ])('%p is %p', (value, time) => {
+    expect(readTime(value)).toBe(time)
+  })
+})
+
+describe('sizes', () => {
+  const size = {widthLess: 20, height: 250, margins: {top: 5, bottom: 50, left: 60, right: 15}}
+
+  it('takes the caller height and left margin over the widget record', () => {
+    expect(sized(size, {height: 180, left: 40})).toEqual({
+      widthLess: 20,
+      height: 180,
+      margins: {top: 5, bottom: 50, left: 40, right: 15},
+    })
+    expect(sized(size, {})).toBe(size)
+    expect(plotBox(400, 180, sized(size, {height: 180, left: 40}).margins)).toEqual({
+      left: 40,
+      top: 5,
+      right: 385,
+      bottom: 130,
     })
   })
 })

@@ -1,0 +1,169 @@
+import {Dimensions} from 'react-native'
+
+import {BarChart, type BarChartConfig} from './BarChart'
+import {CandlestickChart} from './CandlestickChart'
+import {marks, renderWidget, svgTexts} from './chartQueries'
+import {SeriesChart, type SeriesChartConfig} from './SeriesChart'
+
+// The kit's options, read back as numbers from the drawn marks.
+
+const GOLD = 'rgba(232, 194, 9, 0.1)'
+const TEAL = '#26BEAF'
+const RED = '#FE3F68'
+const points = (...ys: number[]) => ys.map((y, i) => ({x: `d${i}`, y}))
+const windowWidth = Dimensions.get('window').width
+
+const SERIES: SeriesChartConfig = {
+  size: {widthLess: 0, height: 200, margins: {top: 10, bottom: 40, left: 50, right: 10}},
+}
+
+describe('series charts', () => {
+  it('fills an area with its colour at the colour own opacity, or the line colour at a given one', () => {
+    const {view} = renderWidget(
+      <SeriesChart
+        config={SERIES}
+        series={[
+          {data: points(1, 2), color: '#E8C209', fill: {color: GOLD}},
+          {data: points(2, 1), color: TEAL, fill: {opacity: 0.1}},
+          {data: points(2, 3), color: RED, fill: {color: TEAL, opacity: 0.05}},
+        ]}
+      />,
+    )
+    expect(marks(view, 'area-fill').map(fill => [fill.fill, fill.fillOpacity])).toEqual([
+      [GOLD, 1],
+      [TEAL, 0.1],
+      [TEAL, 0.05],
+    ])
+  })
+
+  it('lists the labelled series in the legend, in their colours, and no other', () => {
+    const {view} = renderWidget(
+      <SeriesChart
+        config={SERIES}
+        series={[
+          {data: points(1), color: TEAL, label: 'Calls'},
+          {data: points(1), color: RED},
+        ]}
+      />,
+    )
+    expect(view.getByText('Calls')).toBeTruthy()
+    const icons = view.UNSAFE_queryAllByProps({name: 'activity'})
+    expect(new Set(icons.map(icon => icon.props.color))).toEqual(new Set([TEAL]))
+  })
+
+  it('draws dots of a size and an opacity in place of a line', () => {
+    const {view} = renderWidget(
+      <SeriesChart
+        config={SERIES}
+        series={[
+          {data: points(1, 2), color: RED, dots: {size: 7}},
+          {data: points(1.5), color: RED, dots: {size: 7, opacity: 0.4}},
+        ]}
+      />,
+    )
+    expect(marks(view, 'dot').map(dot => [dot.r, dot.fillOpacity])).toEqual([
+      [3.5, 1],
+      [3.5, 1],
+      [3.5, 0.4],
+    ])
+    expect(marks(view, 'line')).toEqual([])
+  })
+
+  it.each([
+    ['a hidden category axis', {categoryAxis: {hidden: true}}, {bottom: 0, left: 1, grid: 1}],
+    ['no value grid', {valueAxis: {grid: false}}, {bottom: 1, left: 1, grid: 0}],
+    ['a category grid', {categoryAxis: {grid: true}}, {bottom: 1, left: 1, grid: 2}],
+  ])('draws %s', (_, options, counts) => {
+    const {view} = renderWidget(
+      <SeriesChart config={{...SERIES, ...options}} series={[{data: points(1, 2), color: RED}]} />,
+    )
+    expect({
+      bottom: view.queryAllByTestId('bottom-axis').length,
+      left: view.queryAllByTestId('left-axis').length,
+      grid: view.queryAllByTestId('grid').length,
+    }).toEqual(counts)
+  })
+})
+
+const BARS: BarChartConfig = {
+  size: {widthLess: 20, height: 250, margins: {top: 5, bottom: 50, left: 60, right: 25}},
+  orientation: 'horizontal',
+  labelField: 'x',
+}
+
+describe('bar charts', () => {
+  const axisLines = (view: ReturnType<typeof renderWidget>['view'], testID: string) =>
+    view
+      .UNSAFE_queryAllByProps({testID})[0]
+      ?.findAll(node => (node.type as {displayName?: string}).displayName === 'Line').length
+
+  it('takes its height and left margin from the caller', () => {
+    const {view} = renderWidget(
+      <BarChart
+        config={BARS}
+        data={[{x: 'A', y: 2}]}
+        fields={[{field: 'y', color: TEAL}]}
+        height={180}
+        left={40}
+        testID="chart"
+      />,
+    )
+    expect(view.getByTestId('chart').props.style).toEqual({width: windowWidth - 20, height: 180})
+    // one category over 5..130: its bar is centred at 67.5, 22 thick, and starts at the left
+    expect(marks(view, 'bar')[0]).toMatchObject({x: 40, y: 56.5, height: 22})
+  })
+
+  it('places tick texts at the tick offset, without the line or grid it is told to leave out', () => {
+    const {view} = renderWidget(
+      <BarChart
+        config={{
+          ...BARS,
+          valueAxis: {line: false, grid: false, tickOffset: 25},
+          categoryAxis: {line: false, tickText: {fontSize: 14, bold: true, color: '#ffffff'}},
+          barLabelField: 'label',
+        }}
+        data={[{x: 'C1', y: 2, label: 'C1 2M'}]}
+        fields={[{field: 'y', color: TEAL}]}
+        valueLabel="Premiums (Millions)"
+      />,
+    )
+    expect(view.queryAllByTestId('grid')).toEqual([])
+    expect(axisLines(view, 'bottom-axis')).toBe(0)
+    expect(axisLines(view, 'left-axis')).toBe(0)
+    const texts = view.UNSAFE_queryAllByProps({children: '0'})
+    // 200 high less 50 at the foot: the plot ends at 200, ticks 25 below it, 12 high
+    expect(texts[0]?.props.y).toBe(200 + 25 + 12)
+    const category = view.UNSAFE_queryAllByProps({children: 'C1'})[0]
+    expect(category?.props).toMatchObject({fontSize: 14, fill: '#ffffff', fontFamily: 'inter-bold'})
+    expect(svgTexts(view)).toEqual(expect.arrayContaining(['C1 2M', 'Premiums (Millions)']))
+  })
+})
+
+describe('candlestick chart', () => {
+  it('draws its average lines dashed and thin, under the candles', () => {
+    const candles = [
+      {x: '2024-05-01', open: 100, high: 104, low: 99, close: 103},
+      {x: '2024-05-02', open: 103, high: 103.5, low: 97, close: 98},
+    ]
+    const average = [
+      {x: 1714521600, y: 101},
+      {x: 1714608000, y: 100},
+    ]
+    const {view} = renderWidget(
+      <CandlestickChart
+        data={candles}
+        lines={[{data: average, color: '#8a8fa8', width: 1, dash: '5'}]}
+      />,
+    )
+    expect(
+      marks(view, 'line').map(line => [line.stroke, line.strokeWidth, line.strokeDasharray]),
+    ).toEqual([['#8a8fa8', 1, '5']])
+    // seconds and date texts meet on one axis: the line starts where the first candle stands
+    const firstCandle = marks(view, 'candle-body')[0]
+    expect(String(marks(view, 'line')[0]?.d)).toMatch(
+      new RegExp(`^M${(firstCandle?.x as number) + 1},`),
+    )
+    const svg = JSON.stringify(view.toJSON())
+    expect(svg.indexOf('"line"')).toBeLessThan(svg.indexOf('"candle"'))
+  })
+})

@@ -1,0 +1,20 @@
+import type {LegendItem} from './Legend'
+
+// A series as its chart is handed it: its points, its colour and its name in the legend.
+export type SeriesSpec = {
+  data: unknown
+  color: string
+  // The series' name in the legend above its chart; a series without one is not listed.
+  label?: string
+  // A filled area under the line: the fill colour is drawn at its own opacity times `opacity`,
+  // so "rgba(232, 194, 9, 0.1)" alone draws at 10 %, and no colour with opacity 0.1 is the
+  // line's colour at 10 %.
+  fill?: {color?: string; opacity?: number}
+  // Dots of this diameter in place of the line.
+  dots?: {size: number; opacity?: number}
+  width?: number
+  dash?: string
+}
+
+export const legendItems = (series: readonly {label?: string; color: string}[]): LegendItem[] =>
+  series.flatMap(({label, color}) => (label === undefined ? [] : [{label, color}]))
