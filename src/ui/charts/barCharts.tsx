@@ -5,6 +5,8 @@ import {BarChart, type BarChartConfig} from './BarChart'
 import {bySign} from './barColours'
 import type {BarField} from './bars'
 import {room} from './frame'
+import {Legend} from './Legend'
+import {legendItems} from './series'
 
 // The market's horizontal bar charts: one shared chart, one config row each.
 
@@ -125,7 +127,8 @@ export const PremiumsDifferenceBarChart = signChart(
   'premiums-difference-chart',
 )
 
-// Two thin bars per category: the `secondKey` value in `barColor`, the `thirdKey` one in blue.
+// Two thin bars per category: the `secondKey` value (today's) in `barColor`, the `thirdKey`
+// one (the historical mean) in blue. With `legend`, a line above names them, historical first.
 export const GroupedBarChart = memo(function GroupedBarChart(props: {
   data: unknown
   barColor: string
@@ -133,18 +136,21 @@ export const GroupedBarChart = memo(function GroupedBarChart(props: {
   secondKey: string
   thirdKey: string
   label: string
+  legend?: boolean
 }) {
-  const {data, barColor, firstKey, secondKey, thirdKey, label} = props
+  const {data, barColor, firstKey, secondKey, thirdKey, label, legend} = props
+  const today: BarField = {field: secondKey, color: barColor, label: "Today's Data"}
+  const historical: BarField = {field: thirdKey, color: palette.accent, label: 'Historical Data'}
   return (
-    <BarChart
-      config={{...GROUPED, labelField: firstKey}}
-      data={data}
-      fields={[
-        {field: secondKey, color: barColor},
-        {field: thirdKey, color: palette.accent},
-      ]}
-      valueLabel={label}
-      testID="grouped-chart"
-    />
+    <>
+      {legend ? <Legend items={legendItems([historical, today], 'arrow-right')} /> : null}
+      <BarChart
+        config={{...GROUPED, labelField: firstKey}}
+        data={data}
+        fields={[today, historical]}
+        valueLabel={label}
+        testID="grouped-chart"
+      />
+    </>
   )
 })

@@ -162,6 +162,30 @@ describe('bar charts', () => {
   })
 })
 
+describe('GroupedBarChart legend', () => {
+  it.each([
+    [true, [BLUE, TEAL], ['Historical Data', "Today's Data"]],
+    [false, [], []],
+  ])('with legend %p lists %p', (legend, colours, labels) => {
+    const {view} = renderWidget(
+      <GroupedBarChart
+        data={[{symbol: 'AAPL', vol: 120, mean_vol: 80}]}
+        barColor={TEAL}
+        firstKey="symbol"
+        secondKey="vol"
+        thirdKey="mean_vol"
+        label="Volume (K)"
+        legend={legend}
+      />,
+    )
+    const icons = view.UNSAFE_queryAllByProps({name: 'arrow-right'})
+    expect([...new Set(icons.map(icon => icon.props.color))]).toEqual(colours)
+    for (const label of labels) expect(view.getByText(label)).toBeTruthy()
+    // the bars keep their order: today's first, in the caller colour
+    expect(fills(view)).toEqual([TEAL, BLUE])
+  })
+})
+
 describe('CandlestickChart', () => {
   it('draws rising candles teal and the others red, 2 points wide, on a time axis', () => {
     const {view} = renderWidget(

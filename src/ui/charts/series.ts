@@ -1,3 +1,4 @@
+import type {Glyph} from '../Icon'
 import type {LegendItem} from './Legend'
 
 // A series as its chart is handed it: its points, its colour and its name in the legend.
@@ -16,5 +17,11 @@ export type SeriesSpec = {
   dash?: string
 }
 
-export const legendItems = (series: readonly {label?: string; color: string}[]): LegendItem[] =>
-  series.flatMap(({label, color}) => (label === undefined ? [] : [{label, color}]))
+// The legend of the series that carry a label (bar fields carry one too), in the given order.
+export const legendItems = (
+  series: readonly {label?: string; color: unknown}[],
+  icon?: Glyph,
+): LegendItem[] =>
+  series.flatMap(({label, color}) =>
+    label === undefined || typeof color !== 'string' ? [] : [{label, color, icon}],
+  )
