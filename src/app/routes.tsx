@@ -115,6 +115,7 @@ export const ROUTES: RouteEntry[] = [
   {
     name: 'FAQ',
     discarded: false,
+    screen: async () => (await import('../screens/learn/FAQ/FAQ')).FAQ,
   },
 ]
 
