@@ -2,6 +2,14 @@
 // them and stays out of the home screen's bundle.
 // The data widgets are memoised: a screen that keeps a reload's unchanged parts as the objects it
 // drew (shareUnchanged) draws again only the charts whose data changed.
+//
+// A new chart widget is a config record at the top of its file and one of three charts:
+// - SeriesChart: lines, areas (`fill` at the fill colour's own opacity) or dots over x labels;
+// - BarChart: horizontal or vertical bars from one list, or from one list per field joined by
+//   category; colour by constant, bySign, byField or byLookup; bar labels; numeric categories;
+// - CandlestickChart: candles over a time axis, with lines (moving averages) under them.
+// Each takes `height` and `left` from its caller over its config's size, and `valueAxis` /
+// `categoryAxis` options that hide an axis, its line or its grid and move its tick texts.
 export type {AxisOptions} from './axes'
 export {BarChart, type BarChartConfig} from './BarChart'
 export {byField, byLookup, bySign, signColour} from './barColours'

@@ -139,6 +139,32 @@ describe('bar charts', () => {
   })
 })
 
+describe('axis placement', () => {
+  // A vertical chart: the value axis on the left of a plot starting at x 60, its foot at y 200.
+  const vertical: BarChartConfig = {...BARS, orientation: 'vertical'}
+  const place = (text: string, view: ReturnType<typeof renderWidget>['view']) =>
+    view.UNSAFE_queryAllByProps({children: text})[0]?.props as {x: number; y: number}
+
+  it.each([
+    ['by default', {}, {tick: 54, label: 12}],
+    ['with a tick offset', {tickOffset: 25}, {tick: 35, label: 12}],
+    ['with a label offset', {labelOffset: 25}, {tick: 54, label: 35}],
+    ['with tick texts set over the plot', {tickOffset: -140}, {tick: 200, label: 12}],
+  ])('places the left texts %s', (_, valueAxis, expected) => {
+    const {view} = renderWidget(
+      <BarChart
+        config={{...vertical, valueAxis}}
+        data={[{x: 'A', y: 2}]}
+        fields={[{field: 'y', color: TEAL}]}
+        valueLabel="Referrals"
+      />,
+    )
+    expect({tick: place('0', view).x, label: place('Referrals', view).x}).toEqual(expected)
+    // the category texts stay 4 under the plot's foot, one 12-point line down
+    expect(place('A', view).y).toBe(216)
+  })
+})
+
 describe('candlestick chart', () => {
   it('draws its average lines dashed and thin, under the candles', () => {
     const candles = [
