@@ -10,6 +10,7 @@ import {Candles, LineSeries} from './marks'
 import {linePath, type XY} from './paths'
 import {readCandles, readTimedSeries} from './points'
 import {timeScale, verticalScale} from './scales'
+import type {SeriesSpec} from './series'
 
 const SIZE: ChartSize = {
   widthLess: 0,
@@ -22,7 +23,7 @@ const TIME_ROOM = {low: 4, high: 4}
 const TURNED = {turnTicks: true}
 
 // A line over the time axis beside the candles (a moving average), drawn under them.
-export type TimeLine = {data: unknown; color: string; width?: number; dash?: string}
+export type TimeLine = Pick<SeriesSpec, 'data' | 'color' | 'width' | 'dash'>
 
 // Daily candles over a time axis, rising ones teal and falling ones red, over the lines.
 export const CandlestickChart = memo(function CandlestickChart(props: {
