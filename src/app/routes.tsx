@@ -94,7 +94,11 @@ export const ROUTES: RouteEntry[] = [
     discarded: true,
     screen: async () => (await import('../screens/account/Profile')).Profile,
   },
-  {name: 'Watchlists', discarded: true},
+  {
+    name: 'Watchlists',
+    discarded: true,
+    screen: async () => (await import('../screens/account/Watchlists/Watchlists')).Watchlists,
+  },
   {
     name: 'Referrals',
     discarded: true,

@@ -26,6 +26,10 @@ export const palette = {
   guestLink: '#8a8fa8',
   accentPurple: '#8e53fc',
   community: '#616082',
+  // The small figure lines of a watchlist symbol card.
+  cardLine: '#464b63',
+  // Dims the screen behind an overlay panel.
+  scrim: 'rgba(0,0,0,0.5)',
   // Chart kit: axis lines and dashed grid lines, quieter than the texts beside them.
   chartAxis: '#2f3247',
   chartGrid: '#2a2e3a',

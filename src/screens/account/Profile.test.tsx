@@ -21,14 +21,14 @@ async function openProfile(arrange: (run: Run) => void = () => {}) {
 }
 
 describe('member-only probe', () => {
-  it.each([
-    ['Profile', 'reports no session', 'MainPage', signedOutReply],
-    ['Profile', 'is refused', 'MainPage', {success: 0}],
-    ['Profile', 'fails in transport', 'Profile', undefined],
-    ['ChangePassword', 'reports no session', 'MainPage', signedOutReply],
-    ['ChangePassword', 'is refused', 'MainPage', {success: 0}],
-    ['ChangePassword', 'fails in transport', 'ChangePassword', undefined],
-  ] as const)('on %s, a probe that %s leads to %s', async (route, _, expected, reply) => {
+  const MEMBER_ONLY = ['Profile', 'ChangePassword', 'Watchlists'] as const
+  it.each(
+    MEMBER_ONLY.flatMap(route => [
+      [route, 'reports no session', 'MainPage', signedOutReply],
+      [route, 'is refused', 'MainPage', {success: 0}],
+      [route, 'fails in transport', route, undefined],
+    ]),
+  )('on %s, a probe that %s leads to %s', async (route, _, expected, reply) => {
     const run = freshRun()
     if (reply) run.service.reply(PATHS.userState, reply)
     await renderRoute(run, route)

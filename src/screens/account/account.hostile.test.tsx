@@ -2,7 +2,7 @@ import {act, fireEvent, screen} from '@testing-library/react-native'
 import * as fc from 'fast-check'
 
 import {PATHS} from '../../service/paths'
-import {HOSTILE_BODIES, hostileReply, hostileValue} from '../../testing/hostile'
+import {HOSTILE_BODIES, hostileReply, hostileRows, hostileValue} from '../../testing/hostile'
 import {freshRun, renderRoute} from '../../testing/render'
 import type {RouteName} from '../../ui/navigation'
 import {currentRoute, fieldValue, press, type Run} from './testing'
@@ -12,6 +12,8 @@ type ScreenCase = {
   testID: string
   fields: [string, string][]
   button: string
+  // A field whose submit key acts, pressed instead of the button.
+  submit?: string
 }
 
 const SCREENS: ScreenCase[] = [
@@ -41,6 +43,13 @@ const SCREENS: ScreenCase[] = [
     fields: [['new-password', 'n3w &pass']],
     button: 'Change',
   },
+  {
+    route: 'Watchlists',
+    testID: 'watchlists',
+    fields: [['ticker-to-add', 'brk.b &x']],
+    button: 'Delete Watchlist',
+    submit: 'ticker-to-add',
+  },
 ]
 
 type Canned = {json: unknown} | {raw: {status: number; text: string}} | {fail: true}
@@ -57,6 +66,20 @@ const canned: fc.Arbitrary<Canned> = fc.oneof(
   {weight: 1, arbitrary: fc.constant({fail: true} as const)},
 )
 
+// A load reply whose lists are hostile down to each symbol row.
+const loadReply: fc.Arbitrary<Canned> = fc.oneof(
+  canned,
+  fc
+    .record({
+      watchlists_names: fc.oneof(fc.array(fc.oneof(fc.string(), hostileValue)), hostileValue),
+      watchlist_data: fc.oneof(
+        hostileRows(['symbol', 'latest_price', 'changePercent', 'watchlist_name']),
+        hostileValue,
+      ),
+    })
+    .map(json => ({json})),
+)
+
 function serve(run: Run, path: string, reply: Canned) {
   if ('json' in reply) run.service.reply(path, reply.json)
   else if ('raw' in reply) run.service.replyRaw(path, reply.raw.status, reply.raw.text)
@@ -67,13 +90,19 @@ describe('account screens under hostile replies', () => {
     await fc.assert(
       fc.asyncProperty(
         fc.constantFrom(...SCREENS),
-        fc.record({probe: canned, action: canned, logout: canned}),
+        fc.record({probe: canned, action: canned, load: loadReply, logout: canned}),
         async (target, replies) => {
           const run = freshRun()
           serve(run, PATHS.userState, replies.probe)
-          for (const path of [PATHS.login, PATHS.register, PATHS.changePassword]) {
+          for (const path of [
+            PATHS.login,
+            PATHS.register,
+            PATHS.changePassword,
+            PATHS.addToWatchlist,
+          ]) {
             serve(run, path, replies.action)
           }
+          serve(run, PATHS.watchlistData, replies.load)
           serve(run, PATHS.logout, replies.logout)
           const view = await renderRoute(run, target.route)
           try {
@@ -86,6 +115,10 @@ describe('account screens under hostile replies', () => {
             expect(screen.getByTestId(target.testID)).toBeTruthy()
             for (const [testID, typed] of target.fields) {
               fireEvent.changeText(screen.getByTestId(testID), typed)
+            }
+            if (target.submit) {
+              const field = screen.getByTestId(target.submit)
+              await act(async () => fireEvent(field, 'submitEditing'))
             }
             await press(target.button)
             // Confirm whatever the screen asks, as a member pressing "OK" would.
