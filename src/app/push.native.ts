@@ -4,6 +4,9 @@ import {Platform} from 'react-native'
 import type {Push} from './push.types'
 
 export const push = {
+  async permissionStatus() {
+    return (await Notifications.getPermissionsAsync()).status
+  },
   async requestPermission() {
     const current = await Notifications.getPermissionsAsync()
     if (current.granted) return true

@@ -1,7 +1,12 @@
 import type {Push} from './push.types'
 
 // The web reports the browser's permission and has no push token: registration stops there.
+// The browser's "default" is a permission nobody decided yet, as phones call it.
 export const push = {
+  async permissionStatus() {
+    if (typeof Notification === 'undefined') return 'unavailable'
+    return Notification.permission === 'default' ? 'undetermined' : Notification.permission
+  },
   async requestPermission() {
     if (typeof Notification === 'undefined') return false
     if (Notification.permission === 'default')

@@ -106,6 +106,9 @@ export const ROUTES: RouteEntry[] = [
   {
     name: 'NotificationsWidget',
     discarded: true,
+    screen: async () =>
+      (await import('../screens/account/NotificationsWidget/NotificationsWidget'))
+        .NotificationsWidget,
   },
   {
     name: 'ChangePassword',

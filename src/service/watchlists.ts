@@ -7,10 +7,12 @@ export type WatchlistView = {watchlists_names: string[]; watchlist_data: Reply[]
 // What a change found: no reply at all, a refusal, or done.
 export type ChangeOutcome = 'failed' | 'refused' | 'done'
 
-// The reply is used whatever `success` says; only a reply that is not a JSON object is dropped.
+// Any parsed reply is used, whatever `success` says: what it lacks reads as empty lists. Only a
+// failed request or a body that is not JSON keeps what is shown.
 export async function loadWatchlist(watchlist: string): Promise<WatchlistView | undefined> {
-  const reply = asRecord(await getJson(PATHS.watchlistData, [['watchlist', watchlist]]))
-  if (!reply) return undefined
+  const body = await getJson(PATHS.watchlistData, [['watchlist', watchlist]])
+  if (body === undefined) return undefined
+  const reply = asRecord(body) ?? {}
   return {
     watchlists_names: list(reply.watchlists_names).filter(
       (name): name is string => typeof name === 'string',
@@ -22,9 +24,10 @@ export async function loadWatchlist(watchlist: string): Promise<WatchlistView | 
   }
 }
 
+// Any parsed reply but a `success` of 1 is a refusal.
 async function change(...request: Parameters<typeof getJson>): Promise<ChangeOutcome> {
-  const reply = asRecord(await getJson(...request))
-  if (!reply) return 'failed'
+  const reply = await getJson(...request)
+  if (reply === undefined) return 'failed'
   return isDone(reply) ? 'done' : 'refused'
 }
 

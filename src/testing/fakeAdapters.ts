@@ -2,13 +2,21 @@ import type {LoggedEvent} from '../app/analytics'
 import type {Push} from '../app/push.types'
 import type {SecureStore} from '../service/secureStore.types'
 import type {Adapters} from '../ui/adapters'
-import type {AlertButton} from '../ui/alerts.types'
+import type {AlertButton, AlertOptions} from '../ui/alerts.types'
 
-export type ShownAlert = {title: string; message?: string; buttons?: AlertButton[]}
+export type ShownAlert = {
+  title: string
+  message?: string
+  buttons?: AlertButton[]
+  options?: AlertOptions
+}
 
 // Fakes with real behaviour: a Map-backed store, a permission that is granted or not, a logger
 // that keeps its events, alerts that keep what they showed.
-export function fakeAdapters(options: {permission?: boolean; token?: string | Error} = {}) {
+// `status` is the permission before any asking; `permission` whether asking grants it.
+export function fakeAdapters(
+  options: {status?: string; permission?: boolean; token?: string | Error} = {},
+) {
   const stored = new Map<string, string>()
   const storeLog: string[] = []
   const secureStore: SecureStore = {
@@ -25,10 +33,16 @@ export function fakeAdapters(options: {permission?: boolean; token?: string | Er
   const events: LoggedEvent[] = []
   const pushLog: string[] = []
   const responseListeners = new Set<() => void>()
+  let status = options.status ?? 'undetermined'
   const push: Push = {
+    permissionStatus: async () => {
+      pushLog.push('status')
+      return status
+    },
     requestPermission: async () => {
       pushLog.push('permission')
-      return options.permission ?? true
+      if (status === 'undetermined') status = (options.permission ?? true) ? 'granted' : 'denied'
+      return status === 'granted'
     },
     getToken: async () => {
       pushLog.push('token')
@@ -65,9 +79,16 @@ export function fakeAdapters(options: {permission?: boolean; token?: string | Er
         opened.push('settings')
       },
     },
-    alerts: {alert: (title, message, buttons) => shown.push({title, message, buttons})},
+    alerts: {
+      alert: (title, message, buttons, alertOptions) =>
+        shown.push({title, message, buttons, ...(alertOptions ? {options: alertOptions} : {})}),
+    },
   }
-  return {adapters, stored, storeLog, events, pushLog, shown, opened, openable}
+  // As if the member changed it in the system settings.
+  const setPermissionStatus = (next: string) => {
+    status = next
+  }
+  return {adapters, stored, storeLog, events, pushLog, shown, opened, openable, setPermissionStatus}
 }
 
 export type FakeAdapters = ReturnType<typeof fakeAdapters>

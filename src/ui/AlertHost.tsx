@@ -15,7 +15,12 @@ export function AlertHost() {
     onPress?.()
   }
   return (
-    <Modal transparent animationType="fade" visible onRequestClose={() => press()}>
+    <Modal
+      transparent
+      animationType="fade"
+      visible
+      onRequestClose={() => (alert.cancelable === false ? undefined : press())}
+    >
       <View style={local.backdrop}>
         <View style={local.panel} accessibilityRole="alert" testID="alert">
           {alert.title ? <Text style={local.title}>{alert.title}</Text> : null}

@@ -1,6 +1,12 @@
 import type {AlertButton} from './alerts.types'
 
-export type ModalAlert = {title: string; message?: string; buttons?: AlertButton[]}
+export type ModalAlert = {
+  title: string
+  message?: string
+  buttons?: AlertButton[]
+  // False keeps the alert open on the Escape key too: only one of its buttons closes it.
+  cancelable?: boolean
+}
 
 type Listener = (queue: readonly ModalAlert[]) => void
 

@@ -30,6 +30,7 @@ export const palette = {
   cardLine: '#464b63',
   // Dims the screen behind an overlay panel.
   scrim: 'rgba(0,0,0,0.5)',
+  switchKnobOff: '#f4f3f4',
   // Chart kit: axis lines and dashed grid lines, quieter than the texts beside them.
   chartAxis: '#2f3247',
   chartGrid: '#2a2e3a',

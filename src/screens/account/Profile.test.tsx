@@ -21,7 +21,7 @@ async function openProfile(arrange: (run: Run) => void = () => {}) {
 }
 
 describe('member-only probe', () => {
-  const MEMBER_ONLY = ['Profile', 'ChangePassword', 'Watchlists'] as const
+  const MEMBER_ONLY = ['Profile', 'ChangePassword', 'Watchlists', 'NotificationsWidget'] as const
   it.each(
     MEMBER_ONLY.flatMap(route => [
       [route, 'reports no session', 'MainPage', signedOutReply],

@@ -1,0 +1,37 @@
+import type {Push} from '../../../app/push.types'
+import type {Alerts} from '../../../ui/alerts.types'
+import type {Links} from '../../../ui/links.types'
+
+export const NO_PERMISSION_TITLE = 'No Notifications Permission'
+export const NO_PERMISSION_MESSAGE =
+  'Please go to Settings > Quorvex > Notifications, and turn on notifications manually. Otherwise, you will not be able to receive them.'
+
+type Platform = {push: Push; alerts: Alerts; links: Links}
+
+type Found = {onStatus: (status: string) => void; onToken: (token: string) => void}
+
+// Reads the permission (shown in the header), then either fetches the token or asks. A pass that
+// asks fetches no token even when the member allows it: the next pass does. A platform call that
+// fails ends the pass quietly.
+export async function checkPushNotificationState({push, alerts, links}: Platform, found: Found) {
+  try {
+    const status = await push.permissionStatus()
+    found.onStatus(status)
+    if (status === 'granted') {
+      found.onToken(await push.getToken())
+      return
+    }
+    if (await push.requestPermission()) return
+  } catch {
+    return
+  }
+  alerts.alert(
+    NO_PERMISSION_TITLE,
+    NO_PERMISSION_MESSAGE,
+    [
+      {text: 'Cancel', style: 'cancel'},
+      {text: 'Allow', onPress: () => void links.openSettings().catch(() => {})},
+    ],
+    {cancelable: false},
+  )
+}
