@@ -63,8 +63,7 @@ export function NotificationsWidget() {
   return (
     <ScreenFrame
       state="loaded"
-      title="Mobile Notifications"
-      subtitle="Notifications settings for different tools"
+      route="NotificationsWidget"
       lines={
         <Text style={[styles.subheadingStyle, local.status]}>
           Notifications Status:{' '}
