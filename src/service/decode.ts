@@ -31,3 +31,28 @@ export function list(value: unknown): unknown[] {
 export function num(value: unknown): number | undefined {
   return typeof value === 'number' && Number.isFinite(value) ? value : undefined
 }
+
+declare const looseList: unique symbol
+
+// A list as it may arrive, possibly no list at all: read it through `records` or `list`.
+export type LooseList<E> = {readonly [looseList]?: E}
+
+// A reply typed by its wire shape but trusted in nothing: every member may be missing, records
+// keep their member names (so a misspelt one fails the type check), lists must go through a
+// reader, and every leaf is `unknown` and goes through `text`, `num`, `isDone` or a widget.
+// Reading a record member with `?.` is safe whatever the value turns out to be.
+export type Loose<T> = [T] extends [readonly (infer E)[]]
+  ? LooseList<E>
+  : [T] extends [object]
+    ? {readonly [K in keyof T]?: Loose<NonNullable<T[K]>>}
+    : unknown
+
+// The one cast from a parsed body: anything that is no record reads as an empty one.
+export function looseRecord<T extends object>(value: unknown): Loose<T> {
+  return (asRecord(value) ?? {}) as Loose<T>
+}
+
+// The records of a list, in order; an element that is no record reads as an empty one.
+export function records<E extends object>(value: LooseList<E> | undefined): Loose<E>[] {
+  return list(value).map(element => looseRecord<E>(element))
+}

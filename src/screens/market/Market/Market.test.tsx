@@ -10,7 +10,8 @@ import {HOSTILE_BODIES, hostileReply} from '../../../testing/hostile'
 import {freshRun, renderApp} from '../../../testing/render'
 import {fills} from '../../../ui/charts/chartQueries'
 import {LOAD_ERROR_TEXT} from '../../../ui/ScreenFrame'
-import {emptyIntraday} from './Market'
+import {emptyLists} from '../../../ui/dashboard/emptyLists'
+import {MARKET_DASHBOARD} from './Market'
 
 const SECTIONS: [string, string][] = [
   ['Intraday Market Price', 'Live intraday price change of major market indices today'],
@@ -255,7 +256,7 @@ describe('overall market lifecycle', () => {
     ], // only the lists it has
     [null, null],
   ])('a loss of focus empties the intraday lists of %p', (reply, emptied) => {
-    expect(emptyIntraday(reply)).toEqual(emptied)
+    expect(emptyLists(reply, MARKET_DASHBOARD.emptiedOnLoss ?? [])).toEqual(emptied)
   })
 })
 

@@ -1,7 +1,7 @@
-import type {ReactNode} from 'react'
 import {ScrollView, StyleSheet, Text, View} from 'react-native'
 
-import {asRecord, list, type Reply} from '../../../service/decode'
+import {records, type Loose} from '../../../service/decode'
+import type {OverallMarketReply} from '../../../service/replies/market'
 import {
   EarningsCard,
   IndexChart,
@@ -13,20 +13,23 @@ import {
   PredictionCard,
   SectorBarChart,
 } from '../../../ui/charts'
+import {DashboardSection as Section} from '../../../ui/dashboard/DashboardScreen'
 import {showValue} from '../../../ui/format'
-import {Separator, SmallHeading, SmallSubHeading} from '../../../ui/headings'
+import {Separator} from '../../../ui/headings'
 import {StatCard} from '../../../ui/StatCard'
 import {palette, styles} from '../../../ui/theme'
 
-// The loaded dashboard, drawn whole from the kept reply. Every member is read through the
-// decoders, so a member that is missing or of the wrong kind leaves its section empty.
+// The loaded dashboard, drawn whole from the kept reply. Every member is read loosely, so a
+// member that is missing or of the wrong kind leaves its section empty.
+
+type Reply = Loose<OverallMarketReply>
 
 const arrowFor = (change: unknown) => (isAtLeastZero(change) ? 1 : 0)
 
 export function MarketStats({reply}: {reply: Reply}) {
-  const stats = asRecord(reply.market_stats)
-  const leader = asRecord(stats?.market_leader)
-  const hottest = asRecord(reply.hottest_sector)
+  const stats = reply.market_stats
+  const leader = stats?.market_leader
+  const hottest = reply.hottest_sector
   return (
     <View style={styles.container}>
       <StatCard
@@ -65,21 +68,6 @@ export function MarketStats({reply}: {reply: Reply}) {
   )
 }
 
-function Section(props: {heading: string; subHeading: string; children: ReactNode}) {
-  return (
-    <>
-      <Separator marginSeparator={15} />
-      <View style={styles.container}>
-        <SmallHeading heading={props.heading} />
-        <SmallSubHeading heading={props.subHeading} />
-      </View>
-      {props.children}
-    </>
-  )
-}
-
-const records = (value: unknown) => list(value).map(element => asRecord(element) ?? {})
-
 const PREDICTED = [
   ['SPY', 'spy'],
   ['QQQ', 'qqq'],
@@ -87,7 +75,7 @@ const PREDICTED = [
 ] as const
 
 export function MarketSections({reply}: {reply: Reply}) {
-  const predictions = asRecord(reply.market_predictions)
+  const predictions = reply.market_predictions
   return (
     <>
       <Section
@@ -133,7 +121,7 @@ export function MarketSections({reply}: {reply: Reply}) {
       <Section heading="Market Predictions" subHeading="Short term market predictions by our AI">
         <View style={[styles.container, local.cards]}>
           {PREDICTED.map(([heading, key]) => {
-            const prediction = asRecord(predictions?.[key])
+            const prediction = predictions?.[key]
             return (
               <PredictionCard
                 key={key}
