@@ -1,19 +1,17 @@
 import {
   categoryTicks,
-  hasGrid,
   lineExtent,
   thinTicks,
   tickValues,
   valueTicks,
   widthExtent,
   type AxisOptions,
-  type Tick,
 } from './axes'
-import {BottomAxis, Grid, LeftAxis} from './Axis'
 import {layoutBars, type BarField, type BarLayoutInput} from './bars'
-import {ChartFrame, useChartBox} from './ChartFrame'
+import {useChartBox} from './ChartFrame'
 import {sized, type ChartSize} from './frame'
 import {Bars} from './marks'
+import {Plot} from './Plot'
 
 // Bar charts of categories: one bar per element (or one per value field, side by side), in
 // list order, growing from 0. Horizontal charts list the categories down the left axis, first
@@ -43,58 +41,34 @@ export function BarChart(props: {
   const size = sized(config.size, props)
   const {width, box} = useChartBox(size)
   const horizontal = config.orientation === 'horizontal'
-  const {valueAxis = {}, categoryAxis = {}} = config
   const layout = layoutBars({...config, box, fields, data, categoryField: config.labelField})
 
   const valueAxisTicks = valueTicks(tickValues(layout.scale), layout.scale)
   const categoryAxisTicks = categoryTicks(layout.categories, layout.centres)
-  const shownValueTicks = (extent: (label: string) => number): Tick[] =>
-    config.thinValueTicks ? thinTicks(valueAxisTicks, extent) : valueAxisTicks
-  const valueAlong = horizontal ? 'bottom' : 'left'
-  const categoryAlong = horizontal ? 'left' : 'bottom'
+  // Value texts thin by their width along the bottom and by their line height up the left.
+  const valueExtent = horizontal ? widthExtent : lineExtent
 
   return (
-    <ChartFrame width={width} height={size.height} testID={testID}>
-      {hasGrid(valueAxis, true) ? (
-        <Grid box={box} ticks={valueAxisTicks} along={valueAlong} />
-      ) : null}
-      {hasGrid(categoryAxis, false) ? (
-        <Grid box={box} ticks={categoryAxisTicks} along={categoryAlong} />
-      ) : null}
+    <Plot
+      width={width}
+      height={size.height}
+      box={box}
+      valueAlong={horizontal ? 'bottom' : 'left'}
+      value={{
+        ticks: valueAxisTicks,
+        shown: config.thinValueTicks ? thinTicks(valueAxisTicks, valueExtent) : undefined,
+        label: valueLabel,
+        options: config.valueAxis,
+      }}
+      category={{
+        ticks: categoryAxisTicks,
+        shown: horizontal ? undefined : thinTicks(categoryAxisTicks, widthExtent),
+        label: categoryLabel,
+        options: config.categoryAxis,
+      }}
+      testID={testID}
+    >
       <Bars bars={layout.bars} labels={layout.labels} />
-      {horizontal ? (
-        <>
-          <BottomAxis
-            box={box}
-            height={size.height}
-            ticks={shownValueTicks(widthExtent)}
-            label={valueLabel}
-            options={valueAxis}
-          />
-          <LeftAxis
-            box={box}
-            ticks={categoryAxisTicks}
-            label={categoryLabel}
-            options={categoryAxis}
-          />
-        </>
-      ) : (
-        <>
-          <BottomAxis
-            box={box}
-            height={size.height}
-            ticks={thinTicks(categoryAxisTicks, widthExtent)}
-            label={categoryLabel}
-            options={categoryAxis}
-          />
-          <LeftAxis
-            box={box}
-            ticks={shownValueTicks(lineExtent)}
-            label={valueLabel}
-            options={valueAxis}
-          />
-        </>
-      )}
-    </ChartFrame>
+    </Plot>
   )
 }

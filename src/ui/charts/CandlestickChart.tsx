@@ -1,13 +1,13 @@
 import {memo} from 'react'
 
 import {thinTicks, tickValues, valueTicks, widthExtent, type Tick} from './axes'
-import {BottomAxis, Grid, LeftAxis} from './Axis'
 import {candleMarks} from './candles'
-import {ChartFrame, useChartBox} from './ChartFrame'
+import {useChartBox} from './ChartFrame'
 import {valueDomain} from './domains'
 import {NO_ROOM, sized, type ChartSize} from './frame'
 import {Candles, LineSeries} from './marks'
 import {linePath, type XY} from './paths'
+import {Plot} from './Plot'
 import {readCandles, readTimedSeries} from './points'
 import {timeScale, verticalScale} from './scales'
 import type {SeriesSpec} from './series'
@@ -57,8 +57,20 @@ export const CandlestickChart = memo(function CandlestickChart(props: {
     .map(date => ({position: x(date.getTime()), label: format(date)}))
   const priceTicks = valueTicks(tickValues(y), y)
   return (
-    <ChartFrame width={width} height={size.height} testID={testID}>
-      <Grid box={box} ticks={priceTicks} along="left" />
+    <Plot
+      width={width}
+      height={size.height}
+      box={box}
+      // Turned tick texts run along the axis, so they thin by their width.
+      value={{
+        ticks: priceTicks,
+        shown: thinTicks(priceTicks, widthExtent),
+        label: 'Price',
+        options: TURNED,
+      }}
+      category={{ticks: timeTicks, shown: thinTicks(timeTicks, widthExtent), label: 'Date'}}
+      testID={testID}
+    >
       {lines.map((line, index) => (
         <LineSeries
           key={index}
@@ -72,19 +84,6 @@ export const CandlestickChart = memo(function CandlestickChart(props: {
         />
       ))}
       <Candles marks={candles.map(candle => candleMarks(candle, x, y, BODY_WIDTH))} />
-      <BottomAxis
-        box={box}
-        height={size.height}
-        ticks={thinTicks(timeTicks, widthExtent)}
-        label="Date"
-      />
-      {/* Turned tick texts run along the axis, so they thin by their width. */}
-      <LeftAxis
-        box={box}
-        ticks={thinTicks(priceTicks, widthExtent)}
-        label="Price"
-        options={TURNED}
-      />
-    </ChartFrame>
+    </Plot>
   )
 })

@@ -1,6 +1,5 @@
 import {
   categoryTicks,
-  hasGrid,
   lineExtent,
   thinTicks,
   tickValues,
@@ -8,13 +7,13 @@ import {
   widthExtent,
   type AxisOptions,
 } from './axes'
-import {BottomAxis, Grid, LeftAxis} from './Axis'
-import {ChartFrame, useChartBox} from './ChartFrame'
+import {useChartBox} from './ChartFrame'
 import {areaBaseline, valueDomain, type Domain} from './domains'
 import {NO_ROOM, sized, type ChartSize, type Room} from './frame'
 import {Legend} from './Legend'
 import {AreaSeries, Dots, LineSeries} from './marks'
 import {areaPath, linePath, placeSeries, type Curve} from './paths'
+import {Plot} from './Plot'
 import {readSeries, seriesLabels} from './points'
 import {labelScale, verticalScale} from './scales'
 import {legendItems, type SeriesSpec} from './series'
@@ -47,7 +46,6 @@ export function SeriesChart(props: {
 }) {
   const {config, series, yDomain, testID} = props
   const {xRoom = NO_ROOM, yRoom = NO_ROOM, curve = 'natural', lineWidth = 2} = config
-  const {valueAxis = {}, categoryAxis = {}} = config
   const size = sized(config.size, props)
   const {width, box} = useChartBox(size)
 
@@ -79,9 +77,19 @@ export function SeriesChart(props: {
   return (
     <>
       {legend.length ? <Legend items={legend} /> : null}
-      <ChartFrame width={width} height={size.height} testID={testID}>
-        {hasGrid(valueAxis, true) ? <Grid box={box} ticks={yTicks} along="left" /> : null}
-        {hasGrid(categoryAxis, false) ? <Grid box={box} ticks={xTicks} along="bottom" /> : null}
+      <Plot
+        width={width}
+        height={size.height}
+        box={box}
+        value={{
+          ticks: yTicks,
+          shown: thinTicks(yTicks, lineExtent),
+          label: config.yLabel,
+          options: config.valueAxis,
+        }}
+        category={{ticks: xTicks, label: config.xLabel, options: config.categoryAxis}}
+        testID={testID}
+      >
         {series.map((spec, index) => {
           const points = placeSeries(read[index] ?? [], x, yClamped)
           const {color, fill, dots, width: strokeWidth = lineWidth, dash} = spec
@@ -111,20 +119,7 @@ export function SeriesChart(props: {
             <LineSeries key={index} d={line} color={color} width={strokeWidth} dash={dash} />
           )
         })}
-        <BottomAxis
-          box={box}
-          height={size.height}
-          ticks={xTicks}
-          label={config.xLabel}
-          options={categoryAxis}
-        />
-        <LeftAxis
-          box={box}
-          ticks={thinTicks(yTicks, lineExtent)}
-          label={config.yLabel}
-          options={valueAxis}
-        />
-      </ChartFrame>
+      </Plot>
     </>
   )
 }
