@@ -1,5 +1,5 @@
 import {fakeTransport} from '../testing/fakeTransport'
-import {getJson, postJson, requestUrl, setServiceBaseUrl, setTransport} from './http'
+import {getJson, getJsonReply, postJson, requestUrl, setServiceBaseUrl, setTransport} from './http'
 import {PATHS} from './paths'
 
 describe('request conventions', () => {
@@ -50,14 +50,32 @@ describe('request conventions', () => {
   })
 
   it.each([
+    [200, '{"success":1}', {success: 1}],
+    [401, '{"success":0,"message":"Please log in"}', {success: 0, message: 'Please log in'}],
+    [500, '{"success":0,"message":"Server error"}', {success: 0, message: 'Server error'}],
+    [404, 'null', null],
+    [200, '[]', []],
+    [500, '0', 0],
+    [403, '"x"', 'x'],
+  ])('reads a %p reply %s as JSON, whatever its status', async (status, text, body) => {
+    const service = fakeTransport()
+    setTransport(service.transport)
+    service.replyRaw(PATHS.userState, status, text)
+    await expect(getJson(PATHS.userState)).resolves.toEqual(body)
+    await expect(getJsonReply(PATHS.userState)).resolves.toEqual({status, body})
+    service.replyRaw(PATHS.login, status, text)
+    await expect(postJson(PATHS.login, {})).resolves.toEqual(body)
+  })
+
+  it.each([
     ['a transport failure', (s: ReturnType<typeof fakeTransport>) => s.fail(PATHS.userState)],
     [
-      'an HTTP error',
-      (s: ReturnType<typeof fakeTransport>) => s.replyRaw(PATHS.userState, 500, '{"success":1}'),
+      'an HTML error page',
+      (s: ReturnType<typeof fakeTransport>) => s.replyRaw(PATHS.userState, 500, '<html>'),
     ],
     [
-      'an HTML body',
-      (s: ReturnType<typeof fakeTransport>) => s.replyRaw(PATHS.userState, 200, '<html>'),
+      'an empty error body',
+      (s: ReturnType<typeof fakeTransport>) => s.replyRaw(PATHS.userState, 502, ''),
     ],
     [
       'a cut-off body',
@@ -68,5 +86,6 @@ describe('request conventions', () => {
     setTransport(service.transport)
     arrange(service)
     await expect(getJson(PATHS.userState)).resolves.toBeUndefined()
+    await expect(getJsonReply(PATHS.userState)).resolves.toBeUndefined()
   })
 })

@@ -30,24 +30,37 @@ export function requestUrl(path: ServicePath, query?: Query) {
 
 const JSON_HEADERS = {Accept: 'application/json', 'Content-Type': 'application/json'}
 
-// Every reply is undefined on a transport failure, an HTTP error or a body that is not JSON.
+// A parsed reply with its HTTP status, for the callers that treat an error status apart.
+export type JsonReply = {status: number; body: unknown}
+
+// A body is read as JSON whatever its status: the service explains refusals in the body.
+// Undefined only on a transport failure or a body that is not JSON.
 export async function getJson(path: ServicePath, query?: Query): Promise<unknown> {
-  return send(requestUrl(path, query), {method: 'GET'})
+  return (await getJsonReply(path, query))?.body
 }
 
 export async function postJson(path: ServicePath, body: Record<string, unknown>): Promise<unknown> {
-  return send(serviceUrl(path), {
+  const reply = await send(serviceUrl(path), {
     method: 'POST',
     headers: JSON_HEADERS,
     body: JSON.stringify(body),
   })
+  return reply?.body
 }
 
-async function send(url: string, request: Parameters<Transport>[1]): Promise<unknown> {
+export function getJsonReply(path: ServicePath, query?: Query): Promise<JsonReply | undefined> {
+  return send(requestUrl(path, query), {method: 'GET'})
+}
+
+export const isOkStatus = (status: number) => status >= 200 && status < 300
+
+async function send(
+  url: string,
+  request: Parameters<Transport>[1],
+): Promise<JsonReply | undefined> {
   try {
     const reply = await transport(url, request)
-    if (reply.status < 200 || reply.status >= 300) return undefined
-    return JSON.parse(reply.text) as unknown
+    return {status: reply.status, body: JSON.parse(reply.text) as unknown}
   } catch {
     return undefined
   }

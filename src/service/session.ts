@@ -1,5 +1,6 @@
 import {asRecord, isDone, isSet, text} from './decode'
 import {getJson, postJson} from './http'
+import {showMessage} from './message'
 import {PATHS, type ServicePath} from './paths'
 import {setUserState, SIGNED_OUT} from './userState'
 
@@ -9,9 +10,11 @@ export type ProbeOutcome = 'failed' | 'refused' | 'signedIn' | 'signedOut'
 export type ProbeKind = 'plain' | 'home' | 'guest-only' | 'member-only'
 
 export async function sessionProbe(): Promise<ProbeOutcome> {
-  const reply = asRecord(await getJson(PATHS.userState))
-  if (!reply) return 'failed'
-  if (!isDone(reply)) return 'refused'
+  const body = await getJson(PATHS.userState)
+  if (body === undefined) return 'failed'
+  // Any parsed reply, `null` and `[]` too, is an answer; only a `success` of 1 is a yes.
+  const reply = asRecord(body)
+  if (!reply || !isDone(reply)) return 'refused'
   // The copy is unconditional: a signed-out reply overwrites name and e-mail too.
   const loggedIn = isSet(reply.logged_in)
   setUserState({
@@ -46,9 +49,10 @@ export async function signInThrough(
   path: ServicePath,
   body: Record<string, unknown>,
 ): Promise<SignInOutcome> {
-  const reply = asRecord(await postJson(path, body))
-  if (!reply) return {kind: 'failed'}
-  if (!isDone(reply)) return {kind: 'refused', message: text(reply.message)}
+  const parsed = await postJson(path, body)
+  if (parsed === undefined) return {kind: 'failed'}
+  const reply = asRecord(parsed)
+  if (!reply || !isDone(reply)) return {kind: 'refused', message: showMessage(reply?.message)}
   setUserState({
     global_email: text(reply.email),
     global_name: text(reply.name),

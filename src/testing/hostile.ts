@@ -104,13 +104,19 @@ export function hostileFeedReply(rowMembers: string[]): fc.Arbitrary<Record<stri
   )
 }
 
-// A raw body that is not a JSON reply of the expected kind.
+// A raw body that is no JSON at all, whatever its status.
 export const HOSTILE_BODIES: {status: number; text: string}[] = [
   {status: 500, text: '<html><body>Internal Server Error</body></html>'},
   {status: 200, text: '<html>'},
   {status: 200, text: '{"success": 1, "data": [{"symbol": "AA'},
   {status: 200, text: ''},
-  {status: 404, text: '{"success": 1}'},
   {status: 200, text: '{"success": 1}{"success": 1}'},
   {status: 502, text: ''},
+]
+
+// JSON under an error status: read like any reply, except by the feeds, which ignore it.
+export const ERROR_STATUS_BODIES: {status: number; text: string}[] = [
+  {status: 404, text: '{"success": 1, "data": []}'},
+  {status: 500, text: '{"success": 0, "message": "Server error"}'},
+  {status: 401, text: 'null'},
 ]

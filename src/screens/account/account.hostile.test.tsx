@@ -2,7 +2,13 @@ import {act, fireEvent, screen} from '@testing-library/react-native'
 import * as fc from 'fast-check'
 
 import {PATHS} from '../../service/paths'
-import {HOSTILE_BODIES, hostileReply, hostileRows, hostileValue} from '../../testing/hostile'
+import {
+  ERROR_STATUS_BODIES,
+  HOSTILE_BODIES,
+  hostileReply,
+  hostileRows,
+  hostileValue,
+} from '../../testing/hostile'
 import {freshRun, renderRoute} from '../../testing/render'
 import type {RouteName} from '../../ui/navigation'
 import {currentRoute, fieldValue, press, type Run} from './testing'
@@ -62,7 +68,10 @@ const canned: fc.Arbitrary<Canned> = fc.oneof(
     })),
   },
   {weight: 1, arbitrary: hostileValue.map(json => ({json}))},
-  {weight: 1, arbitrary: fc.constantFrom(...HOSTILE_BODIES).map(raw => ({raw}))},
+  {
+    weight: 1,
+    arbitrary: fc.constantFrom(...HOSTILE_BODIES, ...ERROR_STATUS_BODIES).map(raw => ({raw})),
+  },
   {weight: 1, arbitrary: fc.constant({fail: true} as const)},
 )
 

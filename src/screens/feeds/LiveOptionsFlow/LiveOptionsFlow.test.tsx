@@ -4,7 +4,12 @@ import {StyleSheet, type TextStyle} from 'react-native'
 import type {ReactTestInstance} from 'react-test-renderer'
 
 import {PATHS} from '../../../service/paths'
-import {HOSTILE_BODIES, hostileReply, hostileValue} from '../../../testing/hostile'
+import {
+  ERROR_STATUS_BODIES,
+  HOSTILE_BODIES,
+  hostileReply,
+  hostileValue,
+} from '../../../testing/hostile'
 import {freshRun, memberReply, renderRoute} from '../../../testing/render'
 import {flowRow} from './flowFixture'
 
@@ -234,7 +239,7 @@ describe('hostile flow replies', () => {
 
   const faults: [string, {status: number; text: string}][] = [
     ['a non-object reply', {status: 200, text: '[1, 2]'}],
-    ...HOSTILE_BODIES.map(
+    ...[...HOSTILE_BODIES, ...ERROR_STATUS_BODIES].map(
       body => [`a ${body.status} "${body.text.slice(0, 16)}"`, body] as [string, typeof body],
     ),
   ]

@@ -1,6 +1,6 @@
 import {useCallback, useRef, useState, type ComponentType} from 'react'
 
-import {getJson} from '../../../service/http'
+import {getJsonReply, isOkStatus} from '../../../service/http'
 import type {ServicePath} from '../../../service/paths'
 import {sessionProbe} from '../../../service/session'
 import type {FrameHeaderSpec} from '../../../ui/ScreenFrame'
@@ -44,11 +44,12 @@ export function useFeed<Row>(config: FeedConfig<Row>) {
   const {path, chips} = config
   const period = useRef(config.periodMs)
 
-  // Replies are applied as they arrive and the last one wins; a failure changes nothing.
+  // Replies are applied as they arrive and the last one wins; a failure or an error status
+  // changes nothing.
   const load = useCallback(async () => {
-    const reply = await getJson(path)
-    if (reply === undefined) return
-    setState(current => receiveReply(current, reply, chips))
+    const reply = await getJsonReply(path)
+    if (!reply || !isOkStatus(reply.status)) return
+    setState(current => receiveReply(current, reply.body, chips))
   }, [path, chips])
 
   const cycle = useFocusCycle({
