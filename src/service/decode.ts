@@ -27,9 +27,15 @@ export function list(value: unknown): unknown[] {
   return Array.isArray(value) ? value : []
 }
 
-// A finite number, or undefined: numeric texts are not numbers, so they fail every sign test.
+// Decimal digits with an optional sign, point and exponent; spaces around them are allowed.
+// Hex, "Infinity", thousands separators and the empty text are no numbers.
+const NUMERIC_TEXT = /^\s*[-+]?(\d+\.?\d*|\.\d+)(e[-+]?\d+)?\s*$/i
+
+// A finite number, or undefined. The service sends some numbers as texts ("0.5", "-2.1"); they
+// count as numbers wherever a sign, a colour or a length needs one, and are still shown as sent.
 export function num(value: unknown): number | undefined {
-  return typeof value === 'number' && Number.isFinite(value) ? value : undefined
+  const read = typeof value === 'string' && NUMERIC_TEXT.test(value) ? Number(value) : value
+  return typeof read === 'number' && Number.isFinite(read) ? read : undefined
 }
 
 declare const looseList: unique symbol

@@ -116,21 +116,43 @@ describe('bar charts', () => {
     expect(svgTexts(view)).toContain('Amount Spent (M)')
   })
 
-  it('colours sectors by sign: teal above 0, red at 0, below 0 and for a non-number', () => {
+  it('colours sectors by sign: teal above 0, red at 0, below 0 and for a non-number, texts by their number', () => {
     const data = [
       {name: 'Technology', performance: 0.01},
       {name: 'Energy', performance: 0},
       {name: 'Utilities', performance: -1.2},
       {name: 'Health Care', performance: '2.1'},
       {name: 'Materials'},
+      {name: 'Real Estate', performance: 'n/a'},
     ]
     const {view} = renderWidget(<SectorBarChart data={data} />)
-    expect(fills(view)).toEqual([TEAL, RED, RED, RED, RED])
-    // a value that is no number keeps its bar, at 0
-    expect(marks(view, 'bar').map(bar => bar.width === 0)).toEqual([false, true, false, true, true])
+    // a numeric text is its number; a value that is no number keeps its bar, at 0
+    expect(fills(view)).toEqual([TEAL, RED, RED, TEAL, RED, RED])
+    expect(marks(view, 'bar').map(bar => bar.width === 0)).toEqual([
+      false,
+      true,
+      false,
+      false,
+      true,
+      true,
+    ])
     expect(svgTexts(view)).toEqual(
       expect.arrayContaining(['Price Change(%)', 'Technology', 'Health Care', 'Materials']),
     )
+  })
+
+  it('draws a numeric text as long as its number', () => {
+    const data = [
+      {name: 'Energy', performance: 2.1},
+      {name: 'Health Care', performance: '2.1'},
+      {name: 'Materials', performance: ' -0.5 '},
+      {name: 'Utilities', performance: -0.5},
+    ]
+    const {view} = renderWidget(<SectorBarChart data={data} />)
+    const [energy, health, materials, utilities] = marks(view, 'bar').map(bar => bar.width)
+    expect(health).toBeGreaterThan(0)
+    expect(health).toBe(energy)
+    expect(materials).toBe(utilities)
   })
 
   it('leaves an empty list with its axes and label but no bars', () => {

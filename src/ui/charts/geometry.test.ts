@@ -23,7 +23,8 @@ describe('domains', () => {
 
   it.each([
     [-1.5, 2, [-1.5, 2]], // exactly as given, whatever the points hold
-    ['-1.5', 2, [-10, 20]], // a text is no number: the points decide
+    ['-1.5', 2, [-1.5, 2]], // a numeric text is its number
+    ['low', 2, [-10, 20]], // any other text is none: the points decide
     [2, -1.5, [-10, 20]], // inverted
     [undefined, 2, [-10, 20]],
   ])('a fixed domain of %p to %p is %p', (low, high, domain) => {
@@ -63,6 +64,7 @@ describe('reading points', () => {
       {x: '', y: 1},
       {x: {}, y: 1},
       {x: '09:40', y: '1.2'},
+      {x: '09:42', y: 'n/a'},
       {x: '09:45', y: NaN},
       null,
       'x',
@@ -70,6 +72,7 @@ describe('reading points', () => {
     ])
     expect(points).toEqual([
       {label: '09:30', y: 0.5},
+      {label: '09:40', y: 1.2},
       {label: '1700000000', y: -0.25},
     ])
     expect(readSeries({x: 1, y: 2})).toEqual([])

@@ -27,7 +27,9 @@ const FIXTURE = [
   flowRow({title: 'flag 2', itm: 2, opening: '2'}),
   // hostile rows: the fields a chip reads are missing or of the wrong type
   {title: 'bare'},
-  flowRow({title: 'texts', side: '2', volume: '9', oi: '1', call_or_put: 7, symbol: null}),
+  flowRow({title: 'texts', side: 'up', volume: 'many', oi: '1', call_or_put: 7, symbol: null}),
+  // numbers sent as texts count by their value
+  flowRow({title: 'numeric texts', side: ' 2 ', volume: '9', oi: '1.5'}),
 ]
 
 const shownFor = (flags: string[]) =>
@@ -42,9 +44,9 @@ const shownFor = (flags: string[]) =>
 describe('flow chips', () => {
   it.each([
     [['is_pressed_calls'], ['call', 'lower call']],
-    [['is_pressed_aboveask'], ['above ask']],
+    [['is_pressed_aboveask'], ['above ask', 'numeric texts']],
     [['is_pressed_belowbid'], ['below bid']],
-    [['is_pressed_vol_greater_oi'], ['vol > oi']],
+    [['is_pressed_vol_greater_oi'], ['vol > oi', 'numeric texts']],
     [['is_pressed_itm'], ['itm']],
     [['is_pressed_otm'], ['otm']],
     [['is_pressed_short_expiry'], ['short']],

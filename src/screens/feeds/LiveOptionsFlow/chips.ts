@@ -1,19 +1,18 @@
-import {isSet} from '../../../service/decode'
+import {isSet, num} from '../../../service/decode'
 import type {FlowRow} from '../../../service/replies/feeds'
 import type {Chip, FeedChips} from '../engine/chips'
 import type {Loose} from '../engine/feedState'
 
 export type FlowRowIn = Loose<FlowRow>
 
-const side = (row: FlowRowIn) => (typeof row.side === 'number' ? row.side : NaN)
+const side = (row: FlowRowIn) => num(row.side) ?? NaN
 // Only "C" and "c" upper-case to "C", so this is the upper-cased comparison without a copy.
 const kindIs = (row: FlowRowIn, upper: string, lower: string) =>
   row.call_or_put === upper || row.call_or_put === lower
 
 export const isAboveAsk = (row: FlowRowIn) => side(row) > 1
 export const isBelowBid = (row: FlowRowIn) => side(row) < -1
-export const isVolOverOI = (row: FlowRowIn) =>
-  typeof row.volume === 'number' && typeof row.oi === 'number' && row.volume > row.oi
+export const isVolOverOI = (row: FlowRowIn) => (num(row.volume) ?? NaN) > (num(row.oi) ?? NaN)
 
 // Compared as sent: a lower-case "spy" is not an index here.
 const INDICES = new Set(['QQQ', 'SPY', 'IWM'])

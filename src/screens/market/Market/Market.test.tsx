@@ -131,6 +131,20 @@ describe('overall market, loaded', () => {
     expect(screen.getByText(/All rights reserved/)).toBeTruthy()
   })
 
+  it('takes numbers sent as texts by their sign, and shows them as sent', async () => {
+    const stats = {
+      overall_direction: '0.5',
+      momentum: '-2.1',
+      market_leader: {leader: 'NVDA', leader_change: 'n/a'},
+    }
+    const reply = marketReply({market_stats: stats, hottest_sector: {performance: ' 3 '}})
+    await openMarket(run => run.service.reply(PATHS.overallMarket, reply))
+    const values = screen.getAllByTestId('stat-value')
+    expect(values.map(colour)).toEqual(['#1ccec2', '#FE3F68', '#FE3F68', '#1ccec2'])
+    const changes = screen.getAllByTestId('stat-change')
+    expect(changes.map(change => change.props.children)).toEqual(['0.5%', 'n/a%', '-2.1', ' 3 %'])
+  })
+
   it('draws the bars in their colours and a row per news item, in reply order', async () => {
     await openMarket(run => run.service.reply(PATHS.overallMarket, marketReply()))
     // gainer teal, two losers red, block trade blue, sectors by sign (0 red, 0.01 teal)
