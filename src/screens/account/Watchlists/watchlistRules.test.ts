@@ -27,7 +27,8 @@ describe('the symbol card tone', () => {
     [-0.75, 'falling', '-0.75%'],
     [0, 'flat', '0'],
     [-0, 'flat', '0'],
-    ['1.2', 'flat', '1.2'],
+    ['1.2', 'rising', '1.2%'], // a numeric text counts by its number and is shown as sent
+    ['n/a', 'flat', 'n/a'],
     [undefined, 'flat', ''],
     [null, 'flat', ''],
     [Number.NaN, 'flat', ''],

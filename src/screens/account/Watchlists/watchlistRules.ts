@@ -9,7 +9,7 @@ export const isRefusedName = (name: string) => REFUSED_IN_NAME.test(name)
 
 export type SymbolTone = 'rising' | 'falling' | 'flat'
 
-// A change that is no number (a text, a missing member) is flat: shown as given, uncoloured.
+// A change that is no number (a text such as "n/a", a missing member) is flat: shown as given, uncoloured.
 export function symbolTone(change_percent: unknown): SymbolTone {
   const change = num(change_percent)
   if (change === undefined || change === 0) return 'flat'
