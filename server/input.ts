@@ -1,4 +1,4 @@
-import {isEmailFormat} from '../src/screens/account/signupCheck'
+import {isEmailFormat} from '../src/service/email'
 
 // Readers for member-supplied bodies and queries. Nothing here trusts the shape it is given:
 // a member that is missing, inherited or not a string reads as undefined.
