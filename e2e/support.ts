@@ -1,7 +1,7 @@
 import type {BrowserContext, Locator, Page} from 'playwright-core'
 
-import {findMemberByEmail} from '../server/members'
-import {createWatchlist} from '../server/watchlists'
+import {findMemberByEmail} from '../server/stores/accounts'
+import {createWatchlist} from '../server/stores/watchlists'
 import type {Service} from './harness'
 
 export const VIEWPORT = {width: 390, height: 844}

@@ -1,8 +1,8 @@
 import type {Db} from './db'
-import {createMember, findMemberByEmail, setPasswordHash} from './members'
 import {hashPasswordSync} from './passwords'
 import type {Settings} from './settings'
-import {createWatchlist} from './watchlists'
+import {createMember, findMemberByEmail, setName, setPasswordHash} from './stores/accounts'
+import {createWatchlist} from './stores/watchlists'
 
 // "2024" is all digits, so the app lists it before "Default" although it was made last.
 const DEMO_WATCHLISTS: [string, string[]][] = [
@@ -19,7 +19,7 @@ export const seedDemoMember = (db: Db, settings: Settings) => {
   const existing = findMemberByEmail(db, settings.demoEmail)
   if (existing) {
     setPasswordHash(db, existing.id, passwordHash)
-    db.prepare('UPDATE users SET name = ? WHERE id = ?').run(settings.demoName, existing.id)
+    setName(db, existing.id, settings.demoName)
     return
   }
   db.transaction(() => {

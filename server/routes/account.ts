@@ -8,7 +8,12 @@ import type {
   UserStateReply,
 } from '../../src/service/replies/session'
 import {isEmailAddress, LIMITS, MIN_PASSWORD, textField} from '../input'
-import {createMember, findMemberByEmail, isUniqueViolation, setPasswordHash} from '../members'
+import {
+  createMember,
+  findMemberByEmail,
+  isUniqueViolation,
+  setPasswordHash,
+} from '../stores/accounts'
 import {hashPassword, UNUSABLE_HASH, verifyPassword} from '../passwords'
 import {done, refuse} from '../replies'
 import {currentMember, endOtherSessions, endSession, startSession} from '../session'

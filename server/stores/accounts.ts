@@ -1,8 +1,9 @@
 import {randomBytes} from 'node:crypto'
 
-import type {Db} from './db'
-import type {Member} from './session'
+import type {Db} from '../db'
 import {createWatchlist} from './watchlists'
+
+export type Member = {id: number; email: string; name: string}
 
 type NewMember = {email: string; name: string; passwordHash: string; defaultSymbols?: string[]}
 
@@ -28,6 +29,10 @@ export const createMember = (db: Db, member: NewMember): Member => {
 
 export const setPasswordHash = (db: Db, memberId: number, passwordHash: string) => {
   db.prepare('UPDATE users SET password_hash = ? WHERE id = ?').run(passwordHash, memberId)
+}
+
+export const setName = (db: Db, memberId: number, name: string) => {
+  db.prepare('UPDATE users SET name = ? WHERE id = ?').run(name, memberId)
 }
 
 const referralCode = () => randomBytes(6).toString('base64url')

@@ -1,6 +1,6 @@
-import type {WatchlistDictionary} from '../src/service/replies/feeds'
-import type {Db} from './db'
-import type {Member} from './session'
+import type {WatchlistDictionary} from '../../src/service/replies/feeds'
+import type {Db} from '../db'
+import type {Member} from './accounts'
 
 // Lists in creation order and symbols in the order they were added. A name made of digits
 // still comes first once this is an object: JSON keeps integer-like keys in front.
