@@ -55,7 +55,7 @@ type Fling = {
 }
 
 export async function benchFlowList() {
-  return withWebApp({service: {flowRows: ROWS}}, async ({service, browser}) => {
+  return withWebApp({service: {feedRows: {flow: ROWS}}}, async ({service, browser}) => {
     // The warm-up visit also moves the service past its first tape.
     const {drawnMs, paintedMs} = await replyToMark(browser, {
       runs: RUNS,

@@ -8,14 +8,17 @@ export type ServerOptions = {
   // Market generators draw from this, so one seed always gives the same replies.
   seed?: number
   distDir?: string
-  // Orders in each live options flow reply; a benchmark or a stress run can ask for 100,000.
-  flowRows?: number
+  // Rows in each reply of a feed; a benchmark or a stress run can ask for 100,000.
+  feedRows?: Partial<FeedRows>
   logger?: boolean
   // Where log lines go when `logger` is on (standard output otherwise).
   logStream?: LogStream
 }
 
-export type Settings = Required<Omit<ServerOptions, 'logStream'>> & {logStream?: LogStream}
+export type Settings = Required<Omit<ServerOptions, 'logStream' | 'feedRows'>> & {
+  feedRows: FeedRows
+  logStream?: LogStream
+}
 
 // The demo account is public: its password is a published setting, not a secret.
 export const DEFAULT_DEMO = {
@@ -26,13 +29,33 @@ export const DEFAULT_DEMO = {
 
 export const DEFAULT_DB_FILE = '.data/quorvex.db'
 
-export const DEFAULT_FLOW_ROWS = 3000
-const MAX_FLOW_ROWS = 200_000
-
-const envFlowRows = (text: string | undefined) => {
-  const rows = Number(text)
-  return text && Number.isSafeInteger(rows) && rows >= 0 ? Math.min(rows, MAX_FLOW_ROWS) : undefined
+// Each feed's rows per reply, about what the real service sends. A new feed adds its line here;
+// the variable <NAME>_ROWS (FLOW_ROWS, KESTREL_ROWS) overrides it.
+export const DEFAULT_FEED_ROWS = {
+  flow: 3000,
+  kestrel: 150,
+  augur: 120,
+  chainpick: 400,
+  harrow: 300,
+  volt: 300,
+  headliner: 120,
 }
+export type FeedName = keyof typeof DEFAULT_FEED_ROWS
+export type FeedRows = Record<FeedName, number>
+const MAX_FEED_ROWS = 200_000
+
+const envRows = (text: string | undefined) => {
+  const rows = Number(text)
+  return text && Number.isSafeInteger(rows) && rows >= 0 ? Math.min(rows, MAX_FEED_ROWS) : undefined
+}
+
+const feedRows = (options: Partial<FeedRows>, env: Record<string, string | undefined>) =>
+  Object.fromEntries(
+    Object.entries(DEFAULT_FEED_ROWS).map(([feed, rows]) => [
+      feed,
+      options[feed as FeedName] ?? envRows(env[`${feed.toUpperCase()}_ROWS`]) ?? rows,
+    ]),
+  ) as FeedRows
 
 const envSeed = (text: string | undefined) => {
   const seed = Number(text)
@@ -49,7 +72,7 @@ export const resolveSettings = (
   demoName: options.demoName ?? env.DEMO_NAME ?? DEFAULT_DEMO.name,
   seed: options.seed ?? envSeed(env.SEED),
   distDir: options.distDir ?? 'dist',
-  flowRows: options.flowRows ?? envFlowRows(env.FLOW_ROWS) ?? DEFAULT_FLOW_ROWS,
+  feedRows: feedRows(options.feedRows ?? {}, env),
   logger: options.logger ?? false,
   logStream: options.logStream,
 })

@@ -21,7 +21,14 @@ export const OPTIONS_VARIABLE = 'QUORVEX_SERVICE_OPTIONS'
 // A suite's service depends on its options alone, never on the developer's demo settings.
 const hermeticEnv = () => {
   const env = {...process.env}
-  for (const name of ['DEMO_EMAIL', 'DEMO_PASSWORD', 'DEMO_NAME', 'SEED']) delete env[name]
+  for (const name of Object.keys(env)) {
+    if (
+      ['DEMO_EMAIL', 'DEMO_PASSWORD', 'DEMO_NAME', 'SEED'].includes(name) ||
+      /_ROWS$/.test(name)
+    ) {
+      delete env[name]
+    }
+  }
   return env
 }
 

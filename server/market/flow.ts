@@ -1,37 +1,6 @@
 import type {FlowRow} from '../../src/service/replies/feeds'
 import {createRandom, streamSeed} from './random'
-
-// Underlyings with a realistic price; the index funds come up often, as they do in real flow.
-const UNDERLYINGS: readonly (readonly [string, number])[] = [
-  ['SPY', 587.4],
-  ['SPY', 587.4],
-  ['QQQ', 512.9],
-  ['QQQ', 512.9],
-  ['IWM', 224.3],
-  ['AAPL', 229.8],
-  ['MSFT', 418.2],
-  ['NVDA', 138.6],
-  ['AMD', 124.1],
-  ['TSLA', 352.6],
-  ['AMZN', 201.4],
-  ['META', 583.2],
-  ['GOOGL', 176.5],
-  ['NFLX', 897.3],
-  ['PLTR', 64.7],
-  ['COIN', 298.5],
-  ['HOOD', 38.9],
-  ['SOFI', 15.8],
-  ['BA', 156.2],
-  ['JPM', 241.7],
-  ['XOM', 118.3],
-  ['DIS', 113.9],
-  ['UBER', 71.4],
-  ['SMCI', 42.6],
-  ['MARA', 23.1],
-  ['RIVN', 12.4],
-  ['INTC', 21.9],
-  ['BABA', 86.5],
-]
+import {BUSY_EQUITIES, priceAt} from './universe'
 
 const SPECIAL_TITLES = ['Sweep', 'Block', 'Golden Sweep', 'Split', 'Repeater']
 const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec']
@@ -66,8 +35,10 @@ const strikeStep = (price: number) => (price >= 250 ? 5 : price >= 50 ? 2.5 : 1)
 // One order, the same for the same seed and order number wherever it appears in the feed.
 export const flowOrder = (seed: number, order: number): FlowRow => {
   const random = createRandom(streamSeed(seed, 'flow', order))
-  const [symbol, base] = random.pick(UNDERLYINGS)
-  const price = Math.round(base * (1 + random.float(-0.02, 0.02, 4)) * 100) / 100
+  const {symbol, price: base} = random.pick(BUSY_EQUITIES)
+  const seconds = OPEN_SECONDS + ((order * 7) % SESSION_SECONDS)
+  // The underlying's price at the order's own time, as every other screen quotes it.
+  const price = priceAt(seed, symbol, TODAY + seconds * 1000) ?? base
   const isCall = random.chance(0.55)
   // Mostly within the spread, with a tail filled beyond the ask or below the bid.
   const side = random.chance(0.12)
@@ -114,7 +85,7 @@ export const flowOrder = (seed: number, order: number): FlowRow => {
     special_title: random.chance(0.2) ? random.pick(SPECIAL_TITLES) : '',
     special_title_two: isMillion ? 'Prems > 1M' : '',
     special_title_three: volume > oi ? 'Vol > OI' : '',
-    alert_time: clockText(OPEN_SECONDS + ((order * 7) % SESSION_SECONDS)),
+    alert_time: clockText(seconds),
     stock_price: price,
     expiry,
     premium_spent: premiumText(premium),

@@ -10,7 +10,7 @@ import {FLOW_CHIPS} from './chips'
 
 let service: DemoService
 beforeAll(async () => {
-  service = await startDemoService({flowRows: 400})
+  service = await startDemoService({feedRows: {flow: 400}})
   setServiceBaseUrl(service.url)
 })
 afterAll(() => service.close())
