@@ -1,4 +1,4 @@
-import {num} from './decode'
+import {isSet, num, threeWay} from './decode'
 
 describe('num', () => {
   it.each([
@@ -30,5 +30,29 @@ describe('num', () => {
     [{}, undefined],
   ])('%p reads as %p', (value, read) => {
     expect(num(value)).toBe(read)
+  })
+})
+
+describe('flags and three-way fields', () => {
+  it.each([
+    [1, true, 1],
+    ['1', true, 1],
+    [true, true, 1],
+    ['1.0', false, 1],
+    [0, false, 0],
+    ['0', false, 0],
+    [false, false, 0],
+    [-1, false, -1],
+    ['-1', false, -1],
+    [' -1', false, -1],
+    ['-1.0', false, -1],
+    [-2, false, 0],
+    ['yes', false, 0],
+    [null, false, 0],
+    [undefined, false, 0],
+    [{}, false, 0],
+  ])('%p is set: %p, three-way: %p', (value, set, three) => {
+    expect(isSet(value)).toBe(set)
+    expect(threeWay(value)).toBe(three)
   })
 })

@@ -19,6 +19,15 @@ export function isSet(flag: unknown): boolean {
   return flag === 1 || flag === true || flag === '1'
 }
 
+export type ThreeWay = -1 | 0 | 1
+
+// Three-way fields are 1, 0 or -1, also sent as texts ("-1") or, for 1, as true; anything else
+// is 0, so a missing or odd value matches neither end.
+export function threeWay(value: unknown): ThreeWay {
+  const read = value === true ? 1 : num(value)
+  return read === 1 ? 1 : read === -1 ? -1 : 0
+}
+
 export function text(value: unknown): string {
   return typeof value === 'string' ? value : ''
 }
