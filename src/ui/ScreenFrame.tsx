@@ -27,6 +27,8 @@ type Props = FrameHeaderSpec & {
   scrollsHeader?: boolean
   footer?: boolean
   focus?: {onFocusAgain: () => void; onFocusRemove: () => void}
+  // The layout the focus watcher sits in: the loaded one unless the screen says otherwise.
+  watcherIn?: 'loaded' | 'loading'
   children?: ReactNode
   testID?: string
 }
@@ -36,10 +38,15 @@ export function ScreenFrame(props: Props) {
   if (state === 'fontsNotLoaded') return <View style={styles.containerBody} testID={testID} />
 
   const header = <FrameHeader {...props} />
+  const watcher =
+    focus && state === (props.watcherIn ?? 'loaded') ? (
+      <FocusWatcher updateFunction={focus.onFocusAgain} resetFunction={focus.onFocusRemove} />
+    ) : null
   if (state !== 'loaded') {
     return (
       <View style={styles.containerBody} testID={testID}>
         {header}
+        {watcher}
         {state === 'loading' ? (
           <View style={styles.exactCenter}>
             <ActivityIndicator size="large" color={palette.accent} testID="loading" />
@@ -55,9 +62,6 @@ export function ScreenFrame(props: Props) {
     )
   }
 
-  const watcher = focus ? (
-    <FocusWatcher updateFunction={focus.onFocusAgain} resetFunction={focus.onFocusRemove} />
-  ) : null
   const body = (
     <>
       {children}

@@ -33,6 +33,9 @@ export type FeedConfig<Row = FeedRow> = {
   periodMs?: number
   refocusPeriodMs?: number
   emptiesListsOnFocusLoss?: boolean
+  // Where the focus watcher sits. In the loading layout only, the first reply detaches it: its
+  // loss stops the timer and clears `focused`, and the screen no longer reacts to focus.
+  focusWatcher?: 'loaded' | 'loading'
 }
 
 export type Feed = ReturnType<typeof useFeed>

@@ -1,0 +1,80 @@
+import {createDrawerNavigator} from '@react-navigation/drawer'
+import {createNavigationContainerRef, NavigationContainer} from '@react-navigation/native'
+import {act, render, screen} from '@testing-library/react-native'
+import {memo} from 'react'
+import {Text} from 'react-native'
+
+import {setTransport} from '../../../service/http'
+import {PATHS} from '../../../service/paths'
+import {fakeTransport} from '../../../testing/fakeTransport'
+import {memberReply} from '../../../testing/render'
+import {FLOW_CHIPS} from '../LiveOptionsFlow/chips'
+import {FeedScreen} from './FeedScreen'
+import type {FeedRow} from './feedState'
+import {useFeed, type FeedConfig} from './useFeed'
+
+type Routes = {Feed: undefined; Other: undefined}
+const Drawer = createDrawerNavigator<Routes>()
+const Card = memo(function Card({row}: {row: FeedRow}) {
+  return <Text>{String(row.symbol)}</Text>
+})
+const Other = () => <Text>other</Text>
+
+function open(focusWatcher: FeedConfig['focusWatcher']) {
+  const service = fakeTransport()
+  setTransport(service.transport)
+  service.reply(PATHS.userState, memberReply())
+  service.reply(PATHS.liveOptionsFlow, {data: [{symbol: 'AAPL'}], watchlist_dictionary: {}})
+  const config: FeedConfig = {
+    path: PATHS.liveOptionsFlow,
+    header: {title: 'Test Feed'},
+    chips: FLOW_CHIPS,
+    clearTitle: 'Clear Selection',
+    placeholder: 'Stock Ticker...',
+    RowCard: Card,
+    firstBatch: 50,
+    showsEmptyText: true,
+    periodMs: 30_000,
+    focusWatcher,
+  }
+  function Feed() {
+    const feed = useFeed(config)
+    return <FeedScreen feed={feed} config={config} />
+  }
+  const ref = createNavigationContainerRef<Routes>()
+  render(
+    <NavigationContainer ref={ref}>
+      <Drawer.Navigator initialRouteName="Feed" screenOptions={{headerShown: false}}>
+        <Drawer.Screen name="Feed" component={Feed} />
+        <Drawer.Screen name="Other" component={Other} />
+      </Drawer.Navigator>
+    </NavigationContainer>,
+  )
+  const loads = () => service.sent(PATHS.liveOptionsFlow).length
+  return {ref, loads}
+}
+
+beforeEach(() => jest.useFakeTimers({doNotFake: ['queueMicrotask', 'nextTick']}))
+afterEach(() => jest.useRealTimers())
+
+describe('where a feed keeps its focus watcher', () => {
+  it.each([
+    // in the loaded layout: the timer runs and every return loads again
+    ['loaded', 2, 3],
+    [undefined, 2, 3],
+    // in the loading layout only: the first reply detaches it, which stops the timer for good
+    ['loading', 1, 1],
+  ] as const)(
+    '%s: loads %p times in a period, %p after a return',
+    async (place, inPeriod, after) => {
+      const {ref, loads} = open(place)
+      await act(async () => {})
+      expect(screen.getByText('AAPL')).toBeTruthy()
+      await act(async () => jest.advanceTimersByTime(30_000))
+      expect(loads()).toBe(inPeriod)
+      await act(async () => ref.navigate('Other'))
+      await act(async () => ref.navigate('Feed'))
+      expect(loads()).toBe(after)
+    },
+  )
+})
