@@ -208,4 +208,43 @@ describe('replies', () => {
     // with the watchlist gone, the text typed since applies
     expect(gone.tempListHolder).toEqual([rows[1]])
   })
+
+  it('keeps each row that is unchanged at its place as the object drawn before', () => {
+    const parsed = (rows: unknown[]) => JSON.parse(JSON.stringify({data: rows}))
+    const first = receiveReply(
+      feedState(),
+      parsed([flowRow({symbol: 'AAPL'}), flowRow({symbol: 'MSFT'}), flowRow({symbol: 'SPY'})]),
+      FLOW_CHIPS,
+    )
+    const calls = pressChip(first, 'is_pressed_calls', FLOW_CHIPS)
+    const same = receiveReply(
+      calls,
+      parsed([flowRow({symbol: 'AAPL'}), flowRow({symbol: 'MSFT'}), flowRow({symbol: 'SPY'})]),
+      FLOW_CHIPS,
+    )
+    expect(same.arrayholder).toBe(first.arrayholder)
+    expect(same.tempListHolder).toEqual(calls.tempListHolder)
+    same.tempListHolder.forEach((row, index) => expect(row).toBe(calls.tempListHolder[index]))
+
+    // a changed row is new, and so is a row that moved to another place
+    const next = receiveReply(
+      first,
+      parsed([
+        flowRow({symbol: 'AAPL'}),
+        flowRow({symbol: 'MSFT', volume: 9}),
+        flowRow({symbol: 'QQQ'}),
+      ]),
+      FLOW_CHIPS,
+    )
+    expect(next.arrayholder[0]).toBe(first.arrayholder[0])
+    expect(next.arrayholder[1]).not.toBe(first.arrayholder[1])
+    expect(next.arrayholder[1]).toMatchObject({symbol: 'MSFT', volume: 9})
+    expect(symbols(next.arrayholder)).toEqual(['AAPL', 'MSFT', 'QQQ'])
+    const shifted = receiveReply(
+      first,
+      parsed([flowRow({symbol: 'NEW'}), ...first.arrayholder]),
+      FLOW_CHIPS,
+    )
+    expect(shifted.arrayholder[1]).not.toBe(first.arrayholder[0])
+  })
 })

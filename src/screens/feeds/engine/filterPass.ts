@@ -1,4 +1,5 @@
 import type {WatchlistDictionary} from '../../../service/replies/feeds'
+import {shareUnchanged} from '../../../service/shareUnchanged'
 import {carriesTag, tagKey, upperSymbol, type Chip, type FeedChips} from './chips'
 import {hasWatchlist, readReply, type FeedRow, type FeedState} from './feedState'
 
@@ -142,18 +143,21 @@ export function removeFilters(state: FeedState): FeedState {
 
 // A reply replaces both lists and the dictionary, keeps the filters and runs the pass. A body
 // that is no feed reply changes nothing. A selected watchlist the new dictionary lacks is
-// dropped, since no chip could show or clear it any more.
+// dropped, since no chip could show or clear it any more. A row equal to the one at its place
+// in the last reply stays that object, so its memoised card is not drawn again; when every row
+// is equal the raw list itself stays, and with it the answers the chips already learnt.
 export function receiveReply<Row>(state: FeedState, reply: unknown, chips: FeedChips<Row>) {
   const read = readReply(reply)
   if (!read) return state
+  const rows = shareUnchanged(state.arrayholder, read.rows)
   const selected = hasWatchlist(read.dictionary, state.current_watchlist_selected)
     ? state.current_watchlist_selected
     : ''
   return filterPass(
     {
       ...state,
-      arrayholder: read.rows,
-      tempListHolder: read.rows,
+      arrayholder: rows,
+      tempListHolder: rows,
       watchlist_dictionary: read.dictionary,
       current_watchlist_selected: selected,
       everythingLoaded: true,
