@@ -31,6 +31,8 @@ export const palette = {
   // Dims the screen behind an overlay panel.
   scrim: 'rgba(0,0,0,0.5)',
   switchKnobOff: '#f4f3f4',
+  // A scanner tag whose text has no colour of its own.
+  plainTag: '#2a2f44',
   // Chart kit: axis lines and dashed grid lines, quieter than the texts beside them.
   chartAxis: '#2f3247',
   chartGrid: '#2a2e3a',

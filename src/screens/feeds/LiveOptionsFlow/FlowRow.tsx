@@ -71,19 +71,12 @@ export const FlowRow = memo(function FlowRow({row}: {row: FeedRow}) {
         <Text style={[styles.mediumFont, tone, local.title]}>{text(order.title)}</Text>
         <View style={local.pills}>
           {order.special_title_two === 'Prems > 1M' ? (
-            <TagPill text="1M+" icon="award" background={styles.lightGreenBg} />
+            <TagPill text="1M+" icon="award" tone="green" />
           ) : null}
           {specialTitleThree === 'Vol > OI' ? (
-            <TagPill
-              text={specialTitleThree}
-              icon="zap"
-              background={styles.lightYellowBg}
-              textColour="dark"
-            />
+            <TagPill text={specialTitleThree} icon="zap" tone="yellow" textColour="dark" />
           ) : null}
-          {specialTitle !== '' ? (
-            <TagPill text={specialTitle} icon="command" background={styles.lightBlueBg} />
-          ) : null}
+          {specialTitle !== '' ? <TagPill text={specialTitle} icon="command" tone="blue" /> : null}
         </View>
       </View>
       <View style={local.cells}>
@@ -119,6 +112,6 @@ const local = StyleSheet.create({
   symbol: {fontSize: 18, fontFamily: 'inter-bold', fontWeight: 'bold', marginLeft: 2},
   second: {marginTop: 4},
   title: {flexShrink: 1, marginRight: 6},
-  pills: {flexDirection: 'row', alignItems: 'center'},
+  pills: {flexDirection: 'row', alignItems: 'center', gap: 4, marginLeft: 4},
   cells: {flexDirection: 'row', flexWrap: 'wrap', marginTop: 8},
 })

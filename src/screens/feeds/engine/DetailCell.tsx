@@ -2,10 +2,9 @@ import {StyleSheet, Text, View} from 'react-native'
 
 import {showValue} from '../../../ui/format'
 import {styles} from '../../../ui/theme'
+import type {CellEmphasis} from './emphasis'
 
-export type CellEmphasis = 'green' | 'red' | 'yellow' | 'blue' | 'purple' | 'magenta'
-
-const EMPHASIS = {
+const COLOURS = {
   green: styles.lightGreenText,
   red: styles.lightRedText,
   yellow: styles.lightYellowText,
@@ -26,19 +25,28 @@ type Props = {
   per: keyof typeof WIDTHS
   // The colour the value takes, bold, while the row's emphasis rule holds.
   emphasis?: CellEmphasis
+  // A colour without the bold, for values coloured by their sign alone.
+  tint?: CellEmphasis
+  boldLabel?: boolean
 }
 
 // A centred label over its value, shown as the reply gives it: the engine formats no number.
-export function DetailCell({label, value, suffix = '', per, emphasis}: Props) {
+export function DetailCell({label, value, suffix = '', per, emphasis, tint, boldLabel}: Props) {
+  const colour = emphasis ?? tint
   return (
     <View style={[local.cell, WIDTHS[per]]}>
-      <Text style={[styles.whiteText, styles.smallFont, local.centred]}>{label}</Text>
+      <Text
+        style={[styles.whiteText, styles.smallFont, local.centred, boldLabel && styles.boldFont]}
+      >
+        {label}
+      </Text>
       <Text
         style={[
           styles.lightText,
           styles.smallFont,
           local.centred,
-          emphasis ? [styles.boldFont, EMPHASIS[emphasis]] : null,
+          colour && COLOURS[colour],
+          emphasis && styles.boldFont,
         ]}
       >
         {showValue(value) + suffix}

@@ -1,0 +1,36 @@
+import {num, text} from '../../../service/decode'
+
+// The emphasis rules of the detail cells. Only numbers pass a threshold: a numeric text, or a
+// missing value, stays plain.
+
+export type CellEmphasis = 'green' | 'red' | 'yellow' | 'blue' | 'purple' | 'magenta'
+
+// Green above the limit, red below its negative ("bold green above 5, bold red below -5").
+export function beyond(value: unknown, limit: number): CellEmphasis | undefined {
+  const number = num(value)
+  if (number === undefined) return undefined
+  return number > limit ? 'green' : number < -limit ? 'red' : undefined
+}
+
+export function above(value: unknown, limit: number, colour: CellEmphasis) {
+  const number = num(value)
+  return number !== undefined && number > limit ? colour : undefined
+}
+
+export function atLeast(value: unknown, limit: number, colour: CellEmphasis) {
+  const number = num(value)
+  return number !== undefined && number >= limit ? colour : undefined
+}
+
+// Green from 0 up, red below 0.
+export function bySign(value: unknown): CellEmphasis | undefined {
+  const number = num(value)
+  if (number === undefined) return undefined
+  return number >= 0 ? 'green' : 'red'
+}
+
+// The exact words only: "Bullish" green, "Bearish" red, anything else plain.
+export function byDirection(value: unknown): CellEmphasis | undefined {
+  const word = text(value)
+  return word === 'Bullish' ? 'green' : word === 'Bearish' ? 'red' : undefined
+}

@@ -1,0 +1,110 @@
+import {render, screen} from '@testing-library/react-native'
+import {StyleSheet} from 'react-native'
+
+import {DetailCell} from './DetailCell'
+import {above, atLeast, beyond, byDirection, bySign} from './emphasis'
+import {ScannerTags, tagTones} from './ScannerTags'
+
+const styleOf = (text: string) => StyleSheet.flatten(screen.getByText(text).props.style)
+const backgroundOf = (text: string) =>
+  StyleSheet.flatten(screen.getByText(text).parent?.parent?.props.style).backgroundColor
+
+describe('emphasis rules', () => {
+  it.each([
+    [
+      'beyond 5',
+      (value: unknown) => beyond(value, 5),
+      [
+        [5.1, 'green'],
+        [5, undefined],
+        [-5, undefined],
+        [-5.1, 'red'],
+        ['9', undefined],
+        [undefined, undefined],
+      ],
+    ],
+    [
+      'above 2',
+      (value: unknown) => above(value, 2, 'purple'),
+      [
+        [2.01, 'purple'],
+        [2, undefined],
+        ['3', undefined],
+      ],
+    ],
+    [
+      '2 or more',
+      (value: unknown) => atLeast(value, 2, 'yellow'),
+      [
+        [2, 'yellow'],
+        [1.99, undefined],
+      ],
+    ],
+    [
+      'by sign',
+      bySign,
+      [
+        [0, 'green'],
+        [-0.01, 'red'],
+        ['No Updates', undefined],
+      ],
+    ],
+    [
+      'by direction',
+      byDirection,
+      [
+        ['Bullish', 'green'],
+        ['Bearish', 'red'],
+        ['bullish', undefined],
+        ['Neutral', undefined],
+      ],
+    ],
+  ] as const)('%s', (_rule, rule, cases) => {
+    for (const [value, colour] of cases) expect([value, rule(value)]).toEqual([value, colour])
+  })
+})
+
+describe('detail cells', () => {
+  it('draws the value bold in the emphasis colour, only coloured with a tint, labels bold on ask', () => {
+    render(
+      <>
+        <DetailCell per={5} label="Change" value={6.5} suffix="%" emphasis="green" />
+        <DetailCell per={3} label="Since" value={-1.25} suffix="%" tint="red" />
+        <DetailCell per={4} label="Price Action AI" value="Neutral" boldLabel />
+      </>,
+    )
+    expect(styleOf('6.5%')).toMatchObject({color: '#1ccec2', fontFamily: 'inter-bold'})
+    expect(styleOf('-1.25%')).toMatchObject({color: '#FE3F68', fontFamily: 'inter'})
+    expect(styleOf('Neutral')).toMatchObject({color: '#c3c7e0', fontFamily: 'inter'})
+    expect(styleOf('Price Action AI')).toMatchObject({fontFamily: 'inter-bold'})
+    expect(styleOf('Change')).toMatchObject({fontFamily: 'inter'})
+  })
+})
+
+describe('scanner tags', () => {
+  it('colours each tag by its exact text, plain otherwise, and leaves out what is no text', () => {
+    const tones = tagTones({green: ['at support'], red: ['at resistance']})
+    render(
+      <ScannerTags
+        tags={['at support', 'At Support', 'constructor', 7, 'at resistance']}
+        tones={tones}
+      />,
+    )
+    expect(screen.getAllByText(/./).map(node => node.props.children)).toEqual([
+      'at support',
+      'At Support',
+      'constructor',
+      'at resistance',
+    ])
+    expect(backgroundOf('at support')).toBe('#23afa1')
+    expect(backgroundOf('At Support')).toBe('#2a2f44')
+    expect(backgroundOf('constructor')).toBe('#2a2f44')
+    expect(backgroundOf('at resistance')).toBe('#FE3F68')
+    expect(styleOf('at support')).toMatchObject({fontSize: 10})
+  })
+
+  it('draws nothing for a missing list', () => {
+    render(<ScannerTags tags={undefined} tones={tagTones({})} />)
+    expect(screen.queryAllByText(/./)).toEqual([])
+  })
+})
