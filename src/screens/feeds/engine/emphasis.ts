@@ -1,7 +1,7 @@
 import {num, text} from '../../../service/decode'
 
-// The emphasis rules of the detail cells. Only numbers pass a threshold: a numeric text, or a
-// missing value, stays plain.
+// The emphasis rules of the detail cells. Numbers and numeric texts pass a threshold; any other
+// value, or a missing one, stays plain.
 
 export type CellEmphasis = 'green' | 'red' | 'yellow' | 'blue' | 'purple' | 'magenta'
 

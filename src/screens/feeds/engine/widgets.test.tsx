@@ -19,7 +19,8 @@ describe('emphasis rules', () => {
         [5, undefined],
         [-5, undefined],
         [-5.1, 'red'],
-        ['9', undefined],
+        ['9', 'green'],
+        ['much', undefined],
         [undefined, undefined],
       ],
     ],
@@ -29,7 +30,7 @@ describe('emphasis rules', () => {
       [
         [2.01, 'purple'],
         [2, undefined],
-        ['3', undefined],
+        ['3', 'purple'],
       ],
     ],
     [
