@@ -10,6 +10,7 @@ import {accountRoutes} from './routes/account'
 import {feedRoutes} from './routes/feeds'
 import {marketRoutes} from './routes/market'
 import {notificationRoutes} from './routes/notifications'
+import {universityRoutes} from './routes/university'
 import type {ServerOptions, Settings} from './settings'
 import {resolveSettings} from './settings'
 import {registerWeb} from './web'
@@ -22,7 +23,13 @@ declare module 'fastify' {
 }
 
 // One plugin per area of the API, each in routes/<area>.ts. A new area is one more line here.
-const ROUTES: FastifyPluginAsync[] = [accountRoutes, notificationRoutes, marketRoutes, feedRoutes]
+const ROUTES: FastifyPluginAsync[] = [
+  accountRoutes,
+  notificationRoutes,
+  marketRoutes,
+  feedRoutes,
+  universityRoutes,
+]
 
 const CLIENT_ERRORS: Record<string, string> = {
   FST_ERR_CTP_INVALID_MEDIA_TYPE: 'The request body must be JSON.',

@@ -118,6 +118,7 @@ export const ROUTES: RouteEntry[] = [
   {
     name: 'Education',
     discarded: false,
+    screen: async () => (await import('../screens/learn/Education/Education')).Education,
   },
   {
     name: 'FAQ',

@@ -1,0 +1,42 @@
+import {Fragment} from 'react'
+import {StyleSheet, Text, View} from 'react-native'
+
+import {Separator, SmallHeading, SmallSubHeading} from '../../../ui/headings'
+import type {ScreenProps} from '../../../ui/navigation'
+import {ScreenFrame} from '../../../ui/ScreenFrame'
+import {styles} from '../../../ui/theme'
+import {EDUCATION} from './resources'
+import {ResourceLink} from './ResourceLink'
+
+// A fixed list: no request, no state, and the route is kept when left.
+export function Education(_: ScreenProps) {
+  return (
+    <ScreenFrame state="loaded" route="Education" testID="education">
+      {EDUCATION.map(section => (
+        <Fragment key={section.heading}>
+          <Separator marginSeparator={10} />
+          <View style={styles.container}>
+            <SmallHeading heading={section.heading} />
+            <SmallSubHeading heading={section.subHeading} />
+          </View>
+          {section.groups.map(group => (
+            <Fragment key={group.title}>
+              <Separator marginSeparator={10} />
+              <Text style={[styles.verySmallHeading, styles.boldFont, local.groupTitle]}>
+                {group.title}
+              </Text>
+              {group.entries.map(entry => (
+                <ResourceLink key={entry.url} {...entry} />
+              ))}
+            </Fragment>
+          ))}
+        </Fragment>
+      ))}
+      <Separator marginSeparator={10} />
+    </ScreenFrame>
+  )
+}
+
+const local = StyleSheet.create({
+  groupTitle: {paddingHorizontal: 15, marginTop: 12, marginBottom: 4},
+})
