@@ -11,6 +11,7 @@ import {feedRoutes} from './routes/feeds'
 import {marketRoutes} from './routes/market'
 import {notificationRoutes} from './routes/notifications'
 import {universityRoutes} from './routes/university'
+import {watchlistRoutes} from './routes/watchlists'
 import type {ServerOptions, Settings} from './settings'
 import {resolveSettings} from './settings'
 import {registerWeb} from './web'
@@ -26,6 +27,7 @@ declare module 'fastify' {
 const ROUTES: FastifyPluginAsync[] = [
   accountRoutes,
   notificationRoutes,
+  watchlistRoutes,
   marketRoutes,
   feedRoutes,
   universityRoutes,

@@ -3,7 +3,16 @@ import {isEmailFormat} from '../src/service/email'
 // Readers for member-supplied bodies and queries. Nothing here trusts the shape it is given:
 // a member that is missing, inherited or not a string reads as undefined.
 
-export const LIMITS = {email: 254, name: 80, password: 256, token: 512}
+export const LIMITS = {
+  email: 254,
+  name: 80,
+  password: 256,
+  token: 512,
+  watchlistName: 40,
+  symbol: 16,
+  watchlists: 50,
+  watchlistSymbols: 200,
+}
 export const MIN_PASSWORD = 6
 
 export const textField = (source: unknown, key: string): string | undefined => {

@@ -1,4 +1,4 @@
-import type {FastifyPluginAsync, FastifyRequest} from 'fastify'
+import type {FastifyPluginAsync} from 'fastify'
 
 import {PATHS} from '../../src/service/paths'
 import type {
@@ -7,6 +7,7 @@ import type {
   RegisterReply,
   UserStateReply,
 } from '../../src/service/replies/session'
+import {isForeignRequest} from '../foreign'
 import {isEmailAddress, LIMITS, MIN_PASSWORD, textField} from '../input'
 import {
   createMember,
@@ -33,14 +34,6 @@ const MESSAGES = {
   signInFirst: 'Please log in first.',
   foreignRequest: 'Please change your password in the Quorvex app.',
 }
-
-// The password change is a GET that carries the session cookie, and a browser sends that cookie
-// too when another site navigates to the address. Fetch metadata tells such a visit apart from
-// the app's own requests, which are never navigations and never cross-site (a phone sends no
-// such headers at all).
-const isForeignRequest = (request: FastifyRequest) =>
-  request.headers['sec-fetch-site'] === 'cross-site' ||
-  request.headers['sec-fetch-mode'] === 'navigate'
 
 // The refusal for a new password, or undefined when it is acceptable.
 const passwordProblem = (password: string) => {

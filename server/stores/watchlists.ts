@@ -34,3 +34,52 @@ export const createWatchlist = (db: Db, memberId: number, name: string, symbols:
   symbols.forEach((symbol, position) => add.run(lastInsertRowid, symbol.toUpperCase(), position))
   return Number(lastInsertRowid)
 }
+
+// A member's own lists only: every lookup and change is keyed by the member as well.
+
+export const watchlistNames = (db: Db, memberId: number): string[] =>
+  (
+    db.prepare('SELECT name FROM watchlists WHERE user_id = ? ORDER BY id').all(memberId) as {
+      name: string
+    }[]
+  ).map(row => row.name)
+
+export const findWatchlist = (db: Db, memberId: number, name: string) =>
+  (
+    db.prepare('SELECT id FROM watchlists WHERE user_id = ? AND name = ?').get(memberId, name) as
+      {id: number} | undefined
+  )?.id
+
+export const watchlistSymbols = (db: Db, watchlistId: number): string[] =>
+  (
+    db
+      .prepare('SELECT symbol FROM watchlist_symbols WHERE watchlist_id = ? ORDER BY position')
+      .all(watchlistId) as {symbol: string}[]
+  ).map(row => row.symbol)
+
+export const countWatchlists = (db: Db, memberId: number) =>
+  (
+    db.prepare('SELECT COUNT(*) AS n FROM watchlists WHERE user_id = ?').get(memberId) as {
+      n: number
+    }
+  ).n
+
+// Added at the end of the list; false when the symbol is on it already.
+export const addWatchlistSymbol = (db: Db, watchlistId: number, symbol: string): boolean => {
+  const {changes} = db
+    .prepare(
+      `INSERT OR IGNORE INTO watchlist_symbols (watchlist_id, symbol, position)
+       SELECT ?, ?, COALESCE(MAX(position), -1) + 1 FROM watchlist_symbols WHERE watchlist_id = ?`,
+    )
+    .run(watchlistId, symbol, watchlistId)
+  return changes === 1
+}
+
+export const removeWatchlistSymbol = (db: Db, watchlistId: number, symbol: string): boolean =>
+  db
+    .prepare('DELETE FROM watchlist_symbols WHERE watchlist_id = ? AND symbol = ?')
+    .run(watchlistId, symbol).changes === 1
+
+export const deleteWatchlist = (db: Db, memberId: number, watchlistId: number) => {
+  db.prepare('DELETE FROM watchlists WHERE id = ? AND user_id = ?').run(watchlistId, memberId)
+}
