@@ -10,6 +10,7 @@ import {accountRoutes} from './routes/account'
 import {feedRoutes} from './routes/feeds'
 import {marketRoutes} from './routes/market'
 import {notificationRoutes} from './routes/notifications'
+import {referralRoutes} from './routes/referrals'
 import {universityRoutes} from './routes/university'
 import {watchlistRoutes} from './routes/watchlists'
 import type {ServerOptions, Settings} from './settings'
@@ -28,6 +29,7 @@ const ROUTES: FastifyPluginAsync[] = [
   accountRoutes,
   notificationRoutes,
   watchlistRoutes,
+  referralRoutes,
   marketRoutes,
   feedRoutes,
   universityRoutes,

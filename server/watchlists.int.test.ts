@@ -1,8 +1,9 @@
 /** @jest-environment node */
 import {PATHS} from '../src/service/paths'
-import {requestUrl, setServiceBaseUrl, type Query} from '../src/service/http'
+import {requestUrl, setServiceBaseUrl} from '../src/service/http'
 import type {DemoService} from './testing'
 import {createDevice, httpRequest, startDemoService} from './testing'
+import {signedUpMember} from './testingMembers'
 
 type Reply = Record<string, unknown>
 
@@ -13,30 +14,12 @@ beforeAll(async () => {
 })
 afterAll(() => service.close())
 
-let members = 0
-
-// One phone signed up as a new member, sending queries encoded as the app's client does.
+// The four watchlist calls and a feed's lists, for one new member.
 async function member() {
-  members += 1
-  const {transport, cookies} = createDevice()
-  const send = async (address: string, init: Parameters<typeof transport>[1]) => {
-    const reply = await transport(address, init)
-    expect(reply.status).toBe(200)
-    return JSON.parse(reply.text) as Reply
-  }
-  const get = (path: Parameters<typeof requestUrl>[0], query?: Query) =>
-    send(requestUrl(path, query), {method: 'GET'})
-  await send(requestUrl(PATHS.register), {
-    method: 'POST',
-    headers: {Accept: 'application/json', 'Content-Type': 'application/json'},
-    body: JSON.stringify({
-      email: `lists.${members}@example.com`,
-      name: `Lists ${members}`,
-      password: 'pass-word',
-    }),
-  })
+  const phone = await signedUpMember('lists')
+  const {get} = phone
   return {
-    cookies,
+    cookies: phone.cookies,
     load: (watchlist: string) => get(PATHS.watchlistData, [['watchlist', watchlist]]),
     add: (watchlist: string, symbol: string) =>
       get(PATHS.addToWatchlist, [

@@ -19,6 +19,20 @@ export type WatchlistReply = {
   symbols: string[]
 }
 
+// The tools a member can be notified of, as `tool` values and `tools_to_return` member names.
+export const NOTIFICATION_TOOLS = [
+  'flow',
+  'kestrel',
+  'augur',
+  'scanner',
+  'portfolio',
+  'insider',
+  'analyst',
+  'news',
+] as const
+
+export type NotificationTool = (typeof NOTIFICATION_TOOLS)[number]
+
 // Names the tools the service notifies the member of; the values are not read.
 export type NotificationsReply = {success: Flag; tools_to_return: Record<string, number>}
 

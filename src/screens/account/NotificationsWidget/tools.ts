@@ -1,3 +1,4 @@
+import type {NotificationTool} from '../../../service/replies/account'
 import type {Glyph} from '../../../ui/Icon'
 
 // In screen order. The key is the switch's state, the `tool` sent and the service's member name.
@@ -10,7 +11,7 @@ export const TOOLS = [
   {key: 'insider', label: 'Insider Trading', icon: 'hash'},
   {key: 'analyst', label: 'Analyst Upgrades', icon: 'code'},
   {key: 'news', label: 'Important News', icon: 'monitor'},
-] as const satisfies readonly {key: string; label: string; icon: Glyph}[]
+] as const satisfies readonly {key: NotificationTool; label: string; icon: Glyph}[]
 
 export type ToolKey = (typeof TOOLS)[number]['key']
 
