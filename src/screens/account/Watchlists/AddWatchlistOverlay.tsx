@@ -20,7 +20,8 @@ export function AddWatchlistOverlay(props: Props) {
   const {visible, watchlist, add_symbol, onChangeWatchlist, onChangeSymbol, onCreate, onClose} =
     props
   return (
-    <Modal transparent visible={visible} animationType="fade" onRequestClose={onClose}>
+    // No fade: on the web a modal that fades out still keeps the focus inside it meanwhile.
+    <Modal transparent visible={visible} animationType="none" onRequestClose={onClose}>
       <View style={local.root}>
         <Pressable
           style={StyleSheet.absoluteFill}

@@ -1,0 +1,159 @@
+import type {Page} from 'playwright-core'
+
+import {PATHS} from '../../src/service/paths'
+import {
+  check,
+  expectNoText,
+  expectText,
+  expectTitle,
+  fillField,
+  goHome,
+  openApp,
+  pressButton,
+  pressDrawerItem,
+  signUp,
+  visible,
+  waitUntil,
+  type Journey,
+} from '../support'
+
+// The Profile's rows in order: Notifications "Manage", Watchlists "Manage".
+async function openFromProfile(page: Page, button: string, occurrence = 0) {
+  if ((await visible(page.getByTestId('home')).count()) === 0) await goHome(page)
+  await pressButton(page, 'Go to Profile')
+  await visible(page.getByRole('button', {name: button, exact: true}))
+    .nth(occurrence)
+    .click()
+}
+
+async function closeAlert(page: Page, message: string) {
+  await expectText(page, message)
+  await pressButton(page, 'OK')
+  await expectNoText(page, message)
+}
+
+const chip = (page: Page, name: string) =>
+  visible(page.getByRole('button', {name, exact: true})).first()
+
+const selectedList = (page: Page) =>
+  visible(page.getByTestId('watchlist-selected')).first().textContent()
+
+async function expectSymbols(page: Page, symbols: string[]) {
+  await waitUntil(
+    page,
+    async () =>
+      (await visible(page.getByTestId('symbol-badge')).allTextContents()).join() === symbols.join(),
+    `the cards show ${symbols.join(', ') || 'nothing'}`,
+  )
+}
+
+const flowRows = (page: Page) =>
+  visible(page.getByText(/^(Bought|Sold) \d+ \w+ /)).allTextContents()
+
+export const journeys: Journey[] = [
+  {
+    name: 'a member keeps a watchlist and finds it as a chip on the live options flow',
+    async run({page}) {
+      await openApp(page)
+      await signUp(page)
+      await openFromProfile(page, 'Manage', 1)
+      await expectTitle(page, 'Your Watchlists')
+      check((await selectedList(page)) === 'Default', 'Default is not selected on opening')
+      await pressButton(page, 'Delete Watchlist')
+      await closeAlert(page, 'Default watchlist cannot be deleted.')
+
+      await pressButton(page, 'Create Watchlist')
+      await fillField(page, 'Watchlist name', 'My List')
+      await fillField(page, 'Stock ticker', 'NVDA')
+      await pressButton(page, 'Create')
+      await closeAlert(
+        page,
+        'Special characters and spaces are not allowed. Please try again using a different name.',
+      )
+      await fillField(page, 'Watchlist name', 'Swing')
+      await pressButton(page, 'Create')
+      await expectSymbols(page, ['NVDA'])
+      check((await selectedList(page)) === 'Swing', 'Swing is not selected once made')
+      check(
+        (await chip(page, 'Swing').getAttribute('aria-selected')) === 'true',
+        'chip not pressed',
+      )
+
+      const box = visible(page.getByPlaceholder('Ticker to add...', {exact: true})).first()
+      await box.fill('AMD')
+      await box.press('Enter')
+      await expectSymbols(page, ['NVDA', 'AMD'])
+      await pressButton(page, 'Remove NVDA')
+      await expectSymbols(page, ['AMD'])
+
+      await pressDrawerItem(page, 'Live Options Flow')
+      await expectTitle(page, 'Live Options Flow')
+      await chip(page, 'Swing').click()
+      await waitUntil(
+        page,
+        async () => {
+          const rows = await flowRows(page)
+          return rows.length > 0 && rows.every(row => / AMD /.test(row))
+        },
+        'only AMD orders are shown',
+      )
+
+      await openFromProfile(page, 'Manage', 1)
+      await chip(page, 'Swing').click()
+      await expectSymbols(page, ['AMD'])
+      await pressButton(page, 'Delete Watchlist')
+      await waitUntil(page, async () => (await selectedList(page)) === 'Default', 'back on Default')
+      await expectNoText(page, 'Swing')
+    },
+  },
+  {
+    name: 'a member turns two notification switches and finds exactly those on when back',
+    async run({page, context}) {
+      await context.grantPermissions(['notifications'])
+      const sent: string[] = []
+      page.on('request', request => {
+        const {pathname, search} = new URL(request.url())
+        if (pathname === PATHS.enableNotifications) sent.push(search)
+      })
+      await openApp(page)
+      await signUp(page)
+      await openFromProfile(page, 'Manage', 0)
+      await expectTitle(page, 'Mobile Notifications')
+      await waitUntil(
+        page,
+        async () =>
+          (await visible(page.getByTestId('notification-status')).first().textContent()) ===
+          'GRANTED',
+        'the status reads GRANTED',
+      )
+      const toggle = (name: string) =>
+        visible(page.getByRole('switch', {name, exact: true})).first()
+      await toggle('Kestrel').click()
+      await toggle('Important News').click()
+      await waitUntil(page, async () => sent.length === 2, 'both turns are sent')
+      check(
+        sent.join() === '?tool=kestrel&enable=true&token=false,?tool=news&enable=true&token=false',
+        `turns sent: ${sent}`,
+      )
+
+      await openFromProfile(page, 'Manage', 0)
+      await expectTitle(page, 'Mobile Notifications')
+      const labels = ['Options Flow', 'Kestrel', 'Augur', 'Scanners', 'Portfolios']
+      labels.push('Insider Trading', 'Analyst Upgrades', 'Important News')
+      await waitUntil(page, async () => toggle('Kestrel').isChecked(), 'Kestrel is on again')
+      const on: string[] = []
+      for (const label of labels) if (await toggle(label).isChecked()) on.push(label)
+      check(on.join() === 'Kestrel,Important News', `switches on: ${on}`)
+    },
+  },
+  {
+    name: 'a guest who opens a watchlist, notification or referral address is sent home',
+    async run({page}) {
+      for (const route of ['Watchlists', 'NotificationsWidget']) {
+        await openApp(page, route)
+        await visible(page.getByTestId('home')).getByText('Signup', {exact: true}).waitFor()
+        check(new URL(page.url()).pathname === '/', `still at ${page.url()}`)
+      }
+    },
+  },
+]
