@@ -1,7 +1,8 @@
 import type {FastifyPluginAsync} from 'fastify'
 
 import {PATHS} from '../../src/service/paths'
-import type {OverallMarketReply} from '../../src/service/replies/market'
+import type {OptionsMarketReply, OverallMarketReply} from '../../src/service/replies/market'
+import {optionsMarket} from '../market/optionsMarket'
 import {overallMarket} from '../market/overall'
 
 export const marketRoutes: FastifyPluginAsync = async app => {
@@ -9,5 +10,9 @@ export const marketRoutes: FastifyPluginAsync = async app => {
   let overallReloads = 0
   app.get(PATHS.overallMarket, async (): Promise<OverallMarketReply> =>
     overallMarket(app.settings.seed, overallReloads++, new Date()),
+  )
+  let optionsReloads = 0
+  app.get(PATHS.optionsMarket, async (): Promise<OptionsMarketReply> =>
+    optionsMarket(app.settings.seed, optionsReloads++, new Date()),
   )
 }

@@ -6,7 +6,7 @@ import {
   type LinkingOptions,
 } from '@react-navigation/native'
 import {createDrawerNavigator} from '@react-navigation/drawer'
-import {useCallback, useRef} from 'react'
+import {useEffect} from 'react'
 import {StyleSheet} from 'react-native'
 import {initialWindowMetrics, SafeAreaProvider, SafeAreaView} from 'react-native-safe-area-context'
 
@@ -17,7 +17,6 @@ import type {RouteParams} from '../ui/navigation'
 import {palette} from '../ui/theme'
 import {discardedLayout} from './discardedLayout'
 import {DrawerContent} from './DrawerContent'
-import {HomeOpenedContext} from './homeOpened'
 import {routeComponent, ROUTES} from './routes'
 import {registerForPush} from './startup'
 
@@ -44,55 +43,49 @@ const theme = {
 }
 
 export function Root({adapters}: {adapters: Adapters}) {
-  // After the home screen's own opening steps, none waiting for another; once per run, as the
-  // root is never replaced. The listener stays for the whole run.
-  const started = useRef(false)
-  const onHomeOpened = useCallback(() => {
-    if (started.current) return
-    started.current = true
+  // After the home screen's own opening steps, none waiting for another.
+  useEffect(() => {
     void sessionProbe()
     void registerForPush(adapters.push)
     // Tapping a notification only brings the app forward.
-    adapters.push.addResponseListener(() => {})
+    return adapters.push.addResponseListener(() => {})
   }, [adapters])
 
   return (
     <AdaptersProvider adapters={adapters}>
-      <HomeOpenedContext.Provider value={onHomeOpened}>
-        <SafeAreaProvider initialMetrics={initialWindowMetrics}>
-          <SafeAreaView style={local.root}>
-            <NavigationContainer
-              ref={rootNavigation}
-              theme={theme}
-              linking={linking}
-              documentTitle={{formatter: () => 'Quorvex'}}
+      <SafeAreaProvider initialMetrics={initialWindowMetrics}>
+        <SafeAreaView style={local.root}>
+          <NavigationContainer
+            ref={rootNavigation}
+            theme={theme}
+            linking={linking}
+            documentTitle={{formatter: () => 'Quorvex'}}
+          >
+            <Drawer.Navigator
+              initialRouteName="MainPage"
+              drawerContent={props => <DrawerContent {...props} />}
+              screenOptions={{
+                headerShown: false,
+                drawerType: 'front',
+                drawerStyle: {width: 240, backgroundColor: palette.background},
+              }}
             >
-              <Drawer.Navigator
-                initialRouteName="MainPage"
-                drawerContent={props => <DrawerContent {...props} />}
-                screenOptions={{
-                  headerShown: false,
-                  drawerType: 'front',
-                  drawerStyle: {width: 240, backgroundColor: palette.background},
-                }}
-              >
-                {SCREENS.map(({entry, component}) => (
-                  <Drawer.Screen
-                    key={entry.name}
-                    name={entry.name}
-                    component={component}
-                    layout={entry.discarded ? discardedLayout : undefined}
-                    // The home screen's opening steps belong to every start, also one at another
-                    // route's web address.
-                    options={entry.name === 'MainPage' ? {lazy: false} : undefined}
-                  />
-                ))}
-              </Drawer.Navigator>
-            </NavigationContainer>
-            <AlertHost />
-          </SafeAreaView>
-        </SafeAreaProvider>
-      </HomeOpenedContext.Provider>
+              {SCREENS.map(({entry, component}) => (
+                <Drawer.Screen
+                  key={entry.name}
+                  name={entry.name}
+                  component={component}
+                  layout={entry.discarded ? discardedLayout : undefined}
+                  // The home screen's opening steps belong to every start, also one at another
+                  // route's web address.
+                  options={entry.name === 'MainPage' ? {lazy: false} : undefined}
+                />
+              ))}
+            </Drawer.Navigator>
+          </NavigationContainer>
+          <AlertHost />
+        </SafeAreaView>
+      </SafeAreaProvider>
     </AdaptersProvider>
   )
 }

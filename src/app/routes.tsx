@@ -24,6 +24,8 @@ export const ROUTES: RouteEntry[] = [
   {
     name: 'OptionsMarket',
     discarded: true,
+    screen: async () =>
+      (await import('../screens/market/OptionsMarket/OptionsMarket')).OptionsMarket,
   },
   {
     name: 'CryptoMarket',

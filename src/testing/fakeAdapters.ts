@@ -34,19 +34,16 @@ export function fakeAdapters(
   const pushLog: string[] = []
   const responseListeners = new Set<() => void>()
   let status = options.status ?? 'undetermined'
-  const askPermission = async () => {
-    pushLog.push('permission')
-    if (status === 'undetermined') status = (options.permission ?? true) ? 'granted' : 'denied'
-    return status === 'granted'
-  }
   const push: Push = {
     permissionStatus: async () => {
       pushLog.push('status')
       return status
     },
-    requestPermission: askPermission,
-    // A phone's: the start asks as a member's action would.
-    startupPermission: askPermission,
+    requestPermission: async () => {
+      pushLog.push('permission')
+      if (status === 'undetermined') status = (options.permission ?? true) ? 'granted' : 'denied'
+      return status === 'granted'
+    },
     getToken: async () => {
       pushLog.push('token')
       const token = options.token ?? 'push-token-1'

@@ -1,5 +1,6 @@
 import {StyleSheet, Text, View} from 'react-native'
 
+import {showValue} from './format'
 import {palette, styles} from './theme'
 
 export function SmallHeading({heading}: {heading: string}) {
@@ -28,5 +29,11 @@ export function RowSeparator({marginSeparator}: {marginSeparator: number}) {
 const local = StyleSheet.create({
   smallHeading: {width: '100%', marginTop: 15},
   fullWidth: {width: '100%'},
+  verySmall: {width: '100%', marginTop: 10, paddingHorizontal: 15},
   line: {height: 2, width: '100%'},
 })
+
+// A heading inside a section, one step below SmallHeading.
+export function VerySmallHeading({heading}: {heading: unknown}) {
+  return <Text style={[styles.verySmallHeading, local.verySmall]}>{showValue(heading)}</Text>
+}

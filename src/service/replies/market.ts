@@ -57,3 +57,80 @@ export type OverallMarketReply = {
   unsider: InsiderTrade[]
   earnings: Earnings[]
 }
+
+// The options market: intraday premiums in millions, net premiums and the day's changes
+// against the historical mean, and three lists of unusual contracts.
+export type PremiumsSeries = {premiums_call: ChartPoint[]; premiums_put: ChartPoint[]}
+export type NetPremiums = {symbol: string; net_prems: number}
+export type SectorPremiums = {symbol: string; prems_difference: number}
+export type VolumeChange = {symbol: string; vol: number; mean_vol: number}
+export type PremiumChange = {symbol: string; prems: number; mean_prems: number}
+export type OpenInterestChange = {symbol: string; oi: number; mean_oi: number}
+
+// `call_or_put` is "call" for a call; anything else is a put.
+export type OptionContract = {
+  symbol: string
+  expiry: string
+  strike: number
+  call_or_put: string
+  volume: number
+  bidask: string
+}
+
+export type OptionsMarketReply = {
+  success: Flag
+  latest_modified_time: string
+  market_symbols_prems_and_volume: {SPY: PremiumsSeries; QQQ: PremiumsSeries}
+  // A list, despite its name.
+  bullish_and_bearish_dictionary: NetPremiums[]
+  sector_vol_and_prems: SectorPremiums[]
+  highest_volume_change_calls: VolumeChange[]
+  highest_volume_change_puts: VolumeChange[]
+  highest_premium_change_calls: PremiumChange[]
+  highest_premium_change_puts: PremiumChange[]
+  highest_oi_change_calls: OpenInterestChange[]
+  highest_oi_change_puts: OpenInterestChange[]
+  cheaplies: OptionContract[]
+  otm_strikes: OptionContract[]
+  // The far-dated contracts, where the service sends them of their own.
+  leaps?: OptionContract[]
+}
+
+// The crypto market: three coins with their predictions and a year of daily candles.
+export type CoinMarket = {ai_predictions: MarketPrediction; historical_data: Candle[]}
+
+export type CryptoMarketReply = {
+  success: Flag
+  latest_modified_time: string
+  total_change: number
+  btc_price: number
+  btc_change: number
+  eth_price: number
+  eth_change: number
+  ltc_price: number
+  ltc_change: number
+  BTCUSDT: CoinMarket
+  ETHUSDT: CoinMarket
+  LTCUSDT: CoinMarket
+  biggest_gainers: Mover[]
+  biggest_losers: Mover[]
+}
+
+// Chatters: mentions of stocks on one social source. `x` of a count is the symbol.
+export type ChatterCount = {x: string; y: number; sentiment: number}
+export type StockMentions = {symbol: string; data: ChartPoint[]}
+export type ChatterStats = {
+  symbol: string
+  today_total: number
+  mentions_change: number
+  today_average_favorites: number
+  likes_change: number
+}
+
+export type ChattersReply = {
+  success: Flag
+  daily: ChatterCount[]
+  weekly: ChatterCount[]
+  stock_mentions_list: StockMentions[]
+  chatter_table: ChatterStats[]
+}

@@ -1,10 +1,13 @@
 import {Pressable, StyleSheet, Text, View} from 'react-native'
 
+import {records, type LooseList} from '../../service/decode'
+import type {OptionContract} from '../../service/replies/market'
 import {useAdapters} from '../adapters'
 import {showValue} from '../format'
 import {Icon} from '../Icon'
 import {openWebLink} from '../openLink'
 import {palette, styles} from '../theme'
+import {isAboveZero} from './sign'
 
 // The market's compact cards. Their text tests are exact and case-sensitive: any other value
 // takes the bearish, sell or put look.
@@ -165,7 +168,88 @@ export function ContractCard(props: {
   )
 }
 
+// One card per contract of a list, three to a row, in list order.
+export function ContractCards(props: {
+  data: LooseList<OptionContract> | undefined
+  variant: ContractVariant
+}) {
+  return (
+    <View style={[styles.container, local.rows]} testID={`contracts-${props.variant}`}>
+      {records(props.data).map((contract, index) => (
+        <ContractCard
+          key={index}
+          variant={props.variant}
+          symbol={contract.symbol}
+          call_or_put={contract.call_or_put}
+          strike={contract.strike}
+          expiry={contract.expiry}
+          bidask={contract.bidask}
+          volume={contract.volume}
+        />
+      ))}
+    </View>
+  )
+}
+
+// A change rises above 0; 0, below and anything that is no number fall.
+const changeStyle = (change: unknown) =>
+  isAboveZero(change) ? styles.lightGreenText : styles.lightRedText
+
+function LabelLine({label}: {label: string}) {
+  return (
+    <View style={[local.spread, local.statLine]}>
+      <Text style={[styles.xsmallFont, styles.dimText]}>{label}</Text>
+      <Text style={[styles.xsmallFont, styles.dimText]}>Change</Text>
+    </View>
+  )
+}
+
+function ValueLine({value, change}: {value: unknown; change: unknown}) {
+  return (
+    <View style={local.spread}>
+      <Text style={[styles.normalFont, styles.whiteText, styles.boldFont]}>{showValue(value)}</Text>
+      <Text
+        style={[styles.normalFont, styles.boldFont, changeStyle(change)]}
+        testID="chatter-change"
+      >
+        {showValue(change) + '%'}
+      </Text>
+    </View>
+  )
+}
+
+// One stock's mentions and likes with their changes, half the row wide.
+export function ChatterStatsCard(props: {
+  symbol: unknown
+  mentions: unknown
+  mentions_change: unknown
+  likes: unknown
+  likes_change: unknown
+}) {
+  return (
+    <View style={local.half}>
+      <View style={styles.innerStatCard} testID="chatter-stats-card">
+        <View style={local.centred}>
+          <View style={[local.badge, local.chatterBadge]}>
+            <Text style={[styles.smallFont, styles.whiteText, styles.boldFont]}>
+              {showValue(props.symbol)}
+            </Text>
+          </View>
+        </View>
+        <LabelLine label="Mentions" />
+        <ValueLine value={props.mentions} change={props.mentions_change} />
+        <LabelLine label="Avg Likes" />
+        <ValueLine value={props.likes} change={props.likes_change} />
+      </View>
+    </View>
+  )
+}
+
 const local = StyleSheet.create({
+  half: {width: '50%', padding: 3},
+  rows: {marginTop: 10},
+  statLine: {marginTop: 4},
+  chatterBadge: {backgroundColor: palette.accent},
   third: {width: '33.333%', padding: 3},
   full: {width: '100%', paddingVertical: 3},
   card: {borderRadius: 5, padding: 10, alignItems: 'center'},

@@ -26,7 +26,9 @@ export {
 export {layoutBars, type BarColour, type BarField} from './bars'
 export {CandlestickChart, type TimeLine} from './CandlestickChart'
 export {
+  ChatterStatsCard,
   ContractCard,
+  ContractCards,
   EarningsCard,
   InsiderTransactionCard,
   isBullish,
@@ -37,6 +39,7 @@ export {
   type ContractVariant,
 } from './cards'
 export {ChartFrame, useChartWidth} from './ChartFrame'
+export {ChatterBarChart, MentionsAreaChart} from './chatterCharts'
 export {room, sized, type ChartSize, type Margins, type Room} from './frame'
 export {IndexChart} from './IndexChart'
 export {Legend, type LegendItem} from './Legend'

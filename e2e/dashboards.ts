@@ -1,0 +1,40 @@
+import type {Page} from 'playwright-core'
+
+import {check, visible} from './support'
+
+// Helpers of the dashboard journeys.
+
+// Each text is drawn, below the one before it.
+export async function expectInOrder(page: Page, texts: readonly string[]) {
+  let above = -Infinity
+  for (const text of texts) {
+    const shown = visible(page.getByText(text, {exact: true})).first()
+    await shown.waitFor()
+    const box = await shown.boundingBox()
+    check(box !== null && box.y > above, `"${text}" is not below the text before it`)
+    above = box.y
+  }
+}
+
+// The queries of every request to a path, as the page sent them.
+export function logRequests(page: Page, path: string) {
+  const sent: string[] = []
+  page.on('request', request => {
+    const {pathname, search} = new URL(request.url())
+    if (pathname === path) sent.push(search)
+  })
+  return sent
+}
+
+// The fill of every bar drawn on screen.
+export async function barFills(page: Page) {
+  return visible(page.locator('svg rect[fill]')).evaluateAll(rects =>
+    rects.map(rect => rect.getAttribute('fill') ?? ''),
+  )
+}
+
+// Moves the page's fake clock on and lets the replies that follow land.
+export async function passTime(page: Page, ms: number) {
+  await page.clock.fastForward(ms)
+  await page.waitForTimeout(300)
+}

@@ -1,0 +1,72 @@
+import {barFills, expectInOrder, logRequests, passTime} from '../dashboards'
+import {
+  check,
+  expectText,
+  expectTitle,
+  openApp,
+  pressDrawerItem,
+  visible,
+  waitUntil,
+  type Journey,
+} from '../support'
+
+const HEADINGS = [
+  'SPY Intraday Premiums',
+  'QQQ Intraday Premiums',
+  'Top Flow',
+  'Sector Flow',
+  'Highest Calls Volume Change',
+  'Highest Puts Volume Change',
+  'Highest Calls Premiums Change',
+  'Highest Puts Premiums Change',
+  'Highest Calls OI Change',
+  'Highest Puts OI Change',
+  'Cheaplies',
+  'Leaps',
+  'Most OTM',
+]
+
+const PATH = '/get-options-market-data'
+
+export const journeys: Journey[] = [
+  {
+    name: 'a guest reads the options market, which reloads every 5 minutes until left',
+    async run({page}) {
+      await openApp(page)
+      await page.clock.install()
+      const sent = logRequests(page, PATH)
+      await pressDrawerItem(page, 'Options', 0)
+      await expectTitle(page, 'Options Market')
+      await expectInOrder(page, HEADINGS)
+      check(sent.join(',') === '', `loads once on opening: ${sent.length}`)
+
+      // calls teal, puts red, historical means blue, and nothing else
+      const fills = await barFills(page)
+      for (const colour of ['#26BEAF', '#FE3F68', '#4289F1']) {
+        check(fills.includes(colour), `no ${colour} bars among ${fills.join(',')}`)
+      }
+      check(
+        fills.every(fill => ['#26BEAF', '#FE3F68', '#4289F1'].includes(fill)),
+        `unexpected bar colours ${fills.join(',')}`,
+      )
+      check((await visible(page.getByText('Historical Data')).count()) === 2, 'two legends')
+      const cards = await visible(page.getByTestId('contract-card')).count()
+      check(cards >= 9 && cards % 3 === 0, `contract cards in rows of three: ${cards}`)
+      await expectText(page, 'Premiums Spent (M)')
+      const update = visible(page.getByText(/^Latest Update: /)).first()
+      const before = await update.textContent()
+
+      await passTime(page, 300_000)
+      await waitUntil(page, async () => sent.length === 2, 'a reload after 5 minutes')
+      await waitUntil(
+        page,
+        async () => (await update.textContent()) !== before,
+        'the reload moves the update time on',
+      )
+
+      await pressDrawerItem(page, 'FAQs')
+      await passTime(page, 900_000)
+      check(sent.length === 2, `loads after leaving: ${sent.length}`)
+    },
+  },
+]

@@ -1,0 +1,156 @@
+import {StyleSheet, Text, View} from 'react-native'
+
+import type {Loose} from '../../../service/decode'
+import type {OptionsMarketReply} from '../../../service/replies/market'
+import {
+  ContractCards,
+  GroupedBarChart,
+  NetPremiumsBarChart,
+  PremiumsDifferenceBarChart,
+  PremiumsLineChart,
+} from '../../../ui/charts'
+import {DashboardSection as Section} from '../../../ui/dashboard/DashboardScreen'
+import {showValue} from '../../../ui/format'
+import {Separator} from '../../../ui/headings'
+import {palette, styles} from '../../../ui/theme'
+
+// The loaded dashboard, drawn whole from the last good reply; a missing list leaves its
+// section empty.
+
+type Reply = Loose<OptionsMarketReply>
+
+// The far-dated contracts: the service's own `leaps` list when it sends one, otherwise the
+// most out-of-the-money contracts under the LEAPS badge.
+export const leapsOf = (reply: Reply) =>
+  Array.isArray(reply.leaps) ? reply.leaps : reply.otm_strikes
+
+type ChangeList = Extract<keyof OptionsMarketReply, `highest_${string}`>
+
+type ChangeChart = {
+  heading: string
+  subHeading: string
+  list: ChangeList
+  side: 'calls' | 'puts'
+  keys: [string, string]
+  label: string
+  legend?: boolean
+}
+
+// Today's figure against its historical mean, calls in teal and puts in red.
+const CHANGE_CHARTS: ChangeChart[] = [
+  {
+    heading: 'Highest Calls Volume Change',
+    subHeading: 'Stocks with highest change in their calls volume',
+    list: 'highest_volume_change_calls',
+    side: 'calls',
+    keys: ['vol', 'mean_vol'],
+    label: 'Volume (K)',
+    legend: true,
+  },
+  {
+    heading: 'Highest Puts Volume Change',
+    subHeading: 'Stocks with highest change in their puts volume',
+    list: 'highest_volume_change_puts',
+    side: 'puts',
+    keys: ['vol', 'mean_vol'],
+    label: 'Volume (K)',
+    legend: true,
+  },
+  {
+    heading: 'Highest Calls Premiums Change',
+    subHeading: 'Stocks with highest change in their calls premiums',
+    list: 'highest_premium_change_calls',
+    side: 'calls',
+    keys: ['prems', 'mean_prems'],
+    label: 'Premiums (M)',
+  },
+  {
+    heading: 'Highest Puts Premiums Change',
+    subHeading: 'Stocks with highest change in their puts premiums',
+    list: 'highest_premium_change_puts',
+    side: 'puts',
+    keys: ['prems', 'mean_prems'],
+    label: 'Premiums (M)',
+  },
+  {
+    heading: 'Highest Calls OI Change',
+    subHeading: 'Stocks with highest change in their calls open interest',
+    list: 'highest_oi_change_calls',
+    side: 'calls',
+    keys: ['oi', 'mean_oi'],
+    label: 'Open Interest (K)',
+  },
+  {
+    heading: 'Highest Puts OI Change',
+    subHeading: 'Stocks with highest change in their puts open interest',
+    list: 'highest_oi_change_puts',
+    side: 'puts',
+    keys: ['oi', 'mean_oi'],
+    label: 'Open Interest (K)',
+  },
+]
+
+const SIDE_COLOURS = {calls: palette.positiveIcon, puts: palette.negative}
+
+export function OptionsMarketSections({reply}: {reply: Reply}) {
+  const premiums = reply.market_symbols_prems_and_volume
+  return (
+    <>
+      <Section heading="SPY Intraday Premiums" subHeading="Intraday call and put premiums for SPY">
+        <PremiumsLineChart
+          calls={premiums?.SPY?.premiums_call}
+          puts={premiums?.SPY?.premiums_put}
+        />
+      </Section>
+      <Section heading="QQQ Intraday Premiums" subHeading="Intraday call and put premiums for QQQ">
+        <PremiumsLineChart
+          calls={premiums?.QQQ?.premiums_call}
+          puts={premiums?.QQQ?.premiums_put}
+        />
+      </Section>
+      <Section heading="Top Flow" subHeading="Stocks with the most bullish or bearish options flow">
+        <View style={local.centred}>
+          <NetPremiumsBarChart data={reply.bullish_and_bearish_dictionary} />
+        </View>
+      </Section>
+      <Section heading="Sector Flow" subHeading="Net premiums for each sector">
+        <View style={local.centred}>
+          <PremiumsDifferenceBarChart data={reply.sector_vol_and_prems} />
+        </View>
+      </Section>
+      {CHANGE_CHARTS.map(chart => (
+        <Section key={chart.list} heading={chart.heading} subHeading={chart.subHeading}>
+          <View style={local.centred}>
+            <GroupedBarChart
+              data={reply[chart.list]}
+              barColor={SIDE_COLOURS[chart.side]}
+              firstKey="symbol"
+              secondKey={chart.keys[0]}
+              thirdKey={chart.keys[1]}
+              label={chart.label}
+              legend={chart.legend}
+            />
+          </View>
+        </Section>
+      ))}
+      <Section heading="Cheaplies" subHeading="Cheap contracts with large volume">
+        <ContractCards data={reply.cheaplies} variant="cheap" />
+      </Section>
+      <Section heading="Leaps" subHeading="High volume contracts whose expiration date is far away">
+        <ContractCards data={leapsOf(reply)} variant="leaps" />
+      </Section>
+      <Section heading="Most OTM" subHeading="High volume contracts that are far out of the money">
+        <ContractCards data={reply.otm_strikes} variant="otm" />
+      </Section>
+      <Separator marginSeparator={20} />
+      <Text style={[styles.smallFont, styles.dimText, local.update]}>
+        {'Latest Update: ' + showValue(reply.latest_modified_time)}
+      </Text>
+    </>
+  )
+}
+
+const local = StyleSheet.create({
+  centred: {alignItems: 'center'},
+  update: {textAlign: 'center', marginTop: 10},
+})

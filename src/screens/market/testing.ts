@@ -1,0 +1,39 @@
+import {act, screen, waitFor} from '@testing-library/react-native'
+import {StyleSheet, type StyleProp, type TextStyle} from 'react-native'
+import type {ReactTestInstance} from 'react-test-renderer'
+
+import {rootNavigation} from '../../app/Root'
+import {SupportEmail} from '../../service/config'
+import {freshRun, renderApp} from '../../testing/render'
+import type {RouteName} from '../../ui/navigation'
+import {LOAD_ERROR_TEXT} from '../../ui/ScreenFrame'
+
+export type Run = ReturnType<typeof freshRun>
+
+export const ERROR_TEXT = LOAD_ERROR_TEXT + SupportEmail
+
+// The whole app opened on a dashboard, once its first request has been sent and answered.
+export async function openDashboard(route: RouteName, path: string, arrange: (run: Run) => void) {
+  const run = freshRun()
+  arrange(run)
+  renderApp(run)
+  // the navigator mounts after start-up's first awaits, which fake timers do not run by themselves
+  await waitFor(() => expect(rootNavigation.isReady()).toBe(true))
+  await act(async () => rootNavigation.navigate(route))
+  const sent = () => run.service.sent(path).length
+  await waitFor(() => expect(sent()).toBeGreaterThan(0))
+  await act(async () => {})
+  const tick = (ms: number) => act(async () => jest.advanceTimersByTime(ms))
+  const leave = () => act(async () => rootNavigation.navigate('MainPage'))
+  return {run, sent, tick, leave}
+}
+
+// The texts drawn that are among `texts`, in the order drawn.
+export const shownAmong = (texts: readonly string[]) =>
+  screen
+    .getAllByText(/./)
+    .map(node => node.props.children)
+    .filter(text => texts.includes(text))
+
+export const colour = (element: ReactTestInstance): unknown =>
+  StyleSheet.flatten(element.props.style as StyleProp<TextStyle>)?.color

@@ -1,0 +1,64 @@
+import {memo} from 'react'
+
+import {BarChart, type BarChartConfig} from './BarChart'
+import {bySign} from './barColours'
+import type {BarField} from './bars'
+import {room} from './frame'
+import {SeriesChart, type SeriesChartConfig} from './SeriesChart'
+
+// The chatter screen's charts: mentions per stock, and one stock's mentions over time.
+
+const CHATTER_BARS: BarChartConfig = {
+  size: {widthLess: 20, height: 350, margins: {top: 5, bottom: 50, left: 70, right: 10}},
+  orientation: 'horizontal',
+  labelField: 'x',
+}
+// Coloured by the mentions' sentiment, not by the count.
+const MENTIONS: BarField[] = [{field: 'y', color: bySign('sentiment')}]
+
+export const ChatterBarChart = memo(function ChatterBarChart(props: {
+  data: unknown
+  height?: number
+  left?: number
+}) {
+  return (
+    <BarChart
+      config={CHATTER_BARS}
+      data={props.data}
+      fields={MENTIONS}
+      valueLabel="Mentions"
+      height={props.height}
+      left={props.left}
+      testID="chatter-chart"
+    />
+  )
+})
+
+const MENTIONS_AREA: SeriesChartConfig = {
+  size: {widthLess: 20, height: 120, margins: {top: 10, bottom: 40, left: 30, right: 20}},
+  xRoom: room(5),
+  yRoom: room(10),
+  floor0: true,
+  lineWidth: 3,
+}
+
+// The area is filled with `fill` at its own opacity.
+export const MentionsAreaChart = memo(function MentionsAreaChart(props: {
+  data: unknown
+  barColor: string
+  fill: string
+  ylabel?: string
+  height?: number
+  left?: number
+}) {
+  const {data, barColor, fill, ylabel, height, left} = props
+  return (
+    <SeriesChart
+      config={ylabel ? {...MENTIONS_AREA, yLabel: ylabel} : MENTIONS_AREA}
+      series={[{data, color: barColor, fill: {color: fill}}]}
+      height={height}
+      left={left}
+      testID="mentions-chart"
+    />
+  )
+})
