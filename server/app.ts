@@ -10,6 +10,7 @@ import {accountRoutes} from './routes/account'
 import {feedRoutes} from './routes/feeds'
 import {marketRoutes} from './routes/market'
 import {notificationRoutes} from './routes/notifications'
+import {portfolioRoutes} from './routes/portfolios'
 import {referralRoutes} from './routes/referrals'
 import {universityRoutes} from './routes/university'
 import {watchlistRoutes} from './routes/watchlists'
@@ -33,6 +34,7 @@ const ROUTES: FastifyPluginAsync[] = [
   marketRoutes,
   feedRoutes,
   universityRoutes,
+  portfolioRoutes,
 ]
 
 const CLIENT_ERRORS: Record<string, string> = {
