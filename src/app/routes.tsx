@@ -76,6 +76,7 @@ export const ROUTES: RouteEntry[] = [
   {
     name: 'AIPortfolios',
     discarded: true,
+    screen: async () => (await import('../screens/learn/AIPortfolios/AIPortfolios')).AIPortfolios,
   },
   {
     name: 'CryptoDashboard',

@@ -25,6 +25,8 @@ export const palette = {
   darkButton: '#2c313d',
   guestLink: '#8a8fa8',
   accentPurple: '#8e53fc',
+  // A neutral accent: the text tone of `lightPurpleText`, and a series colour.
+  neutralAccent: '#A96CD4',
   community: '#616082',
   // The small figure lines of a watchlist symbol card.
   cardLine: '#464b63',

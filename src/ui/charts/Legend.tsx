@@ -20,7 +20,14 @@ export function Legend({items}: {items: LegendItem[]}) {
 }
 
 const local = StyleSheet.create({
-  line: {flexDirection: 'row', justifyContent: 'center', width: '100%', marginTop: 10},
+  // Wraps on a narrow window rather than running past its edges.
+  line: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    justifyContent: 'center',
+    width: '100%',
+    marginTop: 10,
+  },
   item: {flexDirection: 'row', alignItems: 'center', marginHorizontal: 8},
   label: {marginLeft: 4},
 })
