@@ -147,9 +147,48 @@ export const journeys: Journey[] = [
     },
   },
   {
+    name: "a member reads the referral figures, the link on the service's own origin",
+    async run({page, service}) {
+      await openApp(page)
+      await signUp(page)
+      const replied = page.waitForResponse(response => response.url().endsWith(PATHS.referrals))
+      await openFromProfile(page, 'Analytics')
+      await expectTitle(page, 'Referrals')
+      const reply = (await (await replied).json()) as {
+        referral_link: string
+        payout_stats: Record<string, string | number>
+        referral_stats: {y: number}[]
+      }
+      const host = new URL(service.url).host
+      check(
+        reply.referral_link.startsWith(`https://${host}/Signup?ref=`),
+        `link ${reply.referral_link}`,
+      )
+      await expectText(page, reply.referral_link)
+      const values = await visible(page.getByTestId('stat-value')).allTextContents()
+      const stats = reply.payout_stats
+      const expected = [
+        stats.today_date,
+        stats.total_referrals,
+        stats.active_referrals,
+        stats.total_payout,
+      ].map(String)
+      check(values.join() === expected.join(), `cards ${values} for ${expected}`)
+      check(!values.some(value => value.includes('%')), 'a card shows "%"')
+      for (const heading of ['Total Payouts', 'Referrals Per Day']) await expectText(page, heading)
+      // A day without referrals has a bar of no height, which draws nothing.
+      const days = reply.referral_stats.filter(day => day.y > 0).length
+      await waitUntil(
+        page,
+        async () => (await visible(page.getByTestId('bar')).count()) === days,
+        'one bar per day with referrals',
+      )
+    },
+  },
+  {
     name: 'a guest who opens a watchlist, notification or referral address is sent home',
     async run({page}) {
-      for (const route of ['Watchlists', 'NotificationsWidget']) {
+      for (const route of ['Watchlists', 'NotificationsWidget', 'Referrals']) {
         await openApp(page, route)
         await visible(page.getByTestId('home')).getByText('Signup', {exact: true}).waitFor()
         check(new URL(page.url()).pathname === '/', `still at ${page.url()}`)

@@ -105,6 +105,7 @@ export const ROUTES: RouteEntry[] = [
   {
     name: 'Referrals',
     discarded: true,
+    screen: async () => (await import('../screens/account/Referrals/Referrals')).Referrals,
   },
   {
     name: 'NotificationsWidget',

@@ -21,7 +21,13 @@ async function openProfile(arrange: (run: Run) => void = () => {}) {
 }
 
 describe('member-only probe', () => {
-  const MEMBER_ONLY = ['Profile', 'ChangePassword', 'Watchlists', 'NotificationsWidget'] as const
+  const MEMBER_ONLY = [
+    'Profile',
+    'ChangePassword',
+    'Watchlists',
+    'NotificationsWidget',
+    'Referrals',
+  ] as const
   it.each(
     MEMBER_ONLY.flatMap(route => [
       [route, 'reports no session', 'MainPage', signedOutReply],

@@ -10,6 +10,7 @@
 // - CandlestickChart: candles over a time axis, with lines (moving averages) under them.
 // Each takes `height` and `left` from its caller over its config's size, and `valueAxis` /
 // `categoryAxis` options that hide an axis, its line or its grid and move its tick texts.
+export {AreaChart} from './AreaChart'
 export type {AxisOptions} from './axes'
 export {BarChart, type BarChartConfig} from './BarChart'
 export {byField, byLookup, bySign, signColour} from './barColours'
