@@ -40,6 +40,55 @@ module.exports = defineConfig([
     },
   },
   {
+    // The layers import downwards only: app, then screens, then ui, then service. Tests and the
+    // helpers in src/testing open the whole app, so they may import any layer.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['**/*.test.{ts,tsx}', 'src/ui/charts/chartQueries.tsx'],
+    rules: {
+      'import/no-restricted-paths': [
+        'error',
+        {
+          zones: [
+            {
+              target: './src/service',
+              from: ['./src/ui', './src/screens', './src/app', './src/testing'],
+              message: 'service imports none of the layers above it.',
+            },
+            {
+              target: './src/ui',
+              from: ['./src/screens', './src/app', './src/testing'],
+              message: 'ui may import service only.',
+            },
+            {
+              target: './src/screens',
+              from: ['./src/app', './src/testing'],
+              message: 'screens may import ui and service only.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
+    // The demo service shares the reply types and rules of src/service, never a screen's code.
+    files: ['server/**/*.ts'],
+    ignores: ['server/input.ts'],
+    rules: {
+      'import/no-restricted-paths': [
+        'error',
+        {
+          zones: [
+            {
+              target: './server',
+              from: ['./src/screens', './src/ui', './src/app'],
+              message: 'The demo service shares src/service only.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     files: ['**/*.test.{ts,tsx}', 'jest.setup.js', 'src/testing/**'],
     languageOptions: {globals: {...globals.jest}},
   },

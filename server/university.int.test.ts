@@ -1,5 +1,5 @@
 /** @jest-environment node */
-import {UNIVERSITY_PAGES, UNIVERSITY_PATH} from '../src/screens/learn/Education/university'
+import {UNIVERSITY_PAGES, UNIVERSITY_PATH} from '../src/service/university'
 import type {DemoService} from './testing'
 import {httpRequest, startDemoService} from './testing'
 

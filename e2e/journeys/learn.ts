@@ -1,4 +1,4 @@
-import {INTRODUCTION_PAGES, UNIVERSITY_PATH} from '../../src/screens/learn/Education/university'
+import {INTRODUCTION_PAGES, UNIVERSITY_PATH} from '../../src/service/university'
 import {FAQ_ENTRIES} from '../../src/screens/learn/FAQ/faqEntries'
 import {
   check,

@@ -5,7 +5,7 @@ import {
   UNIVERSITY_PAGES,
   UNIVERSITY_PATH,
   type UniversityPage,
-} from '../../src/screens/learn/Education/university'
+} from '../../src/service/university'
 
 const escapeHtml = (text: string) => text.replace(/[&<>"']/g, char => `&#${char.charCodeAt(0)};`)
 

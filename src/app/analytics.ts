@@ -1,10 +1,4 @@
-export type AnalyticsParams = {name: string; screen: string; purpose: string}
-
-export type AnalyticsLogger = {
-  logEvent(event: string, params: AnalyticsParams): void
-}
-
-export type LoggedEvent = {event: string; params: AnalyticsParams}
+import type {AnalyticsLogger, LoggedEvent} from '../ui/analytics.types'
 
 // The default logger keeps the events for inspection; a vendor's logger plugs in behind the
 // same contract.

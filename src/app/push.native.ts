@@ -1,7 +1,7 @@
 import * as Notifications from 'expo-notifications'
 import {Platform} from 'react-native'
 
-import type {Push} from './push.types'
+import type {Push} from '../ui/push.types'
 
 export const push = {
   async permissionStatus() {

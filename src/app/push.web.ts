@@ -1,4 +1,4 @@
-import type {Push} from './push.types'
+import type {Push} from '../ui/push.types'
 
 // The web reports the browser's permission and has no push token: registration stops there.
 // The browser's "default" is a permission nobody decided yet, as phones call it.

@@ -1,7 +1,7 @@
 import {act, fireEvent, screen} from '@testing-library/react-native'
 
 import {CHANGE_ERROR_TITLE} from '../screens/account/ChangePassword'
-import {currentRoute, press, type Run} from '../screens/account/testing'
+import {currentRoute, press, type Run} from '../testing/openScreen'
 import {NO_MESSAGE_TEXT} from '../service/message'
 import {PATHS} from '../service/paths'
 import {freshRun, memberReply, renderRoute} from '../testing/render'

@@ -1,7 +1,7 @@
 import {postJson} from '../service/http'
 import {PATHS} from '../service/paths'
-import type {AnalyticsLogger, AnalyticsParams} from './analytics'
-import type {Push} from './push.types'
+import type {AnalyticsLogger, AnalyticsParams} from '../ui/analytics.types'
+import type {Push} from '../ui/push.types'
 
 // Logged once per start, in this order, before anything is drawn.
 export const STARTUP_EVENTS = [

@@ -1,5 +1,5 @@
-import type {LoggedEvent} from '../app/analytics'
-import type {Push} from '../app/push.types'
+import type {LoggedEvent} from '../ui/analytics.types'
+import type {Push} from '../ui/push.types'
 import type {SecureStore} from '../service/secureStore.types'
 import type {Adapters} from '../ui/adapters'
 import type {AlertButton, AlertOptions} from '../ui/alerts.types'

@@ -1,11 +1,11 @@
 import {createContext, useContext, type ReactNode} from 'react'
 
-import type {AnalyticsLogger} from '../app/analytics'
-import type {Push} from '../app/push.types'
+import type {AnalyticsLogger} from './analytics.types'
 import type {SecureStore} from '../service/secureStore.types'
 import type {Alerts} from './alerts.types'
 import type {Fonts} from './fonts.types'
 import type {Links} from './links.types'
+import type {Push} from './push.types'
 
 // What the platform supplies. Start-up builds the real ones once; tests hand down fakes.
 export type Adapters = {

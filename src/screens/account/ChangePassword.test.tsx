@@ -2,16 +2,21 @@ import {act, fireEvent, screen} from '@testing-library/react-native'
 
 import {PATHS} from '../../service/paths'
 import {user_state} from '../../service/userState'
-import {freshRun, memberReply, renderRoute, signedOutReply} from '../../testing/render'
+import {currentRoute, fieldValue, openScreen, press} from '../../testing/openScreen'
+import {memberReply, signedOutReply} from '../../testing/render'
 import {CHANGE_ERROR_TITLE, CHANGED_MESSAGE, CHANGED_TITLE} from './ChangePassword'
-import {currentRoute, fieldValue, press} from './testing'
 
 async function openChangePassword() {
-  const run = freshRun()
-  run.service.reply(PATHS.userState, memberReply())
-  run.fakes.stored.set('email', 'dana@example.com')
-  run.fakes.stored.set('password', 'old-secret')
-  await renderRoute(run, 'ChangePassword')
+  const run = await openScreen(
+    'ChangePassword',
+    {[PATHS.userState]: memberReply()},
+    {
+      arrange: r => {
+        r.fakes.stored.set('email', 'dana@example.com')
+        r.fakes.stored.set('password', 'old-secret')
+      },
+    },
+  )
   await screen.findByTestId('change-password')
   return run
 }

@@ -2,17 +2,16 @@ import {act, fireEvent, screen, waitFor} from '@testing-library/react-native'
 
 import {PATHS} from '../../service/paths'
 import {user_state} from '../../service/userState'
-import {freshRun, memberReply, renderRoute} from '../../testing/render'
-import {currentRoute, fakeSession, fieldValue, press} from './testing'
+import {currentRoute, fakeSession, fieldValue, openScreen, press} from '../../testing/openScreen'
+import {memberReply} from '../../testing/render'
 
 async function openLogin() {
-  const run = freshRun()
-  const session = fakeSession(run, {name: 'Dana', email: 'DANA@example.com'})
+  const {session, replies} = fakeSession({name: 'Dana', email: 'DANA@example.com'})
   const accepted = () => {
     session.signedIn = true
     return {success: 1, email: 'DANA@example.com', name: 'Dana'}
   }
-  await renderRoute(run, 'Login')
+  const run = await openScreen('Login', replies)
   await screen.findByTestId('login')
   return {run, accepted}
 }
@@ -25,9 +24,7 @@ async function typeAndPress(email: string, password: string) {
 
 describe('Login', () => {
   it('leaves for the member home when the probe finds a session', async () => {
-    const run = freshRun()
-    run.service.reply(PATHS.userState, memberReply('Lee'))
-    await renderRoute(run, 'Login')
+    await openScreen('Login', {[PATHS.userState]: memberReply('Lee')})
     expect(await screen.findByText('Hi Lee')).toBeTruthy()
     expect(currentRoute()).toBe('MainPage')
   })

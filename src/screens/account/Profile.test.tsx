@@ -4,17 +4,21 @@ import {rootNavigation} from '../../app/Root'
 import {CommunityInviteUrl} from '../../service/config'
 import {PATHS} from '../../service/paths'
 import {user_state} from '../../service/userState'
-import {freshRun, memberReply, renderRoute, signedOutReply} from '../../testing/render'
-import {currentRoute, press, type Run} from './testing'
+import {currentRoute, openScreen, press, type Run} from '../../testing/openScreen'
+import {memberReply, signedOutReply} from '../../testing/render'
 
 async function openProfile(arrange: (run: Run) => void = () => {}) {
-  const run = freshRun()
-  run.service.reply(PATHS.userState, memberReply('Dana', 'dana@example.com'))
-  run.fakes.stored.set('email', 'dana@example.com')
-  run.fakes.stored.set('password', 'secret-1')
-  run.service.reply(PATHS.login, {success: 1, email: 'dana@example.com', name: 'Dana'})
-  arrange(run)
-  await renderRoute(run, 'Profile')
+  const replies = {
+    [PATHS.userState]: memberReply('Dana', 'dana@example.com'),
+    [PATHS.login]: {success: 1, email: 'dana@example.com', name: 'Dana'},
+  }
+  const run = await openScreen('Profile', replies, {
+    arrange: r => {
+      r.fakes.stored.set('email', 'dana@example.com')
+      r.fakes.stored.set('password', 'secret-1')
+      arrange(r)
+    },
+  })
   await screen.findByTestId('profile')
   run.fakes.storeLog.length = 0
   return run
@@ -35,9 +39,7 @@ describe('member-only probe', () => {
       [route, 'fails in transport', route, undefined],
     ]),
   )('on %s, a probe that %s leads to %s', async (route, _, expected, reply) => {
-    const run = freshRun()
-    if (reply) run.service.reply(PATHS.userState, reply)
-    await renderRoute(run, route)
+    const run = await openScreen(route, reply ? {[PATHS.userState]: reply} : {})
     await waitFor(() => expect(run.service.sent(PATHS.userState).length).toBeGreaterThan(2))
     await act(async () => {})
     expect(currentRoute()).toBe(expected)

@@ -2,17 +2,15 @@ import {act, fireEvent, screen} from '@testing-library/react-native'
 
 import {PATHS} from '../../service/paths'
 import {user_state} from '../../service/userState'
-import {freshRun, renderRoute} from '../../testing/render'
+import {currentRoute, fakeSession, fieldValue, openScreen, press} from '../../testing/openScreen'
 import {SIGNUP_MESSAGES} from './signupCheck'
 import {WAITING_TEXT} from './Signup'
-import {currentRoute, fakeSession, fieldValue, press} from './testing'
 
 const newcomer = {name: 'Robin Vale', email: 'robin.vale@example.co.uk', password: 'p&ss #1'}
 
 async function openSignup() {
-  const run = freshRun()
-  const session = fakeSession(run, {name: newcomer.name, email: newcomer.email})
-  await renderRoute(run, 'Signup')
+  const {session, replies} = fakeSession({name: newcomer.name, email: newcomer.email})
+  const run = await openScreen('Signup', replies)
   await screen.findByTestId('signup')
   return {run, session}
 }

@@ -9,9 +9,8 @@ import {
   hostileRows,
   hostileValue,
 } from '../../testing/hostile'
-import {freshRun, renderRoute} from '../../testing/render'
+import {currentRoute, fieldValue, openScreen, press, type Run} from '../../testing/openScreen'
 import type {RouteName} from '../../ui/navigation'
-import {currentRoute, fieldValue, press, type Run} from './testing'
 
 type ScreenCase = {
   route: RouteName
@@ -101,21 +100,26 @@ describe('account screens under hostile replies', () => {
         fc.constantFrom(...SCREENS),
         fc.record({probe: canned, action: canned, load: loadReply, logout: canned}),
         async (target, replies) => {
-          const run = freshRun()
-          serve(run, PATHS.userState, replies.probe)
-          for (const path of [
-            PATHS.login,
-            PATHS.register,
-            PATHS.changePassword,
-            PATHS.addToWatchlist,
-          ]) {
-            serve(run, path, replies.action)
-          }
-          serve(run, PATHS.watchlistData, replies.load)
-          serve(run, PATHS.logout, replies.logout)
-          const view = await renderRoute(run, target.route)
+          const {view, ...run} = await openScreen(
+            target.route,
+            {},
+            {
+              arrange: run => {
+                serve(run, PATHS.userState, replies.probe)
+                for (const path of [
+                  PATHS.login,
+                  PATHS.register,
+                  PATHS.changePassword,
+                  PATHS.addToWatchlist,
+                ]) {
+                  serve(run, path, replies.action)
+                }
+                serve(run, PATHS.watchlistData, replies.load)
+                serve(run, PATHS.logout, replies.logout)
+              },
+            },
+          )
           try {
-            await act(async () => {})
             // The probe alone may send the member home.
             if (currentRoute() !== target.route) {
               expect(currentRoute()).toBe('MainPage')

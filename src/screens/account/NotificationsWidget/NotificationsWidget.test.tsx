@@ -1,10 +1,8 @@
-import {act, fireEvent, screen, waitFor, within} from '@testing-library/react-native'
+import {act, fireEvent, screen, within} from '@testing-library/react-native'
 
-import {rootNavigation} from '../../../app/Root'
 import {PATHS} from '../../../service/paths'
-import {user_state} from '../../../service/userState'
-import {freshRun, memberReply, renderApp} from '../../../testing/render'
-import type {Run} from '../testing'
+import {openScreen, type Run} from '../../../testing/openScreen'
+import {memberReply, type freshRun} from '../../../testing/render'
 import {NO_PERMISSION_MESSAGE, NO_PERMISSION_TITLE} from './permission'
 import {TOOLS} from './tools'
 
@@ -13,16 +11,18 @@ type Options = Parameters<typeof freshRun>[0]
 // Start-up asks for push on its own: the permission is set back to `status` after it, and the
 // log cleared, so that both show the screen's own steps.
 async function openNotifications(options: Options, arrange: (run: Run) => void = () => {}) {
-  const run = freshRun(options)
-  run.service.reply(PATHS.userState, memberReply())
-  run.service.reply(PATHS.enableNotifications, {success: 1})
-  arrange(run)
-  renderApp(run)
-  await waitFor(() => expect(rootNavigation.isReady()).toBe(true))
-  await act(async () => {})
-  run.fakes.pushLog.length = 0
-  if (options?.status) run.fakes.setPermissionStatus(options.status)
-  await act(async () => rootNavigation.navigate('NotificationsWidget', user_state))
+  const replies = {
+    [PATHS.userState]: memberReply(),
+    [PATHS.enableNotifications]: {success: 1},
+  }
+  const run = await openScreen('NotificationsWidget', replies, {
+    adapters: options,
+    arrange,
+    beforeOpen: r => {
+      r.fakes.pushLog.length = 0
+      if (options?.status) r.fakes.setPermissionStatus(options.status)
+    },
+  })
   await screen.findByTestId('notifications')
   await act(async () => {})
   return run

@@ -1,4 +1,4 @@
-import type {Push} from '../../../app/push.types'
+import type {Push} from '../../../ui/push.types'
 import type {Alerts} from '../../../ui/alerts.types'
 import type {Links} from '../../../ui/links.types'
 

@@ -3,9 +3,9 @@ import {Modal, StyleSheet} from 'react-native'
 
 import {PATHS} from '../../../service/paths'
 import type {LoggedRequest} from '../../../testing/fakeTransport'
-import {freshRun, memberReply, renderRoute} from '../../../testing/render'
+import {currentRoute, fieldValue, openScreen, press, type Run} from '../../../testing/openScreen'
+import {memberReply} from '../../../testing/render'
 import {styles} from '../../../ui/theme'
-import {currentRoute, fieldValue, press, type Run} from '../testing'
 import {WATCHLIST_ALERTS} from './Watchlists'
 
 const queryOf = (request: LoggedRequest | undefined) =>
@@ -51,10 +51,12 @@ function listService(run: Run, lists: Record<string, string[]>) {
 }
 
 async function openWatchlists(lists: Record<string, string[]> = {Default: ['AAPL', 'TSLA']}) {
-  const run = freshRun()
-  run.service.reply(PATHS.userState, memberReply())
-  const kept = listService(run, {...lists})
-  await renderRoute(run, 'Watchlists')
+  let kept = lists
+  const run = await openScreen(
+    'Watchlists',
+    {[PATHS.userState]: memberReply()},
+    {arrange: r => (kept = listService(r, {...lists}))},
+  )
   await screen.findByText('Your Watchlists')
   await act(async () => {})
   return {run, lists: kept}
@@ -109,9 +111,7 @@ describe('Watchlists on opening', () => {
   })
 
   it('shows no title while the member is not known to be signed in', async () => {
-    const run = freshRun()
-    listService(run, {Default: []})
-    await renderRoute(run, 'Watchlists')
+    await openScreen('Watchlists', {}, {arrange: run => listService(run, {Default: []})})
     await screen.findByTestId('watchlists')
     expect(screen.queryByText('Your Watchlists')).toBeNull()
     expect(currentRoute()).toBe('Watchlists')

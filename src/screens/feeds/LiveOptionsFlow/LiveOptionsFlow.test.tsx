@@ -10,7 +10,8 @@ import {
   hostileReply,
   hostileValue,
 } from '../../../testing/hostile'
-import {freshRun, memberReply, renderRoute} from '../../../testing/render'
+import {openScreen} from '../../../testing/openScreen'
+import {memberReply} from '../../../testing/render'
 import {flowRow} from './flowFixture'
 
 const ROWS = [
@@ -25,12 +26,10 @@ const reply = (data: unknown[] = ROWS, watchlist_dictionary: unknown = DICTIONAR
 })
 
 async function openFlow(body: unknown = reply()) {
-  const run = freshRun()
-  run.service.reply(PATHS.userState, memberReply())
-  run.service.reply(PATHS.liveOptionsFlow, body)
-  const view = await renderRoute(run, 'LiveOptionsFlow')
-  await act(async () => {})
-  return {...run, view}
+  return openScreen('LiveOptionsFlow', {
+    [PATHS.userState]: memberReply(),
+    [PATHS.liveOptionsFlow]: body,
+  })
 }
 
 const titles = () =>
@@ -45,10 +44,11 @@ afterEach(() => jest.useRealTimers())
 
 describe('live options flow', () => {
   it('shows the loading view, then the search, chips, watchlists, note and one card per order', async () => {
-    const run = freshRun()
-    run.service.reply(PATHS.liveOptionsFlow, reply())
-    run.service.hold(PATHS.liveOptionsFlow)
-    await renderRoute(run, 'LiveOptionsFlow')
+    const run = await openScreen(
+      'LiveOptionsFlow',
+      {[PATHS.liveOptionsFlow]: reply()},
+      {arrange: r => r.service.hold(PATHS.liveOptionsFlow)},
+    )
     expect(screen.getByTestId('loading')).toBeTruthy()
     expect(screen.queryByPlaceholderText('Stock ticker...')).toBeNull()
     await act(async () => run.service.release(PATHS.liveOptionsFlow))
@@ -251,10 +251,13 @@ describe('hostile flow replies', () => {
       await tick(30_000)
       expect(titles()).toEqual(['AAPL calls', 'TSLA puts', 'SPY calls'])
 
-      const fresh = freshRun()
-      fresh.service.replyRaw(PATHS.liveOptionsFlow, body.status, body.text)
-      await renderRoute(fresh, 'LiveOptionsFlow')
-      await act(async () => {})
+      await openScreen(
+        'LiveOptionsFlow',
+        {},
+        {
+          arrange: fresh => fresh.service.replyRaw(PATHS.liveOptionsFlow, body.status, body.text),
+        },
+      )
       expect(screen.getByTestId('loading')).toBeTruthy()
     },
   )

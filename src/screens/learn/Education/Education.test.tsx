@@ -5,7 +5,7 @@ import {PATHS} from '../../../service/paths'
 import {freshRun, renderRoute, signedOutReply} from '../../../testing/render'
 import {EDUCATION} from './resources'
 import {CANNOT_OPEN, iconFor} from './ResourceLink'
-import {UNIVERSITY_PAGES, UNIVERSITY_PATH} from './university'
+import {UNIVERSITY_PAGES, UNIVERSITY_PATH} from '../../../service/university'
 
 const GROUPS = EDUCATION.flatMap(section => section.groups)
 const ENTRIES = GROUPS.flatMap(group => group.entries)

@@ -1,5 +1,10 @@
 import {ServiceBaseUrl} from '../../../service/config'
-import {INTRODUCTION_PAGES, UNIVERSITY_PATH, WEBINAR_PAGES, type UniversityPage} from './university'
+import {
+  INTRODUCTION_PAGES,
+  UNIVERSITY_PATH,
+  WEBINAR_PAGES,
+  type UniversityPage,
+} from '../../../service/university'
 
 export type Resource = {
   title: string

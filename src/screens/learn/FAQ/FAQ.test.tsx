@@ -2,16 +2,15 @@ import {act, fireEvent, screen} from '@testing-library/react-native'
 
 import {SupportEmail} from '../../../service/config'
 import {PATHS} from '../../../service/paths'
-import {freshRun, renderRoute, signedOutReply} from '../../../testing/render'
+import {openScreen} from '../../../testing/openScreen'
+import {signedOutReply} from '../../../testing/render'
 import {SUPPORT_NOTE} from './FAQ'
 import {FAQ_ENTRIES} from './faqEntries'
 
 const TITLES = FAQ_ENTRIES.map(entry => entry.title)
 
 async function openFaq() {
-  const run = freshRun()
-  run.service.reply(PATHS.userState, signedOutReply)
-  await renderRoute(run, 'FAQ')
+  await openScreen('FAQ', {[PATHS.userState]: signedOutReply})
   await screen.findByRole('header', {name: 'FAQs'})
 }
 

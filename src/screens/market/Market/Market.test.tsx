@@ -7,7 +7,7 @@ import {rootNavigation} from '../../../app/Root'
 import {SupportEmail} from '../../../service/config'
 import {PATHS} from '../../../service/paths'
 import {HOSTILE_BODIES, hostileReply} from '../../../testing/hostile'
-import {freshRun, renderApp} from '../../../testing/render'
+import {openScreen, type Run} from '../../../testing/openScreen'
 import {fills} from '../../../ui/charts/chartQueries'
 import {LOAD_ERROR_TEXT} from '../../../ui/ScreenFrame'
 import {emptyLists} from '../../../ui/dashboard/emptyLists'
@@ -82,13 +82,8 @@ const marketReply = (overrides: Record<string, unknown> = {}) => ({
 const colour = (element: ReactTestInstance): unknown =>
   StyleSheet.flatten(element.props.style as StyleProp<TextStyle>)?.color
 
-async function openMarket(arrange: (run: ReturnType<typeof freshRun>) => void) {
-  const run = freshRun()
-  arrange(run)
-  renderApp(run)
-  // the navigator mounts after start-up's first awaits, which fake timers do not run by themselves
-  await waitFor(() => expect(rootNavigation.isReady()).toBe(true))
-  await act(async () => rootNavigation.navigate('Market'))
+async function openMarket(arrange: (run: Run) => void) {
+  const run = await openScreen('Market', {}, {arrange})
   const sent = () => run.service.sent(PATHS.overallMarket).length
   // the screen loads on demand, then asks once on opening
   await waitFor(() => expect(sent()).toBe(1))

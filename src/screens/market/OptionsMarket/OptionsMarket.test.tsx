@@ -5,7 +5,13 @@ import {PATHS} from '../../../service/paths'
 import type {OptionsMarketReply} from '../../../service/replies/market'
 import {fills} from '../../../ui/charts/chartQueries'
 import {emptyLists} from '../../../ui/dashboard/emptyLists'
-import {colour, ERROR_TEXT, openDashboard, shownAmong, type Run} from '../testing'
+import {
+  colour,
+  ERROR_TEXT,
+  openDashboard,
+  shownAmong,
+  type Run,
+} from '../../../testing/openDashboard'
 import {OPTIONS_MARKET_DASHBOARD} from './OptionsMarket'
 import {leapsOf} from './OptionsMarketSections'
 

@@ -2,24 +2,19 @@ import {act, screen, waitFor} from '@testing-library/react-native'
 import {StyleSheet, type StyleProp, type TextStyle} from 'react-native'
 import type {ReactTestInstance} from 'react-test-renderer'
 
-import {rootNavigation} from '../../app/Root'
-import {SupportEmail} from '../../service/config'
-import {freshRun, renderApp} from '../../testing/render'
-import type {RouteName} from '../../ui/navigation'
-import {LOAD_ERROR_TEXT} from '../../ui/ScreenFrame'
+import {rootNavigation} from '../app/Root'
+import {SupportEmail} from '../service/config'
+import type {RouteName} from '../ui/navigation'
+import {LOAD_ERROR_TEXT} from '../ui/ScreenFrame'
+import {openScreen, type Run} from './openScreen'
 
-export type Run = ReturnType<typeof freshRun>
+export type {Run}
 
 export const ERROR_TEXT = LOAD_ERROR_TEXT + SupportEmail
 
 // The whole app opened on a dashboard, once its first request has been sent and answered.
 export async function openDashboard(route: RouteName, path: string, arrange: (run: Run) => void) {
-  const run = freshRun()
-  arrange(run)
-  renderApp(run)
-  // the navigator mounts after start-up's first awaits, which fake timers do not run by themselves
-  await waitFor(() => expect(rootNavigation.isReady()).toBe(true))
-  await act(async () => rootNavigation.navigate(route))
+  const run = await openScreen(route, {}, {arrange})
   const sent = () => run.service.sent(path).length
   await waitFor(() => expect(sent()).toBeGreaterThan(0))
   await act(async () => {})
