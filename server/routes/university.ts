@@ -13,7 +13,7 @@ const STYLE =
   'body{margin:0;padding:24px;background:#1A1D26;color:#fff;font-family:system-ui,sans-serif;line-height:1.5}' +
   'main{max-width:720px;margin:0 auto}h1{line-height:1.2}p{color:#c3c7e0}a{color:#4289F1}' +
   '.screen{aspect-ratio:16/9;background:#20232C;border-radius:5px;display:flex;align-items:center;' +
-  'justify-content:center;color:#656e91;margin:16px 0}'
+  'justify-content:center;color:#c3c7e0;margin:16px 0}'
 
 // The course page lists its videos; a video page stands where the recording would play.
 function body(page: UniversityPage): string {
