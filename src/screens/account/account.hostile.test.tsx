@@ -16,9 +16,11 @@ type ScreenCase = {
   route: RouteName
   testID: string
   fields: [string, string][]
-  button: string
-  // A field whose submit key acts, pressed instead of the button.
+  button?: string
+  // A field whose submit key acts, pressed before the button.
   submit?: string
+  // A switch turned before the button.
+  toggle?: string
 }
 
 const SCREENS: ScreenCase[] = [
@@ -55,6 +57,22 @@ const SCREENS: ScreenCase[] = [
     button: 'Delete Watchlist',
     submit: 'ticker-to-add',
   },
+  {route: 'NotificationsWidget', testID: 'notifications', fields: [], toggle: 'switch-news'},
+  {route: 'Referrals', testID: 'referrals', fields: []},
+]
+
+// What the account calls read, each hostile or left out.
+const REPLY_MEMBERS = [
+  'success',
+  'message',
+  'email',
+  'name',
+  'logged_in',
+  'tools_to_return',
+  'referral_link',
+  'payout_stats',
+  'individual_payouts_by_dates',
+  'referral_stats',
 ]
 
 type Canned = {json: unknown} | {raw: {status: number; text: string}} | {fail: true}
@@ -62,9 +80,7 @@ type Canned = {json: unknown} | {raw: {status: number; text: string}} | {fail: t
 const canned: fc.Arbitrary<Canned> = fc.oneof(
   {
     weight: 3,
-    arbitrary: hostileReply(['success', 'message', 'email', 'name', 'logged_in']).map(json => ({
-      json,
-    })),
+    arbitrary: hostileReply(REPLY_MEMBERS).map(json => ({json})),
   },
   {weight: 1, arbitrary: hostileValue.map(json => ({json}))},
   {
@@ -111,10 +127,13 @@ describe('account screens under hostile replies', () => {
                   PATHS.register,
                   PATHS.changePassword,
                   PATHS.addToWatchlist,
+                  PATHS.enableNotifications,
                 ]) {
                   serve(run, path, replies.action)
                 }
-                serve(run, PATHS.watchlistData, replies.load)
+                for (const path of [PATHS.watchlistData, PATHS.getNotifications, PATHS.referrals]) {
+                  serve(run, path, replies.load)
+                }
                 serve(run, PATHS.logout, replies.logout)
               },
             },
@@ -133,7 +152,11 @@ describe('account screens under hostile replies', () => {
               const field = screen.getByTestId(target.submit)
               await act(async () => fireEvent(field, 'submitEditing'))
             }
-            await press(target.button)
+            if (target.toggle) {
+              const toggle = screen.getByTestId(target.toggle)
+              await act(async () => fireEvent(toggle, 'valueChange'))
+            }
+            if (target.button) await press(target.button)
             // Confirm whatever the screen asks, as a member pressing "OK" would.
             for (const alert of [...run.fakes.shown]) {
               await act(async () => alert.buttons?.forEach(button => button.onPress?.()))
