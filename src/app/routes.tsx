@@ -60,6 +60,7 @@ export const ROUTES: RouteEntry[] = [
   {
     name: 'Harrow',
     discarded: true,
+    screen: async () => (await import('../screens/feeds/Harrow/Harrow')).Harrow,
   },
   {
     name: 'Volt',

@@ -1,0 +1,25 @@
+import {PATHS} from '../../../service/paths'
+import type {HarrowRow as HarrowRowWire} from '../../../service/replies/feeds'
+import {headerOf} from '../../../ui/routeHeaders'
+import {FeedScreen} from '../engine/FeedScreen'
+import {useFeed, type FeedConfig} from '../engine/useFeed'
+import {HARROW_CHIPS} from './chips'
+import {HarrowRow} from './HarrowRow'
+
+export const HARROW_FEED: FeedConfig<HarrowRowWire> = {
+  path: PATHS.harrow,
+  header: headerOf('Harrow'),
+  chips: HARROW_CHIPS,
+  clearTitle: 'Clear Selection',
+  placeholder: 'Type Here...',
+  note: 'Because of large data, processing can sometimes be slow',
+  RowCard: HarrowRow,
+  firstBatch: 10,
+  showsEmptyText: true,
+}
+
+// The daily scanner: fetched once per visit (`loadData`), and again only on regaining focus.
+export function Harrow() {
+  const feed = useFeed(HARROW_FEED)
+  return <FeedScreen feed={feed} config={HARROW_FEED} />
+}

@@ -1,0 +1,116 @@
+import {memo} from 'react'
+import {Text, View} from 'react-native'
+
+import {isSet, num, text} from '../../../service/decode'
+import type {HarrowRow as HarrowRowWire} from '../../../service/replies/feeds'
+import {styles} from '../../../ui/theme'
+import {cardStyles} from '../engine/cardStyles'
+import {DetailCell} from '../engine/DetailCell'
+import {overEmphasis, signEmphasis} from '../engine/emphasis'
+import type {FeedRow, Loose} from '../engine/feedState'
+import {Hints, type Hint} from '../engine/Hints'
+import {ScannerTags} from '../engine/ScannerTags'
+import {HARROW_TAG_COLOURS} from './chips'
+
+type Stock = Loose<HarrowRowWire>
+
+const isNonZero = (value: unknown) => {
+  const figure = num(value)
+  return figure !== undefined && figure !== 0
+}
+
+const HINTS: readonly Hint<Stock>[] = [
+  {
+    glyph: 'coffee',
+    colour: 'yellow',
+    meaning: 'High short interest',
+    shown: row => isSet(row.high_short_interest),
+  },
+  {
+    glyph: 'bar-chart',
+    colour: 'blue',
+    meaning: 'High relative volume',
+    shown: row => isSet(row.high_relative_volume),
+  },
+  {
+    glyph: 'dollar-sign',
+    colour: 'green',
+    meaning: 'High future eps/revenue',
+    shown: row => isSet(row.high_eps_est) || isNonZero(row.high_rev_est),
+  },
+  {
+    glyph: 'trending-up',
+    colour: 'green',
+    meaning: 'Big positive price change',
+    shown: row => num(row.high_change) === 1,
+  },
+  {
+    glyph: 'trending-down',
+    colour: 'red',
+    meaning: 'Big negative price change',
+    shown: row => num(row.high_change) === -1,
+  },
+]
+
+// One stock the daily scans picked: its figures in two lines of five, then its tags.
+export const HarrowRow = memo(function HarrowRow({row}: {row: FeedRow}) {
+  const stock: Stock = row
+  return (
+    <View style={cardStyles.card}>
+      <Text style={[styles.dimText, styles.smallFont, cardStyles.centred]}>
+        {text(stock.alert_time)}
+      </Text>
+      <View style={cardStyles.centredLine}>
+        <Text style={cardStyles.symbol}>{text(stock.symbol)}</Text>
+        <Hints hints={HINTS} row={stock} />
+      </View>
+      <View style={cardStyles.cells}>
+        <DetailCell per={5} label="Sector" value={stock.sector} />
+        <DetailCell per={5} label="Close" value={stock.latest_price} />
+        <DetailCell
+          per={5}
+          label="Change"
+          value={stock.price_change}
+          suffix="%"
+          emphasis={signEmphasis(stock.price_change, 5)}
+        />
+        <DetailCell per={5} label="Vol" value={stock.latest_volume} />
+        <DetailCell
+          per={5}
+          label="RelVol"
+          value={stock.relative_volume}
+          emphasis={overEmphasis(stock.relative_volume, 2, 'blue')}
+        />
+        <DetailCell
+          per={5}
+          label="ShortVol"
+          value={stock.short_interest}
+          suffix="%"
+          emphasis={overEmphasis(stock.short_interest, 50, 'yellow')}
+        />
+        <DetailCell per={5} label="MarketCap" value={stock.marketcap} />
+        <DetailCell
+          per={5}
+          label="PERatio"
+          value={stock.peRatio}
+          emphasis={overEmphasis(stock.peRatio, 50, 'yellow')}
+        />
+        <DetailCell
+          per={5}
+          label="RevEst"
+          value={stock.revenue_estimate}
+          suffix="%"
+          emphasis={signEmphasis(stock.revenue_estimate, 50)}
+        />
+        <DetailCell
+          per={5}
+          label="EpsEst"
+          value={stock.eps_estimate}
+          suffix="%"
+          emphasis={signEmphasis(stock.eps_estimate, 50)}
+        />
+      </View>
+      <ScannerTags tags={stock.scanner_buttons} colours={HARROW_TAG_COLOURS} />
+    </View>
+  )
+})
