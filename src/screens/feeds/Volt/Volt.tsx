@@ -1,0 +1,29 @@
+import {PATHS} from '../../../service/paths'
+import type {VoltRow as VoltRowWire} from '../../../service/replies/feeds'
+import {FeedScreen} from '../engine/FeedScreen'
+import {useFeed, type FeedConfig} from '../engine/useFeed'
+import {VOLT_CHIPS} from './chips'
+import {VoltRow} from './VoltRow'
+
+export const VOLT_RELOAD_MS = 300_000
+
+export const VOLT_FEED: FeedConfig<VoltRowWire> = {
+  path: PATHS.volt,
+  header: {icon: 'zap', title: 'Volt', subtitle: 'Intraday stock scanner'},
+  chips: VOLT_CHIPS,
+  clearTitle: 'Clear Selection',
+  placeholder: 'Type Here...',
+  note: 'Because of large data, filtering can sometimes be slow',
+  RowCard: VoltRow,
+  firstBatch: 10,
+  // An empty list leaves the area blank.
+  showsEmptyText: false,
+  periodMs: VOLT_RELOAD_MS,
+}
+
+// The intraday scanner, reloaded every five minutes while in view (`loadData`); each reload
+// keeps the pressed tags, the selected watchlist and the search text.
+export function Volt() {
+  const feed = useFeed(VOLT_FEED)
+  return <FeedScreen feed={feed} config={VOLT_FEED} />
+}
