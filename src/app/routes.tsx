@@ -65,6 +65,7 @@ export const ROUTES: RouteEntry[] = [
   {
     name: 'Volt',
     discarded: true,
+    screen: async () => (await import('../screens/feeds/Volt/Volt')).Volt,
   },
   {
     name: 'Chainpick',
@@ -73,6 +74,7 @@ export const ROUTES: RouteEntry[] = [
   {
     name: 'Headliner',
     discarded: true,
+    screen: async () => (await import('../screens/feeds/Headliner/Headliner')).Headliner,
   },
   {
     name: 'AIPortfolios',

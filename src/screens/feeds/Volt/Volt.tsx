@@ -1,5 +1,6 @@
 import {PATHS} from '../../../service/paths'
 import type {VoltRow as VoltRowWire} from '../../../service/replies/feeds'
+import {headerOf} from '../../../ui/routeHeaders'
 import {FeedScreen} from '../engine/FeedScreen'
 import {useFeed, type FeedConfig} from '../engine/useFeed'
 import {VOLT_CHIPS} from './chips'
@@ -9,7 +10,7 @@ export const VOLT_RELOAD_MS = 300_000
 
 export const VOLT_FEED: FeedConfig<VoltRowWire> = {
   path: PATHS.volt,
-  header: {icon: 'zap', title: 'Volt', subtitle: 'Intraday stock scanner'},
+  header: headerOf('Volt'),
   chips: VOLT_CHIPS,
   clearTitle: 'Clear Selection',
   placeholder: 'Type Here...',

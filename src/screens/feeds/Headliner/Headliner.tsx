@@ -1,0 +1,24 @@
+import {PATHS} from '../../../service/paths'
+import type {HeadlinerRow as HeadlinerRowWire} from '../../../service/replies/feeds'
+import {headerOf} from '../../../ui/routeHeaders'
+import {FeedScreen} from '../engine/FeedScreen'
+import {useFeed, type FeedConfig} from '../engine/useFeed'
+import {HEADLINER_CHIPS} from './chips'
+import {HeadlinerRow} from './HeadlinerRow'
+
+export const HEADLINER_FEED: FeedConfig<HeadlinerRowWire> = {
+  path: PATHS.headliner,
+  header: headerOf('Headliner'),
+  chips: HEADLINER_CHIPS,
+  clearTitle: 'Clear Selection',
+  placeholder: 'Stock Ticker...',
+  RowCard: HeadlinerRow,
+  firstBatch: 50,
+  showsEmptyText: true,
+}
+
+// The news feed, fetched once per visit (`getData`).
+export function Headliner() {
+  const feed = useFeed(HEADLINER_FEED)
+  return <FeedScreen feed={feed} config={HEADLINER_FEED} />
+}
