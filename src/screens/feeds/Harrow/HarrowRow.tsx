@@ -1,16 +1,16 @@
 import {memo} from 'react'
 import {Text, View} from 'react-native'
 
-import {isSet, num, text} from '../../../service/decode'
+import {isSet, num, text, threeWay} from '../../../service/decode'
 import type {HarrowRow as HarrowRowWire} from '../../../service/replies/feeds'
 import {styles} from '../../../ui/theme'
 import {cardStyles} from '../engine/cardStyles'
 import {DetailCell} from '../engine/DetailCell'
-import {overEmphasis, signEmphasis} from '../engine/emphasis'
+import {above, beyond} from '../engine/emphasis'
 import type {FeedRow, Loose} from '../engine/feedState'
 import {Hints, type Hint} from '../engine/Hints'
 import {ScannerTags} from '../engine/ScannerTags'
-import {HARROW_TAG_COLOURS} from './chips'
+import {HARROW_TAG_TONES} from './tagTones'
 
 type Stock = Loose<HarrowRowWire>
 
@@ -42,13 +42,13 @@ const HINTS: readonly Hint<Stock>[] = [
     glyph: 'trending-up',
     colour: 'green',
     meaning: 'Big positive price change',
-    shown: row => num(row.high_change) === 1,
+    shown: row => threeWay(row.high_change) === 1,
   },
   {
     glyph: 'trending-down',
     colour: 'red',
     meaning: 'Big negative price change',
-    shown: row => num(row.high_change) === -1,
+    shown: row => threeWay(row.high_change) === -1,
   },
 ]
 
@@ -56,7 +56,7 @@ const HINTS: readonly Hint<Stock>[] = [
 export const HarrowRow = memo(function HarrowRow({row}: {row: FeedRow}) {
   const stock: Stock = row
   return (
-    <View style={cardStyles.card}>
+    <View style={cardStyles.card} testID="harrow-card">
       <Text style={[styles.dimText, styles.smallFont, cardStyles.centred]}>
         {text(stock.alert_time)}
       </Text>
@@ -72,45 +72,45 @@ export const HarrowRow = memo(function HarrowRow({row}: {row: FeedRow}) {
           label="Change"
           value={stock.price_change}
           suffix="%"
-          emphasis={signEmphasis(stock.price_change, 5)}
+          emphasis={beyond(stock.price_change, 5)}
         />
         <DetailCell per={5} label="Vol" value={stock.latest_volume} />
         <DetailCell
           per={5}
           label="RelVol"
           value={stock.relative_volume}
-          emphasis={overEmphasis(stock.relative_volume, 2, 'blue')}
+          emphasis={above(stock.relative_volume, 2, 'blue')}
         />
         <DetailCell
           per={5}
           label="ShortVol"
           value={stock.short_interest}
           suffix="%"
-          emphasis={overEmphasis(stock.short_interest, 50, 'yellow')}
+          emphasis={above(stock.short_interest, 50, 'yellow')}
         />
         <DetailCell per={5} label="MarketCap" value={stock.marketcap} />
         <DetailCell
           per={5}
           label="PERatio"
           value={stock.peRatio}
-          emphasis={overEmphasis(stock.peRatio, 50, 'yellow')}
+          emphasis={above(stock.peRatio, 50, 'yellow')}
         />
         <DetailCell
           per={5}
           label="RevEst"
           value={stock.revenue_estimate}
           suffix="%"
-          emphasis={signEmphasis(stock.revenue_estimate, 50)}
+          emphasis={beyond(stock.revenue_estimate, 50)}
         />
         <DetailCell
           per={5}
           label="EpsEst"
           value={stock.eps_estimate}
           suffix="%"
-          emphasis={signEmphasis(stock.eps_estimate, 50)}
+          emphasis={beyond(stock.eps_estimate, 50)}
         />
       </View>
-      <ScannerTags tags={stock.scanner_buttons} colours={HARROW_TAG_COLOURS} />
+      <ScannerTags tags={stock.scanner_buttons} tones={HARROW_TAG_TONES} />
     </View>
   )
 })

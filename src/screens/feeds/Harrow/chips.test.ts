@@ -1,7 +1,7 @@
 import {feedState, type FeedRow} from '../engine/feedState'
 import {filterByAScanner} from '../engine/filterPass'
-import {tagColourOf} from '../engine/scannerTags'
-import {HARROW_CHIPS, HARROW_TAG_CHIPS, HARROW_TAG_COLOURS} from './chips'
+import {HARROW_CHIPS, HARROW_TAG_CHIPS} from './chips'
+import {HARROW_TAG_TONES} from './tagTones'
 import {harrowRow} from './harrowFixture'
 
 const EVERY_TAG = HARROW_TAG_CHIPS.map(chip => chip.tag)
@@ -79,6 +79,6 @@ describe('harrow tag colours', () => {
     ['constructor', 'plain'],
     ['', 'plain'],
   ])('%p is %p', (tag, colour) => {
-    expect(tagColourOf(HARROW_TAG_COLOURS, tag)).toBe(colour)
+    expect(HARROW_TAG_TONES.get(tag) ?? 'plain').toBe(colour)
   })
 })

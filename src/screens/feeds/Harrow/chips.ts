@@ -1,6 +1,5 @@
 import type {HarrowRow} from '../../../service/replies/feeds'
 import type {FeedChips, TagChip} from '../engine/chips'
-import {tagColours} from '../engine/scannerTags'
 
 // One chip per scan, in display order. A chip keeps the stocks whose `scanner_buttons` holds its
 // tag text exactly, and pressed chips combine by AND; the chip titles are never compared.
@@ -39,26 +38,3 @@ export const HARROW_CHIPS: FeedChips<HarrowRow> = {
   // Tag chips apply in the order they were first pressed, from `scanner_pressed_state`.
   passOrder: [],
 }
-
-// "yearly high" is drawn green though no chip looks for it.
-export const HARROW_TAG_COLOURS = tagColours({
-  blue: ['high relative strength', 'volume shelf', 'value zone'],
-  green: [
-    'daily breakout',
-    'yearly high',
-    'below bband',
-    'avwap support',
-    'trendline support',
-    'at support',
-    'strong uptrend',
-  ],
-  red: [
-    'above bband',
-    'avwap resistance',
-    'trendline resistance',
-    'at resistance',
-    'strong downtrend',
-  ],
-  purple: ['pivot gun', 'pivot boom', 'high volume change'],
-  magenta: ['rsi divergence', 'macd divergence'],
-})

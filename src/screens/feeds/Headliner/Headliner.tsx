@@ -15,6 +15,8 @@ export const HEADLINER_FEED: FeedConfig<HeadlinerRowWire> = {
   RowCard: HeadlinerRow,
   firstBatch: 50,
   showsEmptyText: true,
+  // The first reply detaches the watcher: the screen then no longer reacts to focus.
+  focusWatcher: 'loading',
 }
 
 // The news feed, fetched once per visit (`getData`).

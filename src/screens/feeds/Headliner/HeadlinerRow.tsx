@@ -70,7 +70,7 @@ export const HeadlinerRow = memo(function HeadlinerRow({row}: {row: FeedRow}) {
   const {links} = useAdapters()
   const prediction = text(item.prediction_button)
   return (
-    <View style={[cardStyles.card, local.card]}>
+    <View style={[cardStyles.card, local.card]} testID="headliner-card">
       <View style={local.icons}>
         <Hints hints={HINTS} row={item} size={CATEGORY_ICON_SIZE} />
       </View>

@@ -1,16 +1,16 @@
 import {memo} from 'react'
 import {Text, View} from 'react-native'
 
-import {isSet, num, text} from '../../../service/decode'
+import {isSet, text, threeWay} from '../../../service/decode'
 import type {VoltRow as VoltRowWire} from '../../../service/replies/feeds'
 import {styles} from '../../../ui/theme'
 import {cardStyles} from '../engine/cardStyles'
 import {DetailCell} from '../engine/DetailCell'
-import {overEmphasis, signEmphasis} from '../engine/emphasis'
+import {above, beyond} from '../engine/emphasis'
 import type {FeedRow, Loose} from '../engine/feedState'
 import {Hints, type Hint} from '../engine/Hints'
 import {ScannerTags} from '../engine/ScannerTags'
-import {VOLT_TAG_COLOURS} from './chips'
+import {VOLT_TAG_TONES} from './tagTones'
 
 type Stock = Loose<VoltRowWire>
 
@@ -31,13 +31,13 @@ const HINTS: readonly Hint<Stock>[] = [
     glyph: 'trending-up',
     colour: 'green',
     meaning: 'Big positive price change',
-    shown: row => num(row.high_change) === 1,
+    shown: row => threeWay(row.high_change) === 1,
   },
   {
     glyph: 'trending-down',
     colour: 'red',
     meaning: 'Big negative price change',
-    shown: row => num(row.high_change) === -1,
+    shown: row => threeWay(row.high_change) === -1,
   },
 ]
 
@@ -46,7 +46,7 @@ const HINTS: readonly Hint<Stock>[] = [
 export const VoltRow = memo(function VoltRow({row}: {row: FeedRow}) {
   const stock: Stock = row
   return (
-    <View style={cardStyles.card}>
+    <View style={cardStyles.card} testID="volt-card">
       <Text style={[styles.dimText, styles.smallFont, cardStyles.centred]}>
         {text(stock.latest_time)}
       </Text>
@@ -63,7 +63,7 @@ export const VoltRow = memo(function VoltRow({row}: {row: FeedRow}) {
           label="Change"
           value={stock.price_change}
           suffix="%"
-          emphasis={signEmphasis(stock.price_change, 3)}
+          emphasis={beyond(stock.price_change, 3)}
         />
         <DetailCell per={4} label="Yesterday Vol" value={stock.yesterday_volume} />
         <DetailCell per={4} label="Current Vol" value={stock.latest_volume} />
@@ -71,16 +71,16 @@ export const VoltRow = memo(function VoltRow({row}: {row: FeedRow}) {
           per={4}
           label="Rel Vol"
           value={stock.relative_volume}
-          emphasis={overEmphasis(stock.relative_volume, 2, 'blue')}
+          emphasis={above(stock.relative_volume, 2, 'blue')}
         />
         <DetailCell
           per={4}
           label="Volatility"
           value={stock.volatility}
-          emphasis={overEmphasis(stock.volatility, 1, 'yellow')}
+          emphasis={above(stock.volatility, 1, 'yellow')}
         />
       </View>
-      <ScannerTags tags={stock.scanner_buttons} colours={VOLT_TAG_COLOURS} />
+      <ScannerTags tags={stock.scanner_buttons} tones={VOLT_TAG_TONES} />
     </View>
   )
 })

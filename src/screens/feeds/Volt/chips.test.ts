@@ -1,7 +1,7 @@
 import {feedState, type FeedRow} from '../engine/feedState'
 import {filterByAScanner} from '../engine/filterPass'
-import {tagColourOf} from '../engine/scannerTags'
-import {VOLT_CHIPS, VOLT_TAG_CHIPS, VOLT_TAG_COLOURS} from './chips'
+import {VOLT_CHIPS, VOLT_TAG_CHIPS} from './chips'
+import {VOLT_TAG_TONES} from './tagTones'
 import {voltRow} from './voltFixture'
 
 const EVERY_TAG = VOLT_TAG_CHIPS.map(chip => chip.tag)
@@ -62,6 +62,6 @@ describe('volt tag colours', () => {
     ['rsi divergence', 'plain'],
     ['Above VWAP', 'plain'],
   ])('%p is %p', (tag, colour) => {
-    expect(tagColourOf(VOLT_TAG_COLOURS, tag)).toBe(colour)
+    expect(VOLT_TAG_TONES.get(tag) ?? 'plain').toBe(colour)
   })
 })

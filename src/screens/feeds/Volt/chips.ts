@@ -1,6 +1,5 @@
 import type {VoltRow} from '../../../service/replies/feeds'
 import type {FeedChips, TagChip} from '../engine/chips'
-import {tagColours} from '../engine/scannerTags'
 
 // One chip per intraday scan, in display order. The tags are the service's own words, so
 // "Big Mover" looks for "is top mover" and "Resistance Breakout" for "is breakout".
@@ -29,9 +28,3 @@ export const VOLT_CHIPS: FeedChips<VoltRow> = {
   // Tag chips apply in the order they were first pressed, from `scanner_pressed_state`.
   passOrder: [],
 }
-
-export const VOLT_TAG_COLOURS = tagColours({
-  blue: ['high volume change', 'is top mover', 'value zone'],
-  green: ['is breakout', 'above vwap', 'at support', 'bullish orb', 'strong uptrend'],
-  red: ['below vwap', 'at resistance', 'strong downtrend'],
-})
