@@ -153,3 +153,28 @@ export function giveWatchlist(service: Service, member: Member, name: string, sy
   check(found !== undefined, `no account for ${member.email}`)
   createWatchlist(service.app.db, found.id, name, symbols)
 }
+
+// A chip of the shown screen: the drawer's items stay in the page and can share its title
+// ("Stocks"), so only buttons outside the drawer count.
+const chip = (page: Page, name: string) =>
+  visible(
+    page
+      .getByRole('button', {name, exact: true})
+      .and(page.locator(':not([data-testid="drawer"] *)')),
+  ).first()
+
+export async function pressChip(page: Page, name: string) {
+  await chip(page, name).click()
+}
+
+export async function isChipPressed(page: Page, name: string) {
+  return (await chip(page, name).getAttribute('aria-selected')) === 'true'
+}
+
+// The text of every drawn card with the test id, read at one moment: a reload may redraw the
+// list between two reads of single cards.
+export async function cardTexts(page: Page, testId: string): Promise<string[]> {
+  return visible(page.getByTestId(testId)).evaluateAll(cards =>
+    cards.map(card => (card as HTMLElement).innerText),
+  )
+}

@@ -3,11 +3,18 @@ import type {FastifyPluginAsync} from 'fastify'
 import {PATHS} from '../../src/service/paths'
 import {feedRoute} from '../feedRoute'
 import {flowRows} from '../market/flow'
+import {harrowRows} from '../market/harrow'
 
 export const feedRoutes: FastifyPluginAsync = async app => {
   feedRoute(app, {
     path: PATHS.liveOptionsFlow,
     feed: 'flow',
     rows: ({seed, reload, rows}) => flowRows(seed, reload, rows),
+  })
+  // The daily scans ran at the last close: every visit gets the same picks.
+  feedRoute(app, {
+    path: PATHS.harrow,
+    feed: 'harrow',
+    rows: ({seed, rows}) => harrowRows(seed, rows),
   })
 }
