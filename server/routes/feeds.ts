@@ -4,6 +4,7 @@ import {PATHS} from '../../src/service/paths'
 import {feedRoute} from '../feedRoute'
 import {flowRows} from '../market/flow'
 import {harrowRows} from '../market/harrow'
+import {voltRows} from '../market/volt'
 
 export const feedRoutes: FastifyPluginAsync = async app => {
   feedRoute(app, {
@@ -16,5 +17,11 @@ export const feedRoutes: FastifyPluginAsync = async app => {
     path: PATHS.harrow,
     feed: 'harrow',
     rows: ({seed, rows}) => harrowRows(seed, rows),
+  })
+  // One five-minute bar later at each reply.
+  feedRoute(app, {
+    path: PATHS.volt,
+    feed: 'volt',
+    rows: ({seed, reload, rows}) => voltRows(seed, reload, rows),
   })
 }
