@@ -7,6 +7,7 @@ import {openDatabase} from './db'
 import {seedDemoMember} from './demo'
 import {refuse} from './replies'
 import {accountRoutes} from './routes/account'
+import {articleRoutes} from './routes/articles'
 import {feedRoutes} from './routes/feeds'
 import {marketRoutes} from './routes/market'
 import {notificationRoutes} from './routes/notifications'
@@ -35,6 +36,7 @@ const ROUTES: FastifyPluginAsync[] = [
   feedRoutes,
   universityRoutes,
   portfolioRoutes,
+  articleRoutes,
 ]
 
 const CLIENT_ERRORS: Record<string, string> = {

@@ -4,7 +4,9 @@ import {PATHS} from '../../src/service/paths'
 import {feedRoute} from '../feedRoute'
 import {flowRows} from '../market/flow'
 import {harrowRows} from '../market/harrow'
+import {headlinerRows} from '../market/headliner'
 import {voltRows} from '../market/volt'
+import {requestOrigin} from '../origin'
 
 export const feedRoutes: FastifyPluginAsync = async app => {
   feedRoute(app, {
@@ -23,5 +25,11 @@ export const feedRoutes: FastifyPluginAsync = async app => {
     path: PATHS.volt,
     feed: 'volt',
     rows: ({seed, reload, rows}) => voltRows(seed, reload, rows),
+  })
+  // Each headline links its article on the address the app reached this service at.
+  feedRoute(app, {
+    path: PATHS.headliner,
+    feed: 'headliner',
+    rows: ({seed, rows, request}) => headlinerRows(seed, rows, requestOrigin(request)),
   })
 }

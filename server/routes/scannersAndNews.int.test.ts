@@ -1,0 +1,64 @@
+/** @jest-environment node */
+import {getJson, setServiceBaseUrl, setTransport} from '../../src/service/http'
+import {PATHS} from '../../src/service/paths'
+import type {HarrowReply, HeadlinerReply, VoltReply} from '../../src/service/replies/feeds'
+import {signIn} from '../../src/service/session'
+import {DEFAULT_DEMO} from '../settings'
+import {createDevice, httpRequest, startDemoService, type DemoService} from '../testing'
+
+let service: DemoService
+beforeAll(async () => {
+  service = await startDemoService({feedRows: {harrow: 40, volt: 40, headliner: 30}})
+  setServiceBaseUrl(service.url)
+})
+afterAll(() => service.close())
+
+describe('the scanners and the news feed over HTTP', () => {
+  it("give a member's watchlists with each feed, the asked-for rows, and Volt moves", async () => {
+    setTransport(createDevice().transport)
+    expect(await signIn(DEFAULT_DEMO.email, DEFAULT_DEMO.password)).toEqual({kind: 'signedIn'})
+    const harrow = (await getJson(PATHS.harrow)) as HarrowReply
+    const volt = (await getJson(PATHS.volt)) as VoltReply
+    const headliner = (await getJson(PATHS.headliner)) as HeadlinerReply
+    for (const reply of [harrow, volt, headliner]) {
+      expect(reply.data.length).toBeGreaterThan(0)
+      expect(Object.keys(reply.watchlist_dictionary)).toContain('Tech')
+    }
+    expect(harrow.data).toHaveLength(40)
+    expect(headliner.data).toHaveLength(30)
+    expect((await getJson(PATHS.harrow)) as HarrowReply).toEqual(harrow)
+    const later = (await getJson(PATHS.volt)) as VoltReply
+    expect(later.data[0]!.latest_time).not.toBe(volt.data[0]!.latest_time)
+  })
+
+  it('links every headline to its own article page on this service', async () => {
+    setTransport(createDevice().transport)
+    const headliner = (await getJson(PATHS.headliner)) as HeadlinerReply
+    expect(headliner.watchlist_dictionary).toEqual({})
+    const item = headliner.data[3]!
+    expect(item.url).toBe(`${service.url}/news/3`)
+    const page = await httpRequest(item.url)
+    expect(page.status).toBe(200)
+    expect(page.headers['content-type']).toMatch(/^text\/html/)
+    const escaped = item.headline.replaceAll('&', '&amp;').replaceAll("'", '&#39;')
+    expect(page.body).toContain(`<h1>${escaped}</h1>`)
+    expect(page.headers['content-security-policy']).toContain("default-src 'none'")
+  })
+
+  it.each(['30', '999999', '-1', '1e2', 'abc', '3.0', '%3Cscript%3E'])(
+    'answers no article at /news/%s',
+    async item => {
+      const page = await httpRequest(`${service.url}/news/${item}`)
+      expect(page.status).toBe(404)
+      expect(page.body).not.toContain('<script')
+    },
+  )
+
+  it('never writes a hostile Host header into a link', async () => {
+    const reply = await httpRequest(service.url + PATHS.headliner, {
+      headers: {Host: 'evil.example/"><script>'},
+    })
+    const {data} = JSON.parse(reply.body) as HeadlinerReply
+    expect(data[0]!.url).toBe('http://localhost/news/0')
+  })
+})
