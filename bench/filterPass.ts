@@ -1,11 +1,16 @@
 // The feed filter pass over generated flow rows: three pressed chips and a watchlist, against
 // the same pass done the plain way, one full scan and a new array per pressed chip.
 import {flowRows} from '../server/market/flow'
-import type {FeedChips} from '../src/screens/feeds/engine/chips'
-import {upperSymbol} from '../src/screens/feeds/engine/chips'
+import {harrowRows} from '../server/market/harrow'
+import {headlinerRows} from '../server/market/headliner'
+import {voltRows} from '../server/market/volt'
+import {carriesTag, tagKey, upperSymbol, type FeedChips} from '../src/screens/feeds/engine/chips'
 import {feedState, type FeedRow, type FeedState} from '../src/screens/feeds/engine/feedState'
 import {filterPass} from '../src/screens/feeds/engine/filterPass'
+import {HARROW_CHIPS} from '../src/screens/feeds/Harrow/chips'
+import {HEADLINER_CHIPS} from '../src/screens/feeds/Headliner/chips'
 import {FLOW_CHIPS} from '../src/screens/feeds/LiveOptionsFlow/chips'
+import {VOLT_CHIPS} from '../src/screens/feeds/Volt/chips'
 import type {FlowRow} from '../src/service/replies/feeds'
 import {median, runAlone} from './measure'
 
@@ -73,4 +78,100 @@ export function benchFilterPass(): boolean {
   return withinBudget
 }
 
-runAlone(module, benchFilterPass)
+// The other feeds at the largest size: three pressed chips (tag chips on the scanners) and a
+// watchlist, against one full scan per pressed chip. The scanners' generators are slower than
+// the flow's, so their rows repeat a few thousand generated ones, each a new object.
+const SIZE = 100_000
+const tile = (rows: readonly FeedRow[]) =>
+  Array.from({length: SIZE}, (_, index) => ({...rows[index % rows.length]!}))
+
+type FeedCase = {
+  label: string
+  rows: () => FeedRow[]
+  chips: FeedChips<unknown>
+  pressed: Partial<Pick<FeedState, 'flags' | 'scanner_pressed_state'>>
+  watchlist: string[]
+}
+
+const FEEDS: FeedCase[] = [
+  {
+    label: 'daily scanner, 3 tags',
+    rows: () => tile(harrowRows(1, 3000)),
+    chips: HARROW_CHIPS,
+    pressed: {
+      scanner_pressed_state: Object.fromEntries(
+        ['golden cross', 'macd divergence', 'inside day'].map(tag => [tagKey(tag), true]),
+      ),
+    },
+    watchlist: WATCHLIST,
+  },
+  {
+    label: 'intraday scanner, 3 tags',
+    rows: () => tile(voltRows(1, 0, 3000)),
+    chips: VOLT_CHIPS,
+    pressed: {
+      scanner_pressed_state: Object.fromEntries(
+        ['above vwap', 'is breakout', 'bullish orb'].map(tag => [tagKey(tag), true]),
+      ),
+    },
+    watchlist: ['SPY', 'QQQ', ...WATCHLIST],
+  },
+  {
+    label: 'news feed, 3 chips',
+    rows: () => headlinerRows(1, SIZE, 'https://demo.example'),
+    chips: HEADLINER_CHIPS,
+    pressed: {
+      flags: {is_pressed_markets: true, is_pressed_risk: true, is_pressed_sales: true},
+    },
+    watchlist: WATCHLIST,
+  },
+]
+
+function plainFeedPass(state: FeedState, chips: FeedChips<unknown>): readonly FeedRow[] {
+  let shown = state.arrayholder
+  for (const chip of chips.passOrder) {
+    if (state.flags[chip.flag]) shown = shown.filter(row => chip.keeps(row))
+  }
+  for (const [key, pressed] of Object.entries(state.scanner_pressed_state)) {
+    if (pressed) shown = shown.filter(row => carriesTag(row, key))
+  }
+  const symbols = state.watchlist_dictionary[state.current_watchlist_selected] ?? []
+  return shown.filter(row => symbols.includes(upperSymbol(row) ?? ''))
+}
+
+export function benchFeedPasses(): boolean {
+  let withinBudget = true
+  for (const feed of FEEDS) {
+    const rows = feed.rows()
+    const same = feedState({
+      arrayholder: rows,
+      ...feed.pressed,
+      watchlist_dictionary: {Big: feed.watchlist},
+      current_watchlist_selected: 'Big',
+    })
+    const shown = filterPass(same, feed.chips).tempListHolder
+    const reference = plainFeedPass(same, feed.chips)
+    if (shown.length !== reference.length || shown.some((row, i) => row !== reference[i])) {
+      throw new Error(`the two passes disagree over the ${feed.label}`)
+    }
+    for (let warm = 0; warm < 5; warm += 1) {
+      plainFeedPass(same, feed.chips)
+      filterPass(same, feed.chips)
+    }
+    const plain = median(
+      Array.from({length: RUNS}, () => time(() => plainFeedPass(same, feed.chips))),
+    )
+    const pass = median(Array.from({length: RUNS}, () => time(() => filterPass(same, feed.chips))))
+    const ratio = plain / pass
+    console.log(
+      `filter pass, ${SIZE.toLocaleString('en-US')} rows, ${feed.label} + watchlist: ` +
+        `${pass.toFixed(3)} ms median (budget ${BUDGET_MS} ms); plain per-chip scans ` +
+        `${plain.toFixed(3)} ms; ${ratio.toFixed(1)}x faster (budget ${MIN_RATIO}x); ` +
+        `${shown.length} rows shown, identical`,
+    )
+    withinBudget = withinBudget && pass <= BUDGET_MS && ratio >= MIN_RATIO
+  }
+  return withinBudget
+}
+
+runAlone(module, () => benchFilterPass() && benchFeedPasses())
