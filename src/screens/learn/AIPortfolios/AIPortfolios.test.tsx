@@ -4,7 +4,8 @@ import {StyleSheet, type StyleProp, type TextStyle} from 'react-native'
 
 import {PATHS} from '../../../service/paths'
 import {hostileReply, hostileRows, hostileValue} from '../../../testing/hostile'
-import {freshRun, renderRoute, signedOutReply} from '../../../testing/render'
+import {openScreen} from '../../../testing/openScreen'
+import {signedOutReply} from '../../../testing/render'
 import {marks} from '../../../ui/charts/chartQueries'
 import {palette} from '../../../ui/theme'
 import {returnLook, symbolLines} from './PortfolioCard'
@@ -48,10 +49,10 @@ const portfoliosReply = () => ({
 const colour = (style: unknown) => StyleSheet.flatten(style as StyleProp<TextStyle>)?.color
 
 async function openPortfolios(body: unknown = portfoliosReply()) {
-  const run = freshRun()
-  run.service.reply(PATHS.userState, signedOutReply)
-  run.service.reply(PATHS.aiPortfolios, body)
-  await renderRoute(run, 'AIPortfolios')
+  const run = await openScreen('AIPortfolios', {
+    [PATHS.userState]: signedOutReply,
+    [PATHS.aiPortfolios]: body,
+  })
   await waitFor(() => expect(run.service.sent(PATHS.aiPortfolios)).toHaveLength(1))
   await act(async () => {})
   return run
