@@ -4,15 +4,20 @@ import {check, visible} from './support'
 
 // Helpers of the dashboard journeys.
 
-// Each text is drawn, below the one before it.
+// Each text is drawn after the one before it in reading order: below it, or on its line to
+// its right.
 export async function expectInOrder(page: Page, texts: readonly string[]) {
-  let above = -Infinity
+  let before = {x: -Infinity, y: -Infinity}
   for (const text of texts) {
     const shown = visible(page.getByText(text, {exact: true})).first()
     await shown.waitFor()
     const box = await shown.boundingBox()
-    check(box !== null && box.y > above, `"${text}" is not below the text before it`)
-    above = box.y
+    const sameLine = box !== null && Math.abs(box.y - before.y) < 4
+    check(
+      box !== null && (sameLine ? box.x > before.x : box.y > before.y),
+      `"${text}" is not drawn after the text before it`,
+    )
+    before = box
   }
 }
 

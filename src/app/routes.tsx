@@ -30,6 +30,7 @@ export const ROUTES: RouteEntry[] = [
   {
     name: 'CryptoMarket',
     discarded: true,
+    screen: async () => (await import('../screens/market/CryptoMarket/CryptoMarket')).CryptoMarket,
   },
   {
     name: 'StocksDashboard',

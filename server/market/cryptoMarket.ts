@@ -1,0 +1,96 @@
+import type {Candle, CoinMarket, CryptoMarketReply, Mover} from '../../src/service/replies/market'
+import {createRandom, streamSeed} from './random'
+import {COINS, priceAt, quoteAt, roundPrice} from './universe'
+
+// The crypto market at a moment: the three coins' prices and day changes from the symbol
+// universe, a year of daily candles each (today's closing at the moment asked, so every reload
+// moves it), and the day's biggest movers among the coins.
+
+const DAY_MS = 86_400_000
+const HISTORY_DAYS = 365
+// Prices sampled inside a day for its high and low.
+const DAY_SAMPLES = 8
+const MOVERS = 5
+
+const pad = (value: number) => String(value).padStart(2, '0')
+const isoDay = (ms: number) => {
+  const date = new Date(ms)
+  return `${date.getUTCFullYear()}-${pad(date.getUTCMonth() + 1)}-${pad(date.getUTCDate())}`
+}
+const stamp = (ms: number) => {
+  const date = new Date(ms)
+  return `${isoDay(ms)} ${pad(date.getUTCHours())}:${pad(date.getUTCMinutes())}:00 UTC`
+}
+const round = (value: number) => Math.round(value * 100) / 100
+
+// One day's candle from its open to its close (or to `until`, for the day still trading). Its
+// x is the day's opening moment in epoch milliseconds, as exchanges stamp their candles.
+function dailyCandle(seed: number, symbol: string, dayStart: number, until: number): Candle {
+  const end = Math.min(dayStart + DAY_MS, until)
+  const prices = Array.from(
+    {length: DAY_SAMPLES + 1},
+    (_, i) => priceAt(seed, symbol, dayStart + ((end - dayStart) * i) / DAY_SAMPLES) ?? 0,
+  )
+  return {
+    x: dayStart,
+    open: prices[0] ?? 0,
+    high: Math.max(...prices),
+    low: Math.min(...prices),
+    close: prices[DAY_SAMPLES] ?? 0,
+  }
+}
+
+export function dailyCandles(seed: number, symbol: string, now: Date): Candle[] {
+  const today = Math.floor(now.getTime() / DAY_MS) * DAY_MS
+  return Array.from({length: HISTORY_DAYS}, (_, i) =>
+    dailyCandle(seed, symbol, today - (HISTORY_DAYS - 1 - i) * DAY_MS, now.getTime()),
+  )
+}
+
+function coinMarket(seed: number, symbol: string, now: Date): CoinMarket {
+  const today = Math.floor(now.getTime() / DAY_MS) * DAY_MS
+  const random = createRandom(streamSeed(seed, 'crypto-prediction', symbol, today))
+  return {
+    ai_predictions: {
+      bear_or_bull: random.chance(0.55) ? 'Bullish' : 'Bearish',
+      probability: random.float(51, 86, 1),
+      date: isoDay(today),
+    },
+    historical_data: dailyCandles(seed, symbol, now),
+  }
+}
+
+export function cryptoMarket(seed: number, now: Date): CryptoMarketReply {
+  const quote = (symbol: string) => {
+    const found = quoteAt(seed, symbol, now)
+    return {price: found?.price ?? 0, change: found?.changePercent ?? 0}
+  }
+  const btc = quote('BTC')
+  const eth = quote('ETH')
+  const ltc = quote('LTC')
+  const moves: Mover[] = COINS.map(({symbol}) => ({
+    ticker: symbol,
+    change: quote(symbol).change,
+  })).sort((a, b) => b.change - a.change)
+  return {
+    success: 1,
+    latest_modified_time: stamp(now.getTime()),
+    total_change: round((btc.change + eth.change + ltc.change) / 3),
+    btc_price: roundPrice(btc.price),
+    btc_change: btc.change,
+    eth_price: roundPrice(eth.price),
+    eth_change: eth.change,
+    ltc_price: roundPrice(ltc.price),
+    ltc_change: ltc.change,
+    BTCUSDT: coinMarket(seed, 'BTC', now),
+    ETHUSDT: coinMarket(seed, 'ETH', now),
+    LTCUSDT: coinMarket(seed, 'LTC', now),
+    biggest_gainers: moves.filter(move => move.change > 0).slice(0, MOVERS),
+    // Losers carry the size of their fall, drawn on the "- Price Change (%)" axis.
+    biggest_losers: moves
+      .filter(move => move.change < 0)
+      .reverse()
+      .slice(0, MOVERS)
+      .map(({ticker, change}) => ({ticker, change: round(-change)})),
+  }
+}
