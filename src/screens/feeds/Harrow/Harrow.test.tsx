@@ -5,7 +5,8 @@ import type {ReactTestInstance} from 'react-test-renderer'
 
 import {PATHS} from '../../../service/paths'
 import {hostileFeedReply} from '../../../testing/hostile'
-import {freshRun, memberReply, renderRoute} from '../../../testing/render'
+import {openScreen} from '../../../testing/openScreen'
+import {memberReply} from '../../../testing/render'
 import {HARROW_TAG_CHIPS} from './chips'
 import {harrowRow} from './harrowFixture'
 
@@ -16,14 +17,8 @@ const ROWS = [
 ]
 const DICTIONARY = {Tech: ['MSFT', 'TSLA']}
 
-async function openHarrow(body: unknown = {data: ROWS, watchlist_dictionary: DICTIONARY}) {
-  const run = freshRun()
-  run.service.reply(PATHS.userState, memberReply())
-  run.service.reply(PATHS.harrow, body)
-  const view = await renderRoute(run, 'Harrow')
-  await act(async () => {})
-  return {...run, view}
-}
+const openHarrow = (body: unknown = {data: ROWS, watchlist_dictionary: DICTIONARY}) =>
+  openScreen('Harrow', {[PATHS.userState]: memberReply(), [PATHS.harrow]: body})
 
 const symbols = () => ['AAPL', 'MSFT', 'TSLA'].filter(symbol => screen.queryByText(symbol))
 const press = (name: string) => fireEvent.press(screen.getByRole('button', {name}))

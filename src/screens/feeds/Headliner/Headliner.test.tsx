@@ -4,7 +4,8 @@ import {StyleSheet} from 'react-native'
 
 import {PATHS} from '../../../service/paths'
 import {hostileFeedReply} from '../../../testing/hostile'
-import {freshRun, memberReply, renderRoute} from '../../../testing/render'
+import {openScreen} from '../../../testing/openScreen'
+import {memberReply} from '../../../testing/render'
 import {headlinerRow} from './headlinerFixture'
 
 const ROWS = [
@@ -18,13 +19,11 @@ async function openHeadliner(
   body: unknown = {data: ROWS, watchlist_dictionary: {Cars: ['TSLA']}},
   openable: string[] = [],
 ) {
-  const run = freshRun()
-  openable.forEach(url => run.fakes.openable.add(url))
-  run.service.reply(PATHS.userState, memberReply())
-  run.service.reply(PATHS.headliner, body)
-  const view = await renderRoute(run, 'Headliner')
-  await act(async () => {})
-  return {...run, view}
+  return openScreen(
+    'Headliner',
+    {[PATHS.userState]: memberReply(), [PATHS.headliner]: body},
+    {arrange: run => openable.forEach(url => run.fakes.openable.add(url))},
+  )
 }
 
 const shown = () => HEADLINES.filter(headline => screen.queryByText(headline, {exact: false}))

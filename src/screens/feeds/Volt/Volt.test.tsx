@@ -4,7 +4,8 @@ import {StyleSheet, type TextStyle} from 'react-native'
 
 import {PATHS} from '../../../service/paths'
 import {hostileFeedReply} from '../../../testing/hostile'
-import {freshRun, memberReply, renderRoute} from '../../../testing/render'
+import {openScreen} from '../../../testing/openScreen'
+import {memberReply} from '../../../testing/render'
 import {VOLT_TAG_CHIPS} from './chips'
 import {voltRow} from './voltFixture'
 
@@ -16,14 +17,8 @@ const ROWS = [
 const DICTIONARY = {Tech: ['AAPL', 'MSFT']}
 const reply = (data: unknown[] = ROWS) => ({data, watchlist_dictionary: DICTIONARY})
 
-async function openVolt(body: unknown = reply()) {
-  const run = freshRun()
-  run.service.reply(PATHS.userState, memberReply())
-  run.service.reply(PATHS.volt, body)
-  const view = await renderRoute(run, 'Volt')
-  await act(async () => {})
-  return {...run, view}
-}
+const openVolt = (body: unknown = reply()) =>
+  openScreen('Volt', {[PATHS.userState]: memberReply(), [PATHS.volt]: body})
 
 const symbols = () => ['AAPL', 'MSFT', 'TSLA', 'NVDA'].filter(symbol => screen.queryByText(symbol))
 const press = (name: string) => fireEvent.press(screen.getByRole('button', {name}))
