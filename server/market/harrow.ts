@@ -22,8 +22,9 @@ import {findListing, STOCKS, type Listing} from './universe'
 // tag holds for the closes it was computed from: a "golden cross" stock has its 50-day average
 // above its 200-day one, having crossed it within the last month.
 
-// A year of sessions and the 200-day average before its first day.
-const HISTORY = 252 + 200
+// A year of sessions: the longest window a scan reads (the yearly high; the 200-day average
+// as it stood a month ago).
+const HISTORY = 256
 
 type Day = {closes: number[]; volumes: number[]; benchmark: number[]}
 
