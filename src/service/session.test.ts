@@ -56,8 +56,6 @@ describe('session probe', () => {
   const outcomes: ProbeOutcome[] = ['signedIn', 'signedOut', 'refused', 'failed']
   // rows: kind, then whether each outcome above sends the screen home
   it.each([
-    ['plain', [false, false, false, false]],
-    ['home', [false, false, false, false]],
     ['guest-only', [true, false, false, false]],
     ['member-only', [false, true, true, false]],
   ] as [ProbeKind, boolean[]][])('%s follow-up', (kind, sendsHome) => {

@@ -7,7 +7,8 @@ import {setUserState, SIGNED_OUT} from './userState'
 // What a probe found; each caller maps it to its own follow-up.
 export type ProbeOutcome = 'failed' | 'refused' | 'signedIn' | 'signedOut'
 
-export type ProbeKind = 'plain' | 'home' | 'guest-only' | 'member-only'
+// The screens whose probe may send the member home; the others ignore the outcome.
+export type ProbeKind = 'guest-only' | 'member-only'
 
 export async function sessionProbe(): Promise<ProbeOutcome> {
   const body = await getJson(PATHS.userState)
@@ -27,14 +28,9 @@ export async function sessionProbe(): Promise<ProbeOutcome> {
 
 // Whether a screen of this kind leaves for the home screen after this outcome.
 export function probeSendsHome(kind: ProbeKind, outcome: ProbeOutcome): boolean {
-  switch (kind) {
-    case 'guest-only':
-      return outcome === 'signedIn'
-    case 'member-only':
-      return outcome === 'signedOut' || outcome === 'refused'
-    default:
-      return false
-  }
+  return kind === 'guest-only'
+    ? outcome === 'signedIn'
+    : outcome === 'signedOut' || outcome === 'refused'
 }
 
 export type SignInOutcome =

@@ -46,7 +46,7 @@ export function AlertHost() {
 const local = StyleSheet.create({
   backdrop: {
     flex: 1,
-    backgroundColor: 'rgba(0,0,0,0.6)',
+    backgroundColor: palette.alertScrim,
     justifyContent: 'center',
     alignItems: 'center',
     padding: 30,
@@ -65,7 +65,7 @@ const local = StyleSheet.create({
     marginBottom: 8,
     textAlign: 'center',
   },
-  message: {color: '#c3c7e0', fontSize: 15, textAlign: 'center', marginBottom: 8},
+  message: {color: palette.lightText, fontSize: 15, textAlign: 'center', marginBottom: 8},
   buttons: {flexDirection: 'row', justifyContent: 'flex-end', flexWrap: 'wrap', marginTop: 8},
   button: {paddingHorizontal: 14, paddingVertical: 8},
   buttonText: {color: palette.accent, fontSize: 16, fontWeight: 'bold'},

@@ -1,6 +1,6 @@
 import {StyleSheet, Text} from 'react-native'
 
-import {fonts} from './theme'
+import {fonts, palette} from './theme'
 
 const FOOTER_TEXT =
   '© 2026 Quorvex. All rights reserved. Market data provided by our exchange and data partners.'
@@ -12,7 +12,7 @@ export function Footer() {
 const local = StyleSheet.create({
   footer: {
     fontSize: 10,
-    color: '#616b7c',
+    color: palette.footer,
     fontFamily: fonts.regular,
     padding: 10,
     textAlign: 'center',

@@ -2,10 +2,11 @@ import {useEffect, useSyncExternalStore} from 'react'
 
 import {useAdapters} from './adapters'
 import type {FontFamilies, Fonts} from './fonts.types'
+import {fonts} from './theme'
 
 export const APP_FONTS: FontFamilies = {
-  'inter-bold': require('../../assets/fonts/Overpass-Black.ttf'),
-  inter: require('../../assets/fonts/Overpass-Regular.ttf'),
+  [fonts.bold]: require('../../assets/fonts/Overpass-Black.ttf'),
+  [fonts.regular]: require('../../assets/fonts/Overpass-Regular.ttf'),
 }
 
 // The two families load once per run; every screen that waits for them shares the one load.

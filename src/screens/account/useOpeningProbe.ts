@@ -19,7 +19,7 @@ export function useIsOpen() {
 
 // The account screens probe once on opening and have no FocusWatcher: a guest-only screen leaves
 // for home when a session exists, a member-only one when none does or the probe is refused.
-export function useOpeningProbe(kind: Extract<ProbeKind, 'guest-only' | 'member-only'>) {
+export function useOpeningProbe(kind: ProbeKind) {
   const {navigation} = useAppNavigation()
   useEffect(() => {
     let isOpen = true

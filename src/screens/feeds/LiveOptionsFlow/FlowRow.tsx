@@ -3,7 +3,7 @@ import {StyleSheet, Text, View} from 'react-native'
 
 import {isSet, text} from '../../../service/decode'
 import {Icon, type Glyph} from '../../../ui/Icon'
-import {palette, styles} from '../../../ui/theme'
+import {fonts, palette, styles} from '../../../ui/theme'
 import {FEED_COLOURS, type FeedColour} from '../engine/colours'
 import {DetailCell} from '../engine/DetailCell'
 import type {FeedRow} from '../engine/feedState'
@@ -109,7 +109,7 @@ const local = StyleSheet.create({
   card: {backgroundColor: palette.card, borderRadius: 5, padding: 10},
   line: {flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between'},
   start: {flexDirection: 'row', alignItems: 'center', flexShrink: 1, flexWrap: 'wrap'},
-  symbol: {fontSize: 18, fontFamily: 'inter-bold', fontWeight: 'bold', marginLeft: 2},
+  symbol: {fontSize: 18, fontFamily: fonts.bold, fontWeight: 'bold', marginLeft: 2},
   second: {marginTop: 4},
   title: {flexShrink: 1, marginRight: 6},
   pills: {flexDirection: 'row', alignItems: 'center', gap: 4, marginLeft: 4},
