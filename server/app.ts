@@ -13,6 +13,7 @@ import {marketRoutes} from './routes/market'
 import {notificationRoutes} from './routes/notifications'
 import {portfolioRoutes} from './routes/portfolios'
 import {referralRoutes} from './routes/referrals'
+import {tickerRoutes} from './routes/ticker'
 import {universityRoutes} from './routes/university'
 import {watchlistRoutes} from './routes/watchlists'
 import type {ServerOptions, Settings} from './settings'
@@ -33,6 +34,7 @@ const ROUTES: FastifyPluginAsync[] = [
   watchlistRoutes,
   referralRoutes,
   marketRoutes,
+  tickerRoutes,
   feedRoutes,
   universityRoutes,
   portfolioRoutes,

@@ -35,6 +35,8 @@ export const ROUTES: RouteEntry[] = [
   {
     name: 'StocksDashboard',
     discarded: true,
+    screen: async () =>
+      (await import('../screens/ticker/StocksDashboard/StocksDashboard')).StocksDashboard,
   },
   {
     name: 'OptionsDashboard',

@@ -50,3 +50,20 @@ export {PremiumsLineChart} from './PremiumsLineChart'
 export {legendItems, type SeriesSpec} from './series'
 export {SeriesChart, type SeriesChartConfig} from './SeriesChart'
 export {isAboveZero, isAtLeastZero} from './sign'
+export {RevenueEstimatesChart, RevenuePerShareChart, TrendChart} from './trendCharts'
+export {
+  BlockTradesBarChart,
+  DailyBlockTradesBarChart,
+  DailyPriceChart,
+  EarningsScatterChart,
+} from './stockCharts'
+export {
+  AnalystGradeRow,
+  CorrelationRow,
+  InsiderTradeCard,
+  isBearish,
+  isGreen,
+  sentimentArrow,
+  StockNewsRow,
+  twoDecimals,
+} from './stockRows'

@@ -1,0 +1,77 @@
+import type {Page} from 'playwright-core'
+
+import {
+  check,
+  expectNoText,
+  expectText,
+  expectTitle,
+  openApp,
+  pressDrawerItem,
+  visible,
+  type Journey,
+} from '../support'
+
+const NO_DATA = 'No data found for this stock'
+
+const STOCK_HEADINGS = [
+  'Daily Chart',
+  'Intraday Chart',
+  'Previous Earnings',
+  'Analyst Upgrades',
+  'Short Sales',
+  'Revenue Per Share',
+  'Future Estimates',
+  'Stocks Correlation',
+  'Insider Trades',
+  'News',
+]
+
+// Submits a ticker with the keyboard's submit key and returns the query the request carried.
+async function submitTicker(page: Page, path: string, ticker: string): Promise<string> {
+  const field = visible(page.getByTestId('ticker-field')).first()
+  await field.fill(ticker)
+  const [request] = await Promise.all([
+    page.waitForRequest(request => new URL(request.url()).pathname === path),
+    field.press('Enter'),
+  ])
+  return new URL(request.url()).search
+}
+
+async function fillsOf(page: Page, selector: string) {
+  return visible(page.locator(selector)).evaluateAll(nodes =>
+    nodes.map(node => node.getAttribute('fill')),
+  )
+}
+
+export const journeys: Journey[] = [
+  {
+    name: 'a guest looks up stocks on the stock dashboard, known and unknown',
+    async run({page}) {
+      await openApp(page)
+      await pressDrawerItem(page, 'Stocks', 1)
+      await expectTitle(page, 'AAPL Stock Dashboard')
+      for (const heading of STOCK_HEADINGS) await expectText(page, heading)
+      await expectText(page, 'Market Cap')
+      await visible(page.getByTestId('price-line')).first().waitFor()
+      const candles = await fillsOf(page, '[data-testid="candle-body"]')
+      check(candles.length === 90, `expected 90 daily candles, saw ${candles.length}`)
+
+      for (const [typed, query] of [
+        ['brk.b', '?ticker=brk.b'],
+        ['BRK B', '?ticker=BRK%20B'],
+      ]) {
+        const sent = await submitTicker(page, '/get-stock-dashboard', typed as string)
+        check(sent === query, `expected ${query}, sent ${sent}`)
+        await expectTitle(page, `${typed} Stock Dashboard`)
+        await expectText(page, NO_DATA)
+        await expectText(page, 'News')
+      }
+
+      const sent = await submitTicker(page, '/get-stock-dashboard', 'nvda')
+      check(sent === '?ticker=nvda', `expected the ticker as typed, sent ${sent}`)
+      await expectTitle(page, 'nvda Stock Dashboard')
+      await expectText(page, 'Daily Chart')
+      await expectNoText(page, NO_DATA)
+    },
+  },
+]

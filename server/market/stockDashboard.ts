@@ -1,0 +1,181 @@
+import type {StockDashboardReply} from '../../src/service/replies/ticker'
+import {intradayPrices, priceHistory, recentDays, DAY_MS} from './daily'
+import {createRandom, streamSeed, type Random} from './random'
+import {EQUITIES, findListing, quoteAt, type Listing} from './universe'
+
+// The stock dashboard of one listing: its quote and price history from the symbol universe,
+// so the last price is the one every screen shows at this moment, and the day's other figures
+// seeded per listing and day.
+
+const SHOWN_DAYS = 90
+const FIRMS = ['Morgan Stanley', 'Goldman Sachs', 'Barclays', 'UBS', 'Jefferies', 'Citigroup']
+const GRADES = ['Buy', 'Outperform', 'Overweight', 'Neutral', 'Hold', 'Underweight', 'Sell']
+const SOURCES = ['Market Desk', 'Street Ledger', 'Tape Reader', 'Closing Bell Wire']
+const HEADLINES = [
+  (s: string) => `${s} shares climb after quarterly revenue tops estimates`,
+  (s: string) => `${s} slips as analysts trim price targets`,
+  (s: string) => `Options traders pile into ${s} calls ahead of product event`,
+  (s: string) => `${s} announces buyback, raises dividend`,
+  (s: string) => `Regulators open review of ${s} acquisition plan`,
+  (s: string) => `${s} wins multi-year government contract`,
+]
+
+const round = (value: number, decimals = 2) => Math.round(value * 10 ** decimals) / 10 ** decimals
+
+// Large amounts as the service writes them: "3.45T", "391.04B", "-1.2M".
+export function compact(value: number): string {
+  const size = Math.abs(value)
+  const [divisor, unit] =
+    size >= 1e12 ? [1e12, 'T'] : size >= 1e9 ? [1e9, 'B'] : size >= 1e6 ? [1e6, 'M'] : [1e3, 'K']
+  return `${round(value / divisor)}${unit}`
+}
+
+const EMPTY: StockDashboardReply = {
+  data_found: 0,
+  current_day_quotes: {iexRealtimePrice: 0, changePercent: 0},
+  stats: {
+    sector: '',
+    marketCap: '',
+    peRatio: 0,
+    revenue: '',
+    profitMargin: 0,
+    sharesOutstanding: '',
+  },
+  stock_historical_data: [],
+  ma_20: [],
+  ma_50: [],
+  intraday_data: [],
+  previous_earnings: [],
+  previous_earnings_est: [],
+  block_trades: [],
+  historical_block_trades: [],
+  upgrade_downgrades: [],
+  short_interest: [],
+  profitable_stats: [],
+  rev_estimates: [],
+  correlated_stocks: {highest_correlated: [], least_correlated: []},
+  insider_trades: [],
+  news: [],
+}
+
+// An unknown ticker: data_found 0 and every list empty.
+export const noStockData = (): StockDashboardReply => structuredClone(EMPTY)
+
+// Figures fixed for a listing whatever the day: its share count and margins.
+function fundamentals(seed: number, item: Listing, price: number) {
+  const random = createRandom(streamSeed(seed, 'fundamentals', item.symbol))
+  const shares = (item.volume * random.float(20, 80)) | 0
+  // Most names earn money; a few run at a loss.
+  const profitMargin = random.chance(0.12)
+    ? random.float(-0.2, -0.01, 4)
+    : random.float(0.04, 0.4, 4)
+  const revenue = price * shares * random.float(0.08, 0.6)
+  return {shares, profitMargin, revenue, eps: (revenue * profitMargin) / shares}
+}
+
+function quarters(now: number, count: number, ahead = false) {
+  const date = new Date(now)
+  const quarter = Math.floor(date.getUTCMonth() / 3)
+  return Array.from({length: count}, (_, i) => {
+    const step = ahead ? i + 1 : i - count
+    const index = date.getUTCFullYear() * 4 + quarter + step
+    return `Q${(index % 4) + 1} ${Math.floor(index / 4)}`
+  })
+}
+
+const pickSome = <T>(random: Random, items: readonly T[], count: number) =>
+  [...items].sort(() => random.next() - 0.5).slice(0, count)
+
+export function stockDashboard(seed: number, ticker: string, now: Date): StockDashboardReply {
+  const item = findListing(ticker)
+  const ms = now.getTime()
+  const quote = item && item.sector !== 'Crypto' ? quoteAt(seed, item.symbol, ms) : undefined
+  if (!item || !quote) return noStockData()
+  const {symbol} = item
+  const random = createRandom(streamSeed(seed, 'stock-dashboard', symbol, Math.floor(ms / DAY_MS)))
+  const basics = fundamentals(seed, item, quote.price)
+  const eps = basics.eps / 4
+  const days = recentDays(ms, 30)
+  const peers = EQUITIES.filter(other => other.symbol !== symbol)
+  const sameSector = peers.filter(other => other.sector === item.sector)
+  const otherSector = peers.filter(other => other.sector !== item.sector)
+  // Quieter names see no block prints on some days, and the dashboard leaves the section out.
+  const hasBlocks = item.volume >= 20_000_000 || random.chance(0.5)
+
+  return {
+    data_found: 1,
+    current_day_quotes: {
+      iexRealtimePrice: quote.price,
+      changePercent: round(quote.changePercent / 100, 4),
+    },
+    stats: {
+      sector: item.sector,
+      marketCap: compact(quote.price * basics.shares),
+      peRatio: basics.eps === 0 ? 0 : round(quote.price / basics.eps),
+      revenue: compact(basics.revenue),
+      profitMargin: basics.profitMargin,
+      sharesOutstanding: compact(basics.shares),
+    },
+    ...priceHistory(seed, symbol, ms, SHOWN_DAYS),
+    intraday_data: intradayPrices(seed, symbol, ms),
+    previous_earnings: quarters(ms, 4).map(x => ({x, y: round(eps * random.float(0.8, 1.2))})),
+    previous_earnings_est: quarters(ms, 4).map(x => ({x, y: round(eps * random.float(0.9, 1.1))})),
+    block_trades: hasBlocks
+      ? Array.from({length: random.int(4, 8)}, () => random.int(9 * 60 + 30, 15 * 60 + 59))
+          .sort((a, b) => a - b)
+          .map(minute => ({
+            timeLabel: `${Math.floor(minute / 60)}:${String(minute % 60).padStart(2, '0')}`,
+            amount: random.float(5, 120, 1),
+          }))
+      : [],
+    historical_block_trades: hasBlocks
+      ? days.slice(-10).map(x => ({x, y: random.float(50, 900, 1)}))
+      : [],
+    upgrade_downgrades: Array.from({length: random.int(3, 6)}, (_, i) => {
+      const toGrade = random.pick(GRADES)
+      const fromGrade = random.pick(GRADES)
+      const rank = (grade: string) => GRADES.indexOf(grade)
+      return {
+        symbol,
+        gradeTime: days[days.length - 1 - i * 3] ?? '',
+        toGrade,
+        company: random.pick(FIRMS),
+        fromGrade,
+        sentiment:
+          rank(toGrade) < rank(fromGrade)
+            ? 'Bullish'
+            : rank(toGrade) > rank(fromGrade)
+              ? 'Bearish'
+              : 'Neutral',
+      }
+    }),
+    short_interest: days.map(x => ({x, y: round((item.volume / 1e6) * random.float(0.1, 0.3))})),
+    profitable_stats: quarters(ms, 8).map((x, i) => ({
+      x,
+      y: round((basics.revenue / basics.shares / 4) * (0.8 + i * 0.03) * random.float(0.95, 1.05)),
+    })),
+    rev_estimates: quarters(ms, 4, true).map(x => ({x, y: random.float(-4, 18, 1)})),
+    correlated_stocks: {
+      highest_correlated: pickSome(random, sameSector.length ? sameSector : peers, 5).map(
+        other => ({symbol: other.symbol, correlation: random.float(0.6, 0.98)}),
+      ),
+      least_correlated: pickSome(random, otherSector, 5).map(other => ({
+        symbol: other.symbol,
+        correlation: random.float(-0.6, 0.1),
+      })),
+    },
+    insider_trades: Array.from({length: random.int(2, 6)}, (_, i) => ({
+      total_amount: '$' + compact(random.float(0.1, 40) * 1e6),
+      buy_or_sell: random.chance(0.35) ? 'Buy' : 'Sell',
+      symbol,
+      filedAt: days[days.length - 1 - i * 2] ?? '',
+    })),
+    news: pickSome(random, HEADLINES, 5).map((headline, i) => ({
+      headline: headline(item.name),
+      datetime: `${days[days.length - 1 - i] ?? ''} ${random.int(8, 17)}:${String(random.int(0, 59)).padStart(2, '0')}`,
+      symbol,
+      source: random.pick(SOURCES),
+      url: `https://news.quorvex.app/${symbol.toLowerCase()}/${days.length - i}`,
+    })),
+  }
+}

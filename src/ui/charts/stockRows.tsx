@@ -1,0 +1,175 @@
+import {memo} from 'react'
+import {Pressable, StyleSheet, Text, View} from 'react-native'
+
+import {num} from '../../service/decode'
+import {useAdapters} from '../adapters'
+import {showValue} from '../format'
+import {Icon, type Glyph} from '../Icon'
+import {openWebLink} from '../openLink'
+import {palette, styles} from '../theme'
+import {isBullish, isBuy} from './cards'
+
+// The stock dashboard's rows and cards. Their text tests are exact and case-sensitive, as the
+// market cards' are; inputs a row does not show are accepted and ignored.
+
+export const isBearish = (value: unknown) => value === 'Bearish'
+export const isGreen = (value: unknown) => value === 'green'
+
+// Exactly two decimals; a correlation that is no number shows nothing.
+export const twoDecimals = (value: unknown) => num(value)?.toFixed(2) ?? ''
+
+const SENTIMENT_ARROWS: Record<'bullish' | 'bearish' | 'other', {name: Glyph; color: string}> = {
+  bullish: {name: 'arrow-up', color: palette.positiveIcon},
+  bearish: {name: 'arrow-down', color: palette.negative},
+  other: {name: 'arrow-right', color: palette.dim},
+}
+
+export const sentimentArrow = (sentiment: unknown) =>
+  SENTIMENT_ARROWS[isBullish(sentiment) ? 'bullish' : isBearish(sentiment) ? 'bearish' : 'other']
+
+export const StockNewsRow = memo(function StockNewsRow(props: {
+  title: unknown
+  newstime: unknown
+  ticker?: unknown
+  source: unknown
+  url: unknown
+}) {
+  const {title, newstime, source, url} = props
+  const {links} = useAdapters()
+  return (
+    <Pressable
+      style={local.full}
+      accessibilityRole="link"
+      onPress={() => void openWebLink(links, url)}
+      testID="stock-news-row"
+    >
+      <View style={styles.innerStatCard}>
+        <View style={local.start}>
+          <View style={[local.badge, styles.earningsSymbolCard]}>
+            <Text style={[styles.smallFont, styles.whiteText, styles.boldFont]}>
+              {showValue(source)}
+            </Text>
+          </View>
+        </View>
+        <Text style={[styles.normalFont, styles.whiteText, local.headline]}>
+          {showValue(title)}
+          <Text style={[styles.smallFont, styles.dimText]}>{'  ' + showValue(newstime)}</Text>
+        </Text>
+      </View>
+    </Pressable>
+  )
+})
+
+export const AnalystGradeRow = memo(function AnalystGradeRow(props: {
+  symbol?: unknown
+  gradeTime: unknown
+  toGrade: unknown
+  company: unknown
+  fromGrade?: unknown
+  sentiment: unknown
+}) {
+  const {gradeTime, toGrade, company, sentiment} = props
+  const arrow = sentimentArrow(sentiment)
+  return (
+    <View style={local.third}>
+      <View style={[styles.innerStatCard, local.centred]} testID="analyst-row">
+        <Text style={[styles.normalFont, styles.whiteText, styles.boldFont, local.centreText]}>
+          <Icon name={arrow.name} size={12} color={arrow.color} testID={arrow.name} />
+          {' ' + showValue(toGrade)}
+        </Text>
+        <Text style={[styles.smallFont, styles.dimText, styles.boldFont, local.centreText]}>
+          {showValue(company)}
+        </Text>
+        <Text style={[styles.xsmallFont, styles.dimText, local.centreText]}>
+          {showValue(gradeTime)}
+        </Text>
+      </View>
+    </View>
+  )
+})
+
+export const CorrelationRow = memo(function CorrelationRow(props: {
+  symbol: unknown
+  correlation: unknown
+  color: unknown
+}) {
+  const {symbol, correlation, color} = props
+  const green = isGreen(color)
+  return (
+    <View style={local.fifth}>
+      <View style={[styles.innerStatCard, local.centred, local.tight]} testID="correlation-row">
+        <Icon
+          name={green ? 'arrow-up' : 'arrow-down'}
+          size={12}
+          color={green ? palette.positiveIcon : palette.negative}
+          testID={green ? 'arrow-up' : 'arrow-down'}
+        />
+        <Text style={[styles.smallFont, styles.whiteText, styles.boldFont]}>
+          {showValue(symbol)}
+        </Text>
+        <Text
+          style={[
+            styles.smallFont,
+            styles.boldFont,
+            green ? styles.lightGreenText : styles.lightRedText,
+          ]}
+          testID="correlation"
+        >
+          {twoDecimals(correlation)}
+        </Text>
+      </View>
+    </View>
+  )
+})
+
+const INSIDER_LOOKS = {
+  buy: {badge: styles.lightGreenBg, badgeText: styles.darkBlueText, amount: styles.lightGreenText},
+  sell: {badge: styles.lightRedBg, badgeText: styles.whiteText, amount: styles.lightRedText},
+}
+
+export const InsiderTradeCard = memo(function InsiderTradeCard(props: {
+  amount: unknown
+  buysell: unknown
+  symbol?: unknown
+  date: unknown
+}) {
+  const {amount, buysell, date} = props
+  const look = isBuy(buysell) ? INSIDER_LOOKS.buy : INSIDER_LOOKS.sell
+  return (
+    <View style={local.third}>
+      <View style={[styles.innerStatCard, local.centred]} testID="insider-trade-card">
+        <View style={local.spread}>
+          <View style={[local.badge, look.badge]} testID="insider-badge">
+            <Text style={[styles.xsmallFont, look.badgeText, styles.boldFont]}>
+              {' ' + showValue(buysell)}
+            </Text>
+          </View>
+          <Text style={[styles.xsmallFont, styles.dimText, local.shrink]}>{showValue(date)}</Text>
+        </View>
+        <Text style={[styles.normalFont, styles.boldFont, look.amount, local.amount]}>
+          {showValue(amount)}
+        </Text>
+      </View>
+    </View>
+  )
+})
+
+const local = StyleSheet.create({
+  full: {width: '100%', paddingVertical: 3},
+  third: {width: '33.333%', padding: 3},
+  fifth: {width: '20%', padding: 2},
+  tight: {paddingHorizontal: 2},
+  centred: {alignItems: 'center'},
+  centreText: {textAlign: 'center'},
+  start: {flexDirection: 'row'},
+  spread: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    alignSelf: 'stretch',
+  },
+  badge: {borderRadius: 3, paddingHorizontal: 6, paddingVertical: 2},
+  headline: {marginTop: 6},
+  shrink: {flexShrink: 1, marginLeft: 4, textAlign: 'right'},
+  amount: {marginTop: 4},
+})
