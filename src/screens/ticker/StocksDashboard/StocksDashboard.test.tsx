@@ -1,8 +1,17 @@
 import {act, fireEvent, screen, waitFor} from '@testing-library/react-native'
+import * as fc from 'fast-check'
 
 import {PATHS} from '../../../service/paths'
+import {hostileReply, hostileValue} from '../../../testing/hostile'
 import {NO_DATA_TEXT} from '../PriceLine'
-import {openTicker, shownAmong, submitTicker, tickerField, title, type Run} from '../testing'
+import {
+  openTicker,
+  shownAmong,
+  submitTicker,
+  tickerField,
+  title,
+  type Run,
+} from '../../../testing/openTicker'
 
 const HEADINGS = [
   'Daily Chart',
@@ -209,5 +218,33 @@ describe('stock dashboard ticker field', () => {
     await openStock(run => run.service.fail(PATHS.stockDashboard))
     expect(screen.getByTestId('loading')).toBeTruthy()
     expect(title()).toBe('AAPL Stock Dashboard')
+  })
+})
+
+describe('stock dashboard against hostile replies', () => {
+  const good = stockReply()
+  const rows = (value: unknown) =>
+    fc.array(fc.oneof(hostileValue, hostileReply(Object.keys(value as object))), {maxLength: 3})
+  const reply = fc.record({
+    top: hostileReply(Object.keys(good)),
+    stats: hostileReply(Object.keys(good.stats)),
+    current_day_quotes: hostileReply(Object.keys(good.current_day_quotes)),
+    news: rows(good.news[0]),
+    upgrade_downgrades: rows(good.upgrade_downgrades[0]),
+    insider_trades: rows(good.insider_trades[0]),
+    correlated_stocks: hostileReply(['highest_correlated', 'least_correlated']),
+  })
+
+  it('never crashes and draws every section it always draws, under its title', async () => {
+    await fc.assert(
+      fc.asyncProperty(reply, async ({top, ...members}) => {
+        await openStock(run => run.service.reply(PATHS.stockDashboard, {...members, ...top}))
+        expect(title()).toBe('AAPL Stock Dashboard')
+        expect(screen.getByText('Insider Trades')).toBeTruthy()
+        expect(screen.getByText('News')).toBeTruthy()
+        screen.unmount()
+      }),
+      {numRuns: 30},
+    )
   })
 })
