@@ -59,6 +59,7 @@ export const ROUTES: RouteEntry[] = [
   {
     name: 'Kestrel',
     discarded: true,
+    screen: async () => (await import('../screens/feeds/Kestrel/Kestrel')).Kestrel,
   },
   {
     name: 'Harrow',

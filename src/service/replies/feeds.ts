@@ -111,3 +111,109 @@ export type HeadlinerRow = {
 }
 
 export type HeadlinerReply = FeedReply<HeadlinerRow>
+
+// One intraday alert on an option contract.
+export type KestrelRow = {
+  symbol: string
+  // "Call" or "Put", compared upper-cased.
+  call_or_put: string
+  // "Bullish" or "Bearish", compared upper-cased.
+  bullish_or_bearish: string
+  color: string
+  title: string
+  alert_time: string
+  high_confidence: RowFlag
+  // The service spells the key with a capital L.
+  voL_greater_than_oi: RowFlag
+  prems_greater_than_mil: RowFlag
+  same_direction: RowFlag
+  // The prediction for the stock: "Bullish", "Bearish" or another word.
+  direction: string
+  stock_confidence: number | 'N/A'
+  confidence: number
+  strike: string | number
+  expiry: string
+  volume: string | number
+  oi: string | number
+  bid_ask_avg: string | number
+  premium: string
+  stock_price: string | number
+  // Percent changes of the contract since the alert.
+  change_since_alert: number | 'No Updates'
+  highest_since_alert: number | 'No Updates'
+  lowest_since_alert: number | 'No Updates'
+}
+
+export type KestrelReply = FeedReply<KestrelRow>
+
+// One stock with its price-action and options-flow predictions for swing trading.
+export type AugurRow = {
+  symbol: string
+  today_date: string
+  // Above 0 is the bullish look.
+  aggregated_confidence: number
+  augur_direction: string
+  augur_confidence: number
+  seer_ai_direction: string
+  seer_ai_confidence: number
+  sp_high_confidence: RowFlag
+  op_high_confidence: RowFlag
+  high_confidence: RowFlag
+  present_in_both: RowFlag
+  // Percent.
+  price_change: number
+  high_change: RowFlag
+  close: string | number
+  // Millions of shares.
+  volume: number
+  average_volume: number
+  vol_greater_avg_vol: RowFlag
+  relative_volume: number
+  high_rel_vol: RowFlag
+  volatility: string | number
+  call_volume: string | number
+  put_volume: string | number
+  call_open_interest: string | number
+  put_open_interest: string | number
+  calls_greater_puts: RowFlag
+  puts_greater_calls: RowFlag
+  cp_oi_ratio: RowFlag
+  call_3x_puts: RowFlag
+  puts_3x_calls: RowFlag
+}
+
+export type AugurReply = FeedReply<AugurRow>
+
+// One option contract picked out by the intraday scan.
+export type ChainpickRow = {
+  symbol: string
+  // "Call" or "Put".
+  call_or_put: string
+  // The mid price.
+  bid_ask_average: number
+  latest_time: string
+  itm: RowFlag
+  otm: RowFlag
+  // The contract price went up (1) or down (-1) today.
+  high_change: ThreeWay
+  // The contract price is expected to go up (1) or down (-1) soon.
+  highconf_prediction: ThreeWay
+  high_reloi_or_vol: RowFlag
+  high_iv: RowFlag
+  low_spread: RowFlag
+  expiration: string
+  strike: string | number
+  // Thousands of contracts.
+  total_vol: number
+  total_oi: number
+  // Millions.
+  total_prems: number
+  vol_change: number
+  oi_change: number
+  // Percent.
+  implied_volatility: number
+  delta: string | number
+  theta: string | number
+}
+
+export type ChainpickReply = FeedReply<ChainpickRow>

@@ -33,6 +33,7 @@ type Props = {
 // A centred label over its value, shown as the reply gives it: the engine formats no number.
 export function DetailCell({label, value, suffix = '', per, emphasis, tint, boldLabel}: Props) {
   const colour = emphasis ?? tint
+  const shown = showValue(value)
   return (
     <View style={[local.cell, WIDTHS[per]]}>
       <Text
@@ -49,7 +50,8 @@ export function DetailCell({label, value, suffix = '', per, emphasis, tint, bold
           emphasis && styles.boldFont,
         ]}
       >
-        {showValue(value) + suffix}
+        {/* A missing value stays empty rather than a lone suffix. */}
+        {shown === '' ? '' : shown + suffix}
       </Text>
     </View>
   )

@@ -1,0 +1,32 @@
+import {PATHS} from '../../../service/paths'
+import type {KestrelRow as KestrelRowWire} from '../../../service/replies/feeds'
+import {headerOf} from '../../../ui/routeHeaders'
+import {FeedScreen} from '../engine/FeedScreen'
+import {useFeed, type FeedConfig} from '../engine/useFeed'
+import {KESTREL_CHIPS} from './chips'
+import {KestrelRow} from './KestrelRow'
+
+export const KESTREL_RELOAD_MS = 180_000
+// After a regained focus the alerts come once an hour.
+export const KESTREL_REFOCUS_RELOAD_MS = 3_600_000
+
+export const KESTREL_FEED: FeedConfig<KestrelRowWire> = {
+  path: PATHS.kestrel,
+  header: headerOf('Kestrel'),
+  chips: KESTREL_CHIPS,
+  clearTitle: 'Clear Selection',
+  placeholder: 'Stock Ticker...',
+  RowCard: KestrelRow,
+  firstBatch: 50,
+  showsEmptyText: true,
+  periodMs: KESTREL_RELOAD_MS,
+  refocusPeriodMs: KESTREL_REFOCUS_RELOAD_MS,
+  emptiesListsOnFocusLoss: true,
+}
+
+// Intraday alerts, reloaded every three minutes while in view (`getData`); both lists empty
+// when the screen loses focus.
+export function Kestrel() {
+  const feed = useFeed(KESTREL_FEED)
+  return <FeedScreen feed={feed} config={KESTREL_FEED} />
+}

@@ -1,0 +1,52 @@
+import type {KestrelRow} from '../../../service/replies/feeds'
+import type {FeedChips} from '../engine/chips'
+import type {Loose} from '../engine/feedState'
+import {chip, flagChip, upperIs} from '../engine/predicates'
+
+export type KestrelRowIn = Loose<KestrelRow>
+
+// The stock prediction and the alert point the same way, compared without regard to case; the
+// row's `same_direction` flag only draws the shield.
+export const isSameDirection = (row: KestrelRowIn) =>
+  typeof row.direction === 'string' &&
+  typeof row.bullish_or_bearish === 'string' &&
+  row.direction.toUpperCase() === row.bullish_or_bearish.toUpperCase()
+
+const calls = chip<KestrelRow>('is_pressed_calls', 'Calls', 'filterCalls', row =>
+  upperIs(row.call_or_put, 'CALL'),
+)
+const puts = chip<KestrelRow>('is_pressed_puts', 'Puts', 'filterPuts', row =>
+  upperIs(row.call_or_put, 'PUT'),
+)
+const buys = chip<KestrelRow>('is_pressed_buys', 'Buys', 'filterBuys', row =>
+  upperIs(row.bullish_or_bearish, 'BULLISH'),
+)
+const sells = chip<KestrelRow>('is_pressed_sells', 'Sells', 'filterSells', row =>
+  upperIs(row.bullish_or_bearish, 'BEARISH'),
+)
+const highConfidence = flagChip<KestrelRow>(
+  'is_pressed_highconf',
+  'High Confidence',
+  'filterHighConfidence',
+  'high_confidence',
+)
+const volOverOI = flagChip<KestrelRow>(
+  'is_pressed_volgreateroi',
+  'Vol > OI',
+  'filterVolOverOI',
+  'voL_greater_than_oi',
+)
+const sameDirection = chip<KestrelRow>(
+  'is_pressed_samedirection',
+  'Stock Direction = Alert Direction',
+  'filterSameDirection',
+  isSameDirection,
+)
+
+const ALERT_CHIPS = [calls, puts, buys, sells, highConfidence, volOverOI, sameDirection]
+
+// The pass applies the chips in the order they are shown.
+export const KESTREL_CHIPS: FeedChips<KestrelRow> = {
+  rows: [{caption: ['Alert', 'Filters'], chips: ALERT_CHIPS}],
+  passOrder: ALERT_CHIPS,
+}
