@@ -55,6 +55,7 @@ export const ROUTES: RouteEntry[] = [
   {
     name: 'Augur',
     discarded: true,
+    screen: async () => (await import('../screens/feeds/Augur/Augur')).Augur,
   },
   {
     name: 'Kestrel',

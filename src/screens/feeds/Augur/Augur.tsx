@@ -1,0 +1,25 @@
+import {PATHS} from '../../../service/paths'
+import type {AugurRow as AugurRowWire} from '../../../service/replies/feeds'
+import {headerOf} from '../../../ui/routeHeaders'
+import {FeedScreen} from '../engine/FeedScreen'
+import {useFeed, type FeedConfig} from '../engine/useFeed'
+import {AugurRow} from './AugurRow'
+import {AUGUR_CHIPS} from './chips'
+
+export const AUGUR_FEED: FeedConfig<AugurRowWire> = {
+  path: PATHS.augur,
+  header: headerOf('Augur'),
+  chips: AUGUR_CHIPS,
+  clearTitle: 'Clear Selection',
+  placeholder: 'Stock ticker...',
+  note: 'Because of large data, filtering can sometimes be slow',
+  RowCard: AugurRow,
+  firstBatch: 50,
+  showsEmptyText: true,
+}
+
+// The day's swing predictions, fetched once per visit (`loadData`) and never reloaded.
+export function Augur() {
+  const feed = useFeed(AUGUR_FEED)
+  return <FeedScreen feed={feed} config={AUGUR_FEED} />
+}
