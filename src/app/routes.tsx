@@ -75,6 +75,7 @@ export const ROUTES: RouteEntry[] = [
   {
     name: 'Chainpick',
     discarded: true,
+    screen: async () => (await import('../screens/feeds/Chainpick/Chainpick')).Chainpick,
   },
   {
     name: 'Headliner',

@@ -1,4 +1,4 @@
-import {isSet, num} from '../../../service/decode'
+import {isSet, num, threeWay} from '../../../service/decode'
 import type {Chip} from './chips'
 import type {Loose} from './feedState'
 
@@ -39,4 +39,4 @@ export const exceeds = (first: unknown, second: unknown) =>
   (num(first) ?? NaN) > (num(second) ?? NaN)
 
 // A three-way member (1 up, 0 neither, -1 down) equals the way asked.
-export const isWay = (value: unknown, way: 1 | -1) => num(value) === way
+export const isWay = (value: unknown, way: 1 | -1) => threeWay(value) === way

@@ -1,0 +1,142 @@
+import {fireEvent, screen} from '@testing-library/react-native'
+import {StyleSheet, type TextStyle, type ViewStyle} from 'react-native'
+
+import {PATHS} from '../../../service/paths'
+import {advance, buttonsFrom, openFeed, pressButton} from '../../../testing/openFeed'
+import {chainpickRow} from './chainpickFixture'
+
+const ROWS = [
+  chainpickRow({symbol: 'AAPL', call_or_put: 'Call', bid_ask_average: 0.85}),
+  chainpickRow({symbol: 'TSLA', call_or_put: 'Put', bid_ask_average: 4.1}),
+  chainpickRow({symbol: 'SPY', call_or_put: 'call', bid_ask_average: 1}),
+]
+const reply = (data: unknown[] = ROWS) => ({data, watchlist_dictionary: {Big: ['SPY', 'TSLA']}})
+const open = (body: unknown = reply()) => openFeed('Chainpick', PATHS.chainpick, body)
+
+const symbols = () => ['AAPL', 'TSLA', 'SPY', 'NVDA'].filter(symbol => screen.queryByText(symbol))
+const search = () => screen.getByPlaceholderText('Type Here...')
+const styleOf = (shown: string) =>
+  StyleSheet.flatten<TextStyle>(screen.getAllByText(shown).at(-1)!.props.style)
+
+beforeEach(() => jest.useFakeTimers({doNotFake: ['queueMicrotask', 'nextTick']}))
+afterEach(() => jest.useRealTimers())
+
+describe('chainpick', () => {
+  it('shows the scanner chips and the note, and narrows by chip, search and watchlist', async () => {
+    await open()
+    expect(screen.getByRole('header', {name: 'Chainpick'})).toBeTruthy()
+    expect(screen.getByText('Scanner')).toBeTruthy()
+    expect(screen.getByText('Because of large data, filtering can sometimes be slow')).toBeTruthy()
+    expect(buttonsFrom('Clear Selection', 14)).toEqual([
+      'Clear Selection',
+      'Calls',
+      'Puts',
+      'ITM',
+      'OTM',
+      '+ Change Today',
+      '- Change Today',
+      'Vol > OI',
+      'Cheaplies',
+      'High IV',
+      'Low IV',
+      'Bullish Expectation',
+      'Bearish Expectation',
+      'Big',
+    ])
+    pressButton('Cheaplies')
+    expect(symbols()).toEqual(['AAPL', 'SPY'])
+    pressButton('Calls')
+    expect(symbols()).toEqual(['AAPL', 'SPY'])
+    pressButton('Puts')
+    expect(screen.getByText('No data found')).toBeTruthy()
+    pressButton('Clear Selection')
+    fireEvent.changeText(search(), 'tsla')
+    fireEvent(search(), 'submitEditing')
+    expect(symbols()).toEqual(['TSLA'])
+    pressButton('Big')
+    expect(symbols()).toEqual(['TSLA', 'SPY'])
+  })
+
+  it('reloads every 5 minutes under its chips and stops once left', async () => {
+    const run = await open()
+    pressButton('Calls')
+    const next = [...ROWS, chainpickRow({symbol: 'NVDA', call_or_put: 'Call'})]
+    run.service.reply(PATHS.chainpick, reply(next))
+    await advance(299_999)
+    expect(run.service.sent(PATHS.chainpick)).toHaveLength(1)
+    await advance(1)
+    expect(symbols()).toEqual(['AAPL', 'SPY', 'NVDA'])
+    run.service.fail(PATHS.chainpick)
+    await advance(300_000)
+    expect(run.service.sent(PATHS.chainpick)).toHaveLength(3)
+    expect(symbols()).toEqual(['AAPL', 'SPY', 'NVDA'])
+    fireEvent.press(screen.getByLabelText('Home'))
+    await advance(900_000)
+    expect(run.service.sent(PATHS.chainpick)).toHaveLength(3)
+  })
+})
+
+describe('chainpick row', () => {
+  const PURPLE = '#A96CD4'
+  const YELLOW = '#E8C209'
+  const BLUE = '#4289F1'
+
+  // One value per case in a field only its cell shows.
+  it.each([
+    [{implied_volatility: 100}, '100%', undefined, false],
+    [{implied_volatility: 100.5}, '100.5%', BLUE, true],
+    [{total_prems: 1}, '1M', undefined, false],
+    [{total_prems: 2.75}, '2.75M', PURPLE, true],
+    [{vol_change: 1.99}, '1.99', undefined, false],
+    [{vol_change: 2}, '2', YELLOW, true],
+    [{oi_change: 3.5}, '3.5', YELLOW, true],
+    [{total_vol: 18.3}, '18.3K', undefined, false],
+    [{total_oi: 0}, '0K', undefined, false],
+    [{delta: '0.52'}, '0.52', undefined, false],
+  ])('draws %j as %p in %p, bold %p', async (fields, shown, colour, bold) => {
+    await open(reply([chainpickRow(fields)]))
+    const style = styleOf(shown)
+    expect(style.fontWeight === 'bold').toBe(bold)
+    expect(style.color).toBe(colour ?? '#c3c7e0')
+  })
+
+  it.each([
+    ['Call', '#23afa1', '#1A1D26'],
+    ['call', '#FE3F68', '#ffffff'],
+    ['Put', '#FE3F68', '#ffffff'],
+  ])('draws a %p pill in %p with %p text', async (kind, background, colour) => {
+    await open(reply([chainpickRow({call_or_put: kind, bid_ask_average: 0.5})]))
+    const pillText = screen.getByText(`${kind} @ 0.5`)
+    expect(StyleSheet.flatten<TextStyle>(pillText.props.style)).toMatchObject({
+      color: colour,
+      fontWeight: 'bold',
+    })
+    expect(StyleSheet.flatten<ViewStyle>(pillText.parent!.parent!.props.style)).toMatchObject({
+      backgroundColor: background,
+    })
+  })
+
+  const MEANINGS = [
+    'Contract price has gone up today',
+    'Contract price has gone down today',
+    'Contract price is expected to go up soon',
+    'Contract price is expected to go down soon',
+    'High Rel Vol or OI',
+    'High Implied Volatility',
+    'Low bid ask spread',
+  ]
+  it.each([
+    [{high_change: 0, highconf_prediction: 0}, []],
+    [
+      {high_change: 1, highconf_prediction: -1, low_spread: 1},
+      [MEANINGS[0], MEANINGS[3], MEANINGS[6]],
+    ],
+    [
+      {high_change: -1, highconf_prediction: 1, high_reloi_or_vol: 1, high_iv: 1},
+      [MEANINGS[1], MEANINGS[2], MEANINGS[4], MEANINGS[5]],
+    ],
+  ])('draws the hint icons of %j', async (fields, shown) => {
+    await open(reply([chainpickRow(fields)]))
+    expect(MEANINGS.filter(meaning => screen.queryByLabelText(meaning))).toEqual(shown)
+  })
+})

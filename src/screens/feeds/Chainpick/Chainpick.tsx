@@ -1,0 +1,28 @@
+import {PATHS} from '../../../service/paths'
+import type {ChainpickRow as ChainpickRowWire} from '../../../service/replies/feeds'
+import {headerOf} from '../../../ui/routeHeaders'
+import {FeedScreen} from '../engine/FeedScreen'
+import {useFeed, type FeedConfig} from '../engine/useFeed'
+import {ChainpickRow} from './ChainpickRow'
+import {CHAINPICK_CHIPS} from './chips'
+
+export const CHAINPICK_RELOAD_MS = 300_000
+
+export const CHAINPICK_FEED: FeedConfig<ChainpickRowWire> = {
+  path: PATHS.chainpick,
+  header: headerOf('Chainpick'),
+  chips: CHAINPICK_CHIPS,
+  clearTitle: 'Clear Selection',
+  placeholder: 'Type Here...',
+  note: 'Because of large data, filtering can sometimes be slow',
+  RowCard: ChainpickRow,
+  firstBatch: 50,
+  showsEmptyText: true,
+  periodMs: CHAINPICK_RELOAD_MS,
+}
+
+// The intraday contract scan, reloaded every five minutes while in view (`getData`).
+export function Chainpick() {
+  const feed = useFeed(CHAINPICK_FEED)
+  return <FeedScreen feed={feed} config={CHAINPICK_FEED} />
+}
