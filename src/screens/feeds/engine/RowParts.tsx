@@ -49,7 +49,7 @@ export function CardLine({
   return (
     <View style={[local.line, style]}>
       <View style={local.start}>{children}</View>
-      {end}
+      {end ? <View style={local.end}>{end}</View> : null}
     </View>
   )
 }
@@ -78,14 +78,20 @@ export function SymbolTitle({
         size={24}
         color={FEED_COLOURS[colour]}
       />
-      <Text style={[local.symbol, TONES[colour]]}>{text(symbol)}</Text>
+      <Text style={[local.symbol, TONES[colour]]} testID="feed-symbol">
+        {text(symbol)}
+      </Text>
     </>
   )
 }
 
 // The symbol as a plain white title, for cards whose direction is an icon of its own.
 export function PlainTitle({symbol}: {symbol: unknown}) {
-  return <Text style={[local.symbol, styles.whiteText]}>{text(symbol)}</Text>
+  return (
+    <Text style={[local.symbol, styles.whiteText]} testID="feed-symbol">
+      {text(symbol)}
+    </Text>
+  )
 }
 
 // Time and date lines in small dim type.
@@ -99,6 +105,7 @@ const local = StyleSheet.create({
   card: {backgroundColor: palette.card, borderRadius: 5, padding: 10},
   line: {flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between'},
   start: {flexDirection: 'row', alignItems: 'center', flexShrink: 1, flexWrap: 'wrap'},
+  end: {flexDirection: 'row', alignItems: 'center'},
   symbol: {fontSize: 18, fontFamily: 'inter-bold', fontWeight: 'bold', marginLeft: 2},
   cells: {flexDirection: 'row', flexWrap: 'wrap', marginTop: 8},
 })
