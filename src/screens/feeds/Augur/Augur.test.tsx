@@ -83,6 +83,7 @@ describe('augur row', () => {
     [{price_change: -5}, '-5%', undefined, false],
     [{price_change: 5.5}, '5.5%', GREEN, true],
     [{price_change: -6}, '-6%', RED, true],
+    [{price_change: '6.50'}, '6.50%', GREEN, true],
     [{volume: 1}, '1M', undefined, false],
     [{average_volume: 48.25}, '48.25M', undefined, false],
     [{relative_volume: 2}, '2', undefined, false],

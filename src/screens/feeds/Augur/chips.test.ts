@@ -21,6 +21,8 @@ const FIXTURE: FeedRow[] = [
   augurRow({symbol: 'FLAGS', vol_greater_avg_vol: 1, high_rel_vol: true, cp_oi_ratio: 1}),
   augurRow({symbol: 'CALLS', calls_greater_puts: 1, call_3x_puts: 1}),
   augurRow({symbol: 'PUTS', puts_greater_calls: 1, puts_3x_calls: 1}),
+  // numbers sent as texts are read as numbers
+  augurRow({symbol: 'TEXTS', price_change: '-5.5', volume: '1'}),
   // hostile rows: the fields a chip reads are missing or of the wrong type
   {symbol: 'BARE'},
   augurRow({symbol: 'ODD', augur_direction: 1, price_change: null, volume: [60]}),
@@ -46,7 +48,7 @@ describe('augur chips', () => {
     // the two rows combine by AND: the stocks on which the predictions disagree that way
     [['is_pressed_bullish_stock', 'is_pressed_bearish_options'], ['BULL']],
     [['is_pressed_bullish_stock', 'is_pressed_bearish_stock'], []],
-    [['is_pressed_bigmover'], ['UP', 'DOWN']],
+    [['is_pressed_bigmover'], ['UP', 'DOWN', 'TEXTS']],
     [['is_pressed_volgreater1m'], BIG_VOLUME],
     [['is_pressed_volgreater50m'], ['VOL51']],
     [['is_pressed_highconf_stock'], ['SPHC']],

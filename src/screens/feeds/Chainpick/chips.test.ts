@@ -21,6 +21,8 @@ const FIXTURE: FeedRow[] = [
   chainpickRow({symbol: 'IV99', implied_volatility: 99.99}),
   chainpickRow({symbol: 'IV25', implied_volatility: 25}),
   chainpickRow({symbol: 'IV26', implied_volatility: 25.01}),
+  // numbers sent as texts are read as numbers
+  chainpickRow({symbol: 'TEXTS', implied_volatility: '120', high_change: '-1', total_vol: '13'}),
   // hostile rows: the fields a chip reads are missing or of the wrong type
   {symbol: 'BARE'},
   chainpickRow({symbol: 'ODD', call_or_put: null, total_vol: [9], bid_ask_average: true}),
@@ -41,10 +43,10 @@ describe('chainpick chips', () => {
     [['is_pressed_itm'], ['ITM']],
     [['is_pressed_otm'], ['OTM']],
     [['is_pressed_change_pos'], ['UP']],
-    [['is_pressed_change_neg'], ['DOWN']],
-    [['is_pressed_volgreateroi'], ['VOL>OI']],
+    [['is_pressed_change_neg'], ['DOWN', 'TEXTS']],
+    [['is_pressed_volgreateroi'], ['VOL>OI', 'TEXTS']],
     [['is_pressed_cheaplies'], ['ONE', 'ZERO']],
-    [['is_pressed_highiv'], ['IV100']],
+    [['is_pressed_highiv'], ['IV100', 'TEXTS']],
     [['is_pressed_lowiv'], ['IV25']],
     [['is_pressed_bullishexpectation'], ['UP']],
     [['is_pressed_bearishexpectation'], ['DOWN']],

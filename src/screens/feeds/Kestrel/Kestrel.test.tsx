@@ -107,6 +107,8 @@ describe('kestrel row', () => {
     [{change_since_alert: 0}, '0%', GREEN, false],
     [{highest_since_alert: 12.25}, '12.25%', GREEN, false],
     [{lowest_since_alert: -0.5}, '-0.5%', RED, false],
+    // a numeric text is shown as sent and coloured by its number
+    [{lowest_since_alert: '-1.25'}, '-1.25%', RED, false],
     [{stock_confidence: 'N/A'}, 'N/A', undefined, false],
     [{stock_confidence: 64}, '64%', undefined, false],
     [{direction: 'Bullish'}, 'Bullish', GREEN, true],
