@@ -34,7 +34,8 @@ export const DEFAULT_DB_FILE = '.data/quorvex.db'
 export const DEFAULT_FEED_ROWS = {
   flow: 3000,
   kestrel: 150,
-  augur: 120,
+  // Each listing once; a longer list repeats them.
+  augur: 83,
   chainpick: 400,
   harrow: 300,
   volt: 300,

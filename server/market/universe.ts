@@ -26,6 +26,8 @@ export type Listing = {
   // A typical price and daily volume (shares, or coins); prices wander around the base.
   price: number
   volume: number
+  // The typical size of a day's move as a fraction of the price, where the sector's is not.
+  dailyMove?: number
 }
 
 const listing = (
@@ -132,10 +134,24 @@ export const COINS: readonly Listing[] = [
   listing('BCH', 'Bitcoin Cash', 'Crypto', 441.7, 1_100_000),
 ]
 
+// Thinly traded small caps that swing hard: only the screens that list the whole market (the
+// day's predictions) show them, so every other generator's draws stay as they are.
+export const SMALL_CAPS: readonly Listing[] = [
+  {...listing('CRSR', 'Corsair Gaming, Inc.', 'Technology', 7.8, 900_000), dailyMove: 0.05},
+  {...listing('AEHR', 'Aehr Test Systems', 'Technology', 11.4, 820_000), dailyMove: 0.06},
+  {...listing('NNOX', 'Nano-X Imaging Ltd.', 'Health Care', 6.2, 720_000), dailyMove: 0.06},
+  {
+    ...listing('PRTS', 'CarParts.com, Inc.', 'Consumer Discretionary', 1.1, 650_000),
+    dailyMove: 0.07,
+  },
+  {...listing('BLDE', 'Blade Air Mobility, Inc.', 'Industrials', 3.9, 480_000), dailyMove: 0.05},
+  {...listing('ANGI', 'Angi Inc.', 'Communication Services', 17.2, 380_000), dailyMove: 0.05},
+]
+
 // Every stock-market listing: the index funds first, then the single stocks.
 export const EQUITIES: readonly Listing[] = [...INDEX_FUNDS, ...STOCKS]
 
-const BY_SYMBOL = new Map([...EQUITIES, ...COINS].map(item => [item.symbol, item]))
+const BY_SYMBOL = new Map([...EQUITIES, ...SMALL_CAPS, ...COINS].map(item => [item.symbol, item]))
 
 export const findListing = (symbol: string) => BY_SYMBOL.get(symbol.toUpperCase())
 
@@ -197,7 +213,7 @@ const momentMs = (moment: Date | number) => (typeof moment === 'number' ? moment
 export const priceAt = (seed: number, symbol: string, moment: Date | number) => {
   const item = findListing(symbol)
   if (!item) return undefined
-  const move = DAILY_MOVE[item.sector] ?? STOCK_DAILY_MOVE
+  const move = item.dailyMove ?? DAILY_MOVE[item.sector] ?? STOCK_DAILY_MOVE
   const stream = streamSeed(seed, 'universe', item.symbol)
   return roundPrice(item.price * Math.exp(move * wander(stream, momentMs(moment))))
 }

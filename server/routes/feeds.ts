@@ -2,9 +2,12 @@ import type {FastifyPluginAsync} from 'fastify'
 
 import {PATHS} from '../../src/service/paths'
 import {feedRoute} from '../feedRoute'
+import {augurRows} from '../market/augur'
+import {chainpickRows} from '../market/chainpick'
 import {flowRows} from '../market/flow'
 import {harrowRows} from '../market/harrow'
 import {headlinerRows} from '../market/headliner'
+import {kestrelRows} from '../market/kestrel'
 import {voltRows} from '../market/volt'
 import {requestOrigin} from '../origin'
 
@@ -31,5 +34,21 @@ export const feedRoutes: FastifyPluginAsync = async app => {
     path: PATHS.headliner,
     feed: 'headliner',
     rows: ({seed, rows, request}) => headlinerRows(seed, rows, requestOrigin(request)),
+  })
+  feedRoute(app, {
+    path: PATHS.kestrel,
+    feed: 'kestrel',
+    rows: ({seed, reload, rows, now}) => kestrelRows(seed, reload, rows, now),
+  })
+  // The day's predictions do not move between loads.
+  feedRoute(app, {
+    path: PATHS.augur,
+    feed: 'augur',
+    rows: ({seed, rows, now}) => augurRows(seed, rows, now),
+  })
+  feedRoute(app, {
+    path: PATHS.chainpick,
+    feed: 'chainpick',
+    rows: ({seed, reload, rows, now}) => chainpickRows(seed, reload, rows, now),
   })
 }

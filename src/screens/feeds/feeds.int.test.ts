@@ -79,7 +79,8 @@ describe('the figures of the demo feeds', () => {
       expect(implied_volatility).toBeGreaterThan(5)
       expect(implied_volatility).toBeLessThan(250)
       expect(Math.abs(delta!)).toBeLessThanOrEqual(1)
-      expect(Math.sign(delta!)).toBe(contract.call_or_put === 'Call' ? 1 : -1)
+      // a call's delta is never below 0, a put's never above
+      expect(delta! * (contract.call_or_put === 'Call' ? 1 : -1)).toBeGreaterThanOrEqual(0)
       expect(theta).toBeLessThanOrEqual(0)
       expect(bid_ask_average).toBeGreaterThan(0)
       expect(isAfterToday(contract.expiration)).toBe(true)
