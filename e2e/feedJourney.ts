@@ -1,0 +1,124 @@
+import type {Page} from 'playwright-core'
+
+import {
+  check,
+  expectNoText,
+  expectText,
+  expectTitle,
+  giveWatchlist,
+  openApp,
+  pressButton,
+  pressDrawerItem,
+  signUp,
+  visible,
+  waitUntil,
+  type Journey,
+} from './support'
+
+// A feed screen as its journeys see it.
+export type FeedSpec = {
+  // The drawer item and the header title.
+  title: string
+  path: string
+  placeholder: string
+  // A chip to press, which of the chips of that name (Augur has two rows), and what every
+  // shown card then says.
+  chip: string
+  chipOccurrence?: number
+  chipHolds: (page: Page) => Promise<boolean>
+  // The reload period; none for a feed that loads once per visit.
+  periodMs?: number
+}
+
+const WATCHLIST = ['SPY', 'QQQ', 'IWM']
+
+export const shownSymbols = (page: Page) =>
+  visible(page.getByTestId('feed-symbol')).allTextContents()
+
+// The values of the shown cards' detail cells of one label.
+export const cellValues = (page: Page, label: string) =>
+  visible(page.getByText(label, {exact: true}))
+    .locator('xpath=following-sibling::*[1]')
+    .allTextContents()
+
+const everyShown = async (page: Page, holds: (symbol: string) => boolean) => {
+  const symbols = await shownSymbols(page)
+  return symbols.length > 0 && symbols.every(holds)
+}
+
+// One journey per feed: a chip, a search and a watchlist each narrow the list, the reload comes
+// after its period under a fake clock (or never), and leaving stops every request.
+export function feedJourney(spec: FeedSpec): Journey {
+  return {
+    name: `a member narrows ${spec.title} by a chip, a search and a watchlist; it reloads on time and stops once left`,
+    async run({page, service}) {
+      await openApp(page)
+      const member = await signUp(page)
+      giveWatchlist(service, member, 'Indices', WATCHLIST)
+      await page.clock.install()
+      const sent: string[] = []
+      page.on('request', request => {
+        if (new URL(request.url()).pathname === spec.path) sent.push(request.method())
+      })
+      // Read afresh at each check: the page adds to it between them.
+      const loads = () => sent.length
+      await pressDrawerItem(page, spec.title)
+      await expectTitle(page, spec.title)
+      await waitUntil(page, async () => (await shownSymbols(page)).length > 0, 'cards are shown')
+
+      const chip = visible(page.getByRole('button', {name: spec.chip, exact: true})).nth(
+        spec.chipOccurrence ?? 0,
+      )
+      await chip.click()
+      check((await chip.getAttribute('aria-selected')) === 'true', `${spec.chip} is not pressed`)
+      await waitUntil(page, () => spec.chipHolds(page), `every card passes ${spec.chip}`)
+      await pressButton(page, 'Clear Selection')
+
+      const [first] = await shownSymbols(page)
+      check(first !== undefined, 'no card to search for')
+      const box = visible(page.getByPlaceholder(spec.placeholder, {exact: true})).first()
+      await box.fill(first.toLowerCase())
+      await box.press('Enter')
+      await waitUntil(page, () => everyShown(page, symbol => symbol === first), `only ${first}`)
+
+      await pressButton(page, 'Indices')
+      await expectText(page, 'Indices')
+      check((await box.inputValue()) === '', 'the watchlist leaves the search text')
+      await waitUntil(
+        page,
+        () => everyShown(page, symbol => WATCHLIST.includes(symbol)),
+        'only the watchlist',
+      )
+      check(loads() === 1, `loads on opening: ${sent}`)
+
+      if (spec.periodMs) {
+        // The page's clock also runs on while the journey works: keep a tenth of the period
+        // as margin.
+        const early = Math.round(spec.periodMs * 0.9)
+        await page.clock.fastForward(early)
+        await page.waitForTimeout(200)
+        check(loads() === 1, `reloads early: ${sent}`)
+        const reload = page.waitForResponse(response => response.url().endsWith(spec.path))
+        await page.clock.fastForward(spec.periodMs - early)
+        await reload
+        await page.waitForTimeout(200)
+        check(loads() === 2, `reloads after ${spec.periodMs} ms: ${sent}`)
+        await waitUntil(
+          page,
+          () => everyShown(page, symbol => WATCHLIST.includes(symbol)),
+          'the reload keeps the watchlist',
+        )
+      } else {
+        await page.clock.fastForward(3_600_000)
+        await page.waitForTimeout(200)
+        check(loads() === 1, `reloads with no period: ${sent}`)
+      }
+      const before = loads()
+      await pressDrawerItem(page, 'FAQs')
+      await expectNoText(page, 'Clear Selection')
+      await page.clock.fastForward(3_600_000)
+      await page.waitForTimeout(200)
+      check(loads() === before, `loads after leaving: ${sent}`)
+    },
+  }
+}
