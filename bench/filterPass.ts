@@ -1,14 +1,20 @@
 // The feed filter pass over generated flow rows: three pressed chips and a watchlist, against
 // the same pass done the plain way, one full scan and a new array per pressed chip.
+import {augurRows} from '../server/market/augur'
+import {chainpickRows} from '../server/market/chainpick'
 import {flowRows} from '../server/market/flow'
 import {harrowRows} from '../server/market/harrow'
 import {headlinerRows} from '../server/market/headliner'
+import {kestrelRows} from '../server/market/kestrel'
 import {voltRows} from '../server/market/volt'
+import {AUGUR_CHIPS} from '../src/screens/feeds/Augur/chips'
+import {CHAINPICK_CHIPS} from '../src/screens/feeds/Chainpick/chips'
 import {carriesTag, tagKey, upperSymbol, type FeedChips} from '../src/screens/feeds/engine/chips'
 import {feedState, type FeedRow, type FeedState} from '../src/screens/feeds/engine/feedState'
 import {filterPass} from '../src/screens/feeds/engine/filterPass'
 import {HARROW_CHIPS} from '../src/screens/feeds/Harrow/chips'
 import {HEADLINER_CHIPS} from '../src/screens/feeds/Headliner/chips'
+import {KESTREL_CHIPS} from '../src/screens/feeds/Kestrel/chips'
 import {FLOW_CHIPS} from '../src/screens/feeds/LiveOptionsFlow/chips'
 import {VOLT_CHIPS} from '../src/screens/feeds/Volt/chips'
 import type {FlowRow} from '../src/service/replies/feeds'
@@ -82,6 +88,8 @@ export function benchFilterPass(): boolean {
 // watchlist, against one full scan per pressed chip. The scanners' generators are slower than
 // the flow's, so their rows repeat a few thousand generated ones, each a new object.
 const SIZE = 100_000
+// The market clock of the generators that price at a moment: fixed, so every run is the same.
+const NOW = new Date(Date.UTC(2026, 11, 21, 15))
 const tile = (rows: readonly FeedRow[]) =>
   Array.from({length: SIZE}, (_, index) => ({...rows[index % rows.length]!}))
 
@@ -93,7 +101,36 @@ type FeedCase = {
   watchlist: string[]
 }
 
+const pressing = (...flags: string[]) => ({
+  flags: Object.fromEntries(flags.map(flag => [flag, true])),
+})
+
 const FEEDS: FeedCase[] = [
+  {
+    label: 'alerts, 3 chips',
+    rows: () => kestrelRows(1, 0, SIZE, NOW),
+    chips: KESTREL_CHIPS,
+    pressed: pressing('is_pressed_calls', 'is_pressed_buys', 'is_pressed_samedirection'),
+    watchlist: WATCHLIST,
+  },
+  {
+    label: 'predictions, 3 chips',
+    rows: () => augurRows(1, SIZE, NOW),
+    chips: AUGUR_CHIPS,
+    pressed: pressing(
+      'is_pressed_bullish_stock',
+      'is_pressed_volgreater1m',
+      'is_pressed_callsgreaterputs',
+    ),
+    watchlist: WATCHLIST,
+  },
+  {
+    label: 'contract scanner, 3 chips',
+    rows: () => chainpickRows(1, 0, SIZE, NOW),
+    chips: CHAINPICK_CHIPS,
+    pressed: pressing('is_pressed_calls', 'is_pressed_otm', 'is_pressed_volgreateroi'),
+    watchlist: WATCHLIST,
+  },
   {
     label: 'daily scanner, 3 tags',
     rows: () => tile(harrowRows(1, 3000)),
