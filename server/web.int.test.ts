@@ -34,7 +34,8 @@ describe('with a web build', () => {
   })
 
   it.each([
-    ['an API path not served yet', PATHS.kestrel, PAGE],
+    // The login takes a POST only: a page request's GET of it is still an API call.
+    ['an API path not served for the method', PATHS.login, PAGE],
     ['a missing file', '/_expo/missing.js', {accept: '*/*'}],
   ])('answers %s with a JSON 404', async (_case, path, headers) => {
     const reply = await httpRequest(`${service.url}${path}`, {headers})
