@@ -22,6 +22,15 @@ module.exports = defineConfig([
     rules: {
       '@typescript-eslint/consistent-type-imports': 'error',
       '@typescript-eslint/no-explicit-any': 'error',
+      // Packages first, then the layers above, then the folder's own files, each alphabetised.
+      'import/order': [
+        'error',
+        {
+          groups: [['builtin', 'external'], 'parent', ['sibling', 'index']],
+          'newlines-between': 'ignore',
+          alphabetize: {order: 'asc', caseInsensitive: true},
+        },
+      ],
     },
   },
   {

@@ -1,6 +1,5 @@
-import {createHash, randomBytes} from 'node:crypto'
-
 import type {FastifyReply, FastifyRequest} from 'fastify'
+import {createHash, randomBytes} from 'node:crypto'
 
 import type {Member} from './stores/accounts'
 import {createSession, deleteOtherSessions, deleteSession, sessionMember} from './stores/sessions'

@@ -1,6 +1,6 @@
 /** @jest-environment node */
-import {PATHS} from '../src/service/paths'
 import {requestUrl, setServiceBaseUrl} from '../src/service/http'
+import {PATHS} from '../src/service/paths'
 import type {DemoService} from './testing'
 import {createDevice, httpRequest, startDemoService} from './testing'
 import {signedUpMember} from './testingMembers'

@@ -1,5 +1,5 @@
-import {INTRODUCTION_PAGES, UNIVERSITY_PATH} from '../../src/service/university'
 import {FAQ_ENTRIES} from '../../src/screens/learn/FAQ/faqEntries'
+import {INTRODUCTION_PAGES, UNIVERSITY_PATH} from '../../src/service/university'
 import {
   check,
   expectNoText,

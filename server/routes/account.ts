@@ -9,15 +9,15 @@ import type {
 } from '../../src/service/replies/session'
 import {isForeignRequest} from '../foreign'
 import {isEmailAddress, LIMITS, MIN_PASSWORD, textField} from '../input'
+import {hashPassword, UNUSABLE_HASH, verifyPassword} from '../passwords'
+import {done, refuse} from '../replies'
+import {currentMember, endOtherSessions, endSession, startSession} from '../session'
 import {
   createMember,
   findMemberByEmail,
   isUniqueViolation,
   setPasswordHash,
 } from '../stores/accounts'
-import {hashPassword, UNUSABLE_HASH, verifyPassword} from '../passwords'
-import {done, refuse} from '../replies'
-import {currentMember, endOtherSessions, endSession, startSession} from '../session'
 
 const MESSAGES = {
   signedIn: 'You are now logged in.',

@@ -1,9 +1,9 @@
 /** @jest-environment node */
 import {openDatabase} from '../db'
 import {seedDemoMember} from '../demo'
-import {createMember, findMemberByEmail} from './accounts'
 import {verifyPassword} from '../passwords'
 import {resolveSettings} from '../settings'
+import {createMember, findMemberByEmail} from './accounts'
 import {createWatchlist, watchlistDictionary} from './watchlists'
 
 const settings = resolveSettings({dbFile: ':memory:'}, {})

@@ -1,3 +1,4 @@
+import {createDrawerNavigator} from '@react-navigation/drawer'
 import {
   createNavigationContainerRef,
   DarkTheme,
@@ -5,7 +6,6 @@ import {
   NavigationContainer,
   type LinkingOptions,
 } from '@react-navigation/native'
-import {createDrawerNavigator} from '@react-navigation/drawer'
 import {useEffect} from 'react'
 import {StyleSheet} from 'react-native'
 import {initialWindowMetrics, SafeAreaProvider, SafeAreaView} from 'react-native-safe-area-context'

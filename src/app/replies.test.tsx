@@ -1,9 +1,9 @@
 import {act, fireEvent, screen} from '@testing-library/react-native'
 
 import {CHANGE_ERROR_TITLE} from '../screens/account/ChangePassword'
-import {currentRoute, press, type Run} from '../testing/openScreen'
 import {NO_MESSAGE_TEXT} from '../service/message'
 import {PATHS} from '../service/paths'
+import {currentRoute, press, type Run} from '../testing/openScreen'
 import {freshRun, memberReply, renderRoute} from '../testing/render'
 import {LOAD_ERROR_TEXT} from '../ui/ScreenFrame'
 

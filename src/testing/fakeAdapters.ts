@@ -1,8 +1,8 @@
-import type {LoggedEvent} from '../ui/analytics.types'
-import type {Push} from '../ui/push.types'
 import type {SecureStore} from '../service/secureStore.types'
 import type {Adapters} from '../ui/adapters'
 import type {AlertButton, AlertOptions} from '../ui/alerts.types'
+import type {LoggedEvent} from '../ui/analytics.types'
+import type {Push} from '../ui/push.types'
 
 export type ShownAlert = {
   title: string

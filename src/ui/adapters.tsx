@@ -1,8 +1,8 @@
 import {createContext, useContext, type ReactNode} from 'react'
 
-import type {AnalyticsLogger} from './analytics.types'
 import type {SecureStore} from '../service/secureStore.types'
 import type {Alerts} from './alerts.types'
+import type {AnalyticsLogger} from './analytics.types'
 import type {Fonts} from './fonts.types'
 import type {Links} from './links.types'
 import type {Push} from './push.types'

@@ -1,5 +1,5 @@
-import {DrawerActions, useNavigation, type NavigationProp} from '@react-navigation/native'
 import type {DrawerScreenProps} from '@react-navigation/drawer'
+import {DrawerActions, useNavigation, type NavigationProp} from '@react-navigation/native'
 
 import type {UserState} from '../service/userState'
 

@@ -8,10 +8,10 @@ import {plainAlert} from '../../ui/alerts.types'
 import {Button} from '../../ui/Button'
 import {useAppNavigation} from '../../ui/navigation'
 import {ScreenFrame} from '../../ui/ScreenFrame'
-import {CredentialFields} from './CredentialFields'
 import {accountStyles as local, SmallLogo} from './AccountLayout'
-import {DismissKeyboard} from './DismissKeyboard'
+import {CredentialFields} from './CredentialFields'
 import {saveLogin} from './credentials'
+import {DismissKeyboard} from './DismissKeyboard'
 import {useIsOpen, useOpeningProbe} from './useOpeningProbe'
 
 export function Login() {

@@ -3,8 +3,8 @@ import {act, fireEvent, screen} from '@testing-library/react-native'
 import {PATHS} from '../../service/paths'
 import {user_state} from '../../service/userState'
 import {currentRoute, fakeSession, fieldValue, openScreen, press} from '../../testing/openScreen'
-import {SIGNUP_MESSAGES} from './signupCheck'
 import {WAITING_TEXT} from './Signup'
+import {SIGNUP_MESSAGES} from './signupCheck'
 
 const newcomer = {name: 'Robin Vale', email: 'robin.vale@example.co.uk', password: 'p&ss #1'}
 

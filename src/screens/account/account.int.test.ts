@@ -6,8 +6,8 @@ import {
   type DemoService,
 } from '../../../server/testing'
 import {setServiceBaseUrl, setTransport} from '../../service/http'
-import {PATHS} from '../../service/paths'
 import {changePassword} from '../../service/passwordChange'
+import {PATHS} from '../../service/paths'
 import {register} from '../../service/registration'
 import {logout, sessionProbe, signIn} from '../../service/session'
 import {setUserState, SIGNED_OUT, user_state} from '../../service/userState'

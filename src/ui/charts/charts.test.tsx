@@ -1,9 +1,5 @@
 import {Rect} from 'react-native-svg'
 
-import {CandlestickChart} from './CandlestickChart'
-import {fills, marks, renderWidget, svgTexts} from './chartQueries'
-import {IndexChart} from './IndexChart'
-import {PremiumsLineChart} from './PremiumsLineChart'
 import {
   GroupedBarChart,
   MarketBlockTradesBarChart,
@@ -11,6 +7,10 @@ import {
   NetPremiumsBarChart,
   SectorBarChart,
 } from './barCharts'
+import {CandlestickChart} from './CandlestickChart'
+import {fills, marks, renderWidget, svgTexts} from './chartQueries'
+import {IndexChart} from './IndexChart'
+import {PremiumsLineChart} from './PremiumsLineChart'
 
 const TEAL = '#26BEAF'
 const RED = '#FE3F68'

@@ -1,7 +1,7 @@
 import {area, curveLinear, curveNatural, line} from 'd3-shape'
 
-import type {LabelScale} from './scales'
 import type {SeriesPoint} from './points'
+import type {LabelScale} from './scales'
 
 // Paths of line and area series through placed points.
 

@@ -1,6 +1,6 @@
-import type {Push} from '../../../ui/push.types'
 import type {Alerts} from '../../../ui/alerts.types'
 import type {Links} from '../../../ui/links.types'
+import type {Push} from '../../../ui/push.types'
 
 export const NO_PERMISSION_TITLE = 'No Notifications Permission'
 export const NO_PERMISSION_MESSAGE =

@@ -21,8 +21,8 @@ import {FilterChip} from '../../feeds/engine/FilterChip'
 import {useOpeningProbe} from '../useOpeningProbe'
 import {AddWatchlistOverlay} from './AddWatchlistOverlay'
 import {IconChip} from './IconChip'
-import {WatchlistSymbolRow} from './WatchlistSymbolRow'
 import {isRefusedName} from './watchlistRules'
+import {WatchlistSymbolRow} from './WatchlistSymbolRow'
 
 export const DEFAULT_WATCHLIST = 'Default'
 

@@ -1,8 +1,8 @@
 import {feedState, type FeedRow} from '../engine/feedState'
 import {filterByAScanner} from '../engine/filterPass'
 import {HARROW_CHIPS, HARROW_TAG_CHIPS} from './chips'
-import {HARROW_TAG_TONES} from './tagTones'
 import {harrowRow} from './harrowFixture'
+import {HARROW_TAG_TONES} from './tagTones'
 
 const EVERY_TAG = HARROW_TAG_CHIPS.map(chip => chip.tag)
 

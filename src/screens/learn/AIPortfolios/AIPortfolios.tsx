@@ -9,8 +9,8 @@ import {showValue} from '../../../ui/format'
 import {Separator} from '../../../ui/headings'
 import type {ScreenProps} from '../../../ui/navigation'
 import {palette, styles} from '../../../ui/theme'
-import {AllocationBarChart, CumulativeReturnsChart} from './portfolioCharts'
 import {PortfolioCard} from './PortfolioCard'
+import {AllocationBarChart, CumulativeReturnsChart} from './portfolioCharts'
 import {MARKET, PORTFOLIOS} from './portfolios'
 
 // One reply per visit, kept whatever it says; no probe, no timer.

@@ -2,10 +2,10 @@ import {act, fireEvent, screen} from '@testing-library/react-native'
 
 import {ServiceBaseUrl} from '../../../service/config'
 import {PATHS} from '../../../service/paths'
-import {freshRun, renderRoute, signedOutReply} from '../../../testing/render'
-import {EDUCATION} from './resources'
-import {CANNOT_OPEN, iconFor} from './ResourceLink'
 import {UNIVERSITY_PAGES, UNIVERSITY_PATH} from '../../../service/university'
+import {freshRun, renderRoute, signedOutReply} from '../../../testing/render'
+import {CANNOT_OPEN, iconFor} from './ResourceLink'
+import {EDUCATION} from './resources'
 
 const GROUPS = EDUCATION.flatMap(section => section.groups)
 const ENTRIES = GROUPS.flatMap(group => group.entries)

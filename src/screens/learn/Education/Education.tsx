@@ -5,8 +5,8 @@ import {Separator, SmallHeading, SmallSubHeading} from '../../../ui/headings'
 import type {ScreenProps} from '../../../ui/navigation'
 import {ScreenFrame} from '../../../ui/ScreenFrame'
 import {styles} from '../../../ui/theme'
-import {EDUCATION} from './resources'
 import {ResourceLink} from './ResourceLink'
+import {EDUCATION} from './resources'
 
 // A fixed list: no request, no state, and the route is kept when left.
 export function Education(_: ScreenProps) {

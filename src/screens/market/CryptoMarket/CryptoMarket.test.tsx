@@ -1,8 +1,6 @@
 import {screen, within} from '@testing-library/react-native'
 
 import {PATHS} from '../../../service/paths'
-import {fills, marks} from '../../../ui/charts/chartQueries'
-import {emptyLists} from '../../../ui/dashboard/emptyLists'
 import {
   colour,
   ERROR_TEXT,
@@ -10,6 +8,8 @@ import {
   shownAmong,
   type Run,
 } from '../../../testing/openDashboard'
+import {fills, marks} from '../../../ui/charts/chartQueries'
+import {emptyLists} from '../../../ui/dashboard/emptyLists'
 import {CRYPTO_MARKET_DASHBOARD} from './CryptoMarket'
 
 const SECTIONS: [string, string][] = [

@@ -9,8 +9,8 @@ import {PATHS} from '../../../service/paths'
 import {HOSTILE_BODIES, hostileReply} from '../../../testing/hostile'
 import {openScreen, type Run} from '../../../testing/openScreen'
 import {fills} from '../../../ui/charts/chartQueries'
-import {LOAD_ERROR_TEXT} from '../../../ui/ScreenFrame'
 import {emptyLists} from '../../../ui/dashboard/emptyLists'
+import {LOAD_ERROR_TEXT} from '../../../ui/ScreenFrame'
 import {MARKET_DASHBOARD} from './Market'
 
 const SECTIONS: [string, string][] = [

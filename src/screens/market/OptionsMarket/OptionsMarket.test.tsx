@@ -3,8 +3,6 @@ import {screen, within} from '@testing-library/react-native'
 import {looseRecord} from '../../../service/decode'
 import {PATHS} from '../../../service/paths'
 import type {OptionsMarketReply} from '../../../service/replies/market'
-import {fills} from '../../../ui/charts/chartQueries'
-import {emptyLists} from '../../../ui/dashboard/emptyLists'
 import {
   colour,
   ERROR_TEXT,
@@ -12,6 +10,8 @@ import {
   shownAmong,
   type Run,
 } from '../../../testing/openDashboard'
+import {fills} from '../../../ui/charts/chartQueries'
+import {emptyLists} from '../../../ui/dashboard/emptyLists'
 import {OPTIONS_MARKET_DASHBOARD} from './OptionsMarket'
 import {leapsOf} from './OptionsMarketSections'
 
