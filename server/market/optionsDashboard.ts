@@ -2,8 +2,8 @@ import type {ChartPoint} from '../../src/service/replies/market'
 import type {OptionsDashboardReply} from '../../src/service/replies/ticker'
 import {DAY_MS, intradayPrices, isoDay, recentDays} from './daily'
 import {createRandom, streamSeed, type Random} from './random'
-import {findListing, quoteAt} from './universe'
 import {compact} from './stockDashboard'
+import {findListing, quoteAt} from './universe'
 
 // The options dashboard of one listing: the quote and the intraday prices of the symbol
 // universe, and call and put activity seeded per listing and day, leaning with the day's move.

@@ -1,6 +1,6 @@
 /** @jest-environment node */
-import {createDevice, startDemoService, type DemoService} from '../../../server/testing'
 import {DEFAULT_DEMO} from '../../../server/settings'
+import {createDevice, startDemoService, type DemoService} from '../../../server/testing'
 import {getJson, setServiceBaseUrl, setTransport} from '../../service/http'
 import {PATHS, type ServicePath} from '../../service/paths'
 import {signIn} from '../../service/session'

@@ -2,7 +2,6 @@ import {act, fireEvent, type RenderResult} from '@testing-library/react-native'
 import {Dimensions, StyleSheet} from 'react-native'
 
 import {AreaChart} from './AreaChart'
-import {RevenueEstimatesChart, TrendChart} from './trendCharts'
 import {fills, marks, renderWidget, svgTexts} from './chartQueries'
 import {
   BlockTradesBarChart,
@@ -11,6 +10,7 @@ import {
   EarningsScatterChart,
 } from './stockCharts'
 import {AnalystGradeRow, CorrelationRow, InsiderTradeCard, StockNewsRow} from './stockRows'
+import {RevenueEstimatesChart, TrendChart} from './trendCharts'
 
 const TEAL = '#26BEAF'
 const RED = '#FE3F68'

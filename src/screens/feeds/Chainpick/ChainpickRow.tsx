@@ -4,8 +4,8 @@ import {StyleSheet, View} from 'react-native'
 import {isSet, text} from '../../../service/decode'
 import {showValue} from '../../../ui/format'
 import {DetailCell} from '../engine/DetailCell'
-import type {FeedRow} from '../engine/feedState'
 import {above, atLeast} from '../engine/emphasis'
+import type {FeedRow} from '../engine/feedState'
 import {isWay} from '../engine/predicates'
 import {
   Card,

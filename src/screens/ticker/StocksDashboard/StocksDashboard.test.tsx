@@ -3,7 +3,6 @@ import * as fc from 'fast-check'
 
 import {PATHS} from '../../../service/paths'
 import {hostileReply, hostileValue} from '../../../testing/hostile'
-import {NO_DATA_TEXT} from '../PriceLine'
 import {
   openTicker,
   shownAmong,
@@ -12,6 +11,7 @@ import {
   title,
   type Run,
 } from '../../../testing/openTicker'
+import {NO_DATA_TEXT} from '../PriceLine'
 
 const HEADINGS = [
   'Daily Chart',
