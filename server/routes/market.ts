@@ -2,13 +2,17 @@ import type {FastifyPluginAsync} from 'fastify'
 
 import {PATHS} from '../../src/service/paths'
 import type {
+  ChattersReply,
   CryptoMarketReply,
   OptionsMarketReply,
   OverallMarketReply,
 } from '../../src/service/replies/market'
+import {textField} from '../input'
+import {chatters} from '../market/chatters'
 import {cryptoMarket} from '../market/cryptoMarket'
 import {optionsMarket} from '../market/optionsMarket'
 import {overallMarket} from '../market/overall'
+import {refuse} from '../replies'
 
 export const marketRoutes: FastifyPluginAsync = async app => {
   // Each reply moves the market on, as the dashboard's reloads expect.
@@ -24,4 +28,9 @@ export const marketRoutes: FastifyPluginAsync = async app => {
   app.get(PATHS.cryptoMarket, async (): Promise<CryptoMarketReply> =>
     cryptoMarket(app.settings.seed, new Date()),
   )
+  // A source the service does not follow is refused.
+  app.get(PATHS.chatters, async (request): Promise<ChattersReply | ReturnType<typeof refuse>> => {
+    const source = textField(request.query, 'source') ?? ''
+    return chatters(app.settings.seed, source, new Date()) ?? refuse('Unknown source.')
+  })
 }

@@ -45,6 +45,7 @@ export const ROUTES: RouteEntry[] = [
   {
     name: 'Chatters',
     discarded: true,
+    screen: async () => (await import('../screens/market/Chatters/Chatters')).Chatters,
   },
   {
     name: 'LiveOptionsFlow',

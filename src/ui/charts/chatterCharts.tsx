@@ -40,6 +40,8 @@ const MENTIONS_AREA: SeriesChartConfig = {
   yRoom: room(10),
   floor0: true,
   lineWidth: 3,
+  // Small tick texts, so counts in the thousands fit the narrow left margin.
+  valueAxis: {tickText: {fontSize: 8}},
 }
 
 // The area is filled with `fill` at its own opacity.

@@ -1,0 +1,60 @@
+import type {Query} from '../../../service/http'
+import {PATHS} from '../../../service/paths'
+import type {ChattersReply} from '../../../service/replies/market'
+import {DashboardScreen} from '../../../ui/dashboard/DashboardScreen'
+import {useDashboard, type DashboardConfig} from '../../../ui/dashboard/useDashboard'
+import {Separator} from '../../../ui/headings'
+import type {ScreenProps} from '../../../ui/navigation'
+import {ChattersSections} from './ChattersSections'
+import {SourceButtons} from './SourceButtons'
+
+// The sources in the order of their buttons; each is sent as it is written.
+export const SOURCES = [
+  'Twitter',
+  '/r/wallstreetbets',
+  '/r/pennystocks',
+  '/r/spacs',
+  '/r/investing',
+  '/r/thetagang',
+] as const
+
+const sourceQuery = (source: string): Query => [['source', source]]
+
+// No timer. Every entry into the loaded frame is a gain, which loads the current source once
+// more without the loading state. A source change keeps only a good reply, so a refused one
+// brings the previous data back until that second load answers. A loss hides the stats cards.
+export const CHATTERS_DASHBOARD: DashboardConfig<ChattersReply> = {
+  path: PATHS.chatters,
+  query: sourceQuery('Twitter'),
+  keeps: 'every',
+  keepsOnAgain: 'lastGood',
+  reloadsOnGain: 'always',
+  emptiedOnLoss: ['chatter_table'],
+}
+
+export function Chatters(_: ScreenProps) {
+  const dashboard = useDashboard(CHATTERS_DASHBOARD)
+  const currentSelection = String(dashboard.query?.[0]?.[1] ?? 'Twitter')
+  return (
+    <DashboardScreen
+      dashboard={dashboard}
+      route="Chatters"
+      title={currentSelection + ' Chatter'}
+      footer
+      testID="chatters"
+    >
+      {reply => (
+        <>
+          <Separator marginSeparator={0} />
+          <SourceButtons
+            sources={SOURCES}
+            selected={currentSelection}
+            onPick={source => dashboard.getDataAgain(sourceQuery(source))}
+          />
+          <ChattersSections reply={reply} />
+          <Separator marginSeparator={20} />
+        </>
+      )}
+    </DashboardScreen>
+  )
+}

@@ -1,0 +1,65 @@
+import {StyleSheet, View} from 'react-native'
+
+import {records, type Loose} from '../../../service/decode'
+import type {ChattersReply} from '../../../service/replies/market'
+import {ChatterBarChart, ChatterStatsCard, MentionsAreaChart} from '../../../ui/charts'
+import {DashboardSection as Section} from '../../../ui/dashboard/DashboardScreen'
+import {VerySmallHeading} from '../../../ui/headings'
+import {styles} from '../../../ui/theme'
+
+// The loaded page, drawn whole from the shown reply; a missing list leaves its section empty.
+
+type Reply = Loose<ChattersReply>
+
+const GOLD = 'rgba(232, 194, 9, 1)'
+const GOLD_FILL = 'rgba(232, 194, 9, 0.1)'
+
+export function ChattersSections({reply}: {reply: Reply}) {
+  return (
+    <>
+      <Section heading="Daily Top Chatter" subHeading="Most talked about stocks today">
+        <View style={local.centred}>
+          <ChatterBarChart data={reply.daily} height={350} left={70} />
+        </View>
+      </Section>
+      <Section heading="Weekly Top Chatter" subHeading="Most talked about stocks this week">
+        <View style={local.centred}>
+          <ChatterBarChart data={reply.weekly} height={350} left={70} />
+        </View>
+      </Section>
+      <Section heading="Top Chatter History" subHeading="Historical top chatter mentions">
+        {records(reply.stock_mentions_list).map((stock, index) => (
+          <View key={index} style={local.centred}>
+            <VerySmallHeading heading={stock.symbol} />
+            <MentionsAreaChart
+              data={stock.data}
+              barColor={GOLD}
+              fill={GOLD_FILL}
+              height={120}
+              left={30}
+            />
+          </View>
+        ))}
+      </Section>
+      <Section heading="Detailed Stats" subHeading="Statistics about mentions and engagement">
+        <View style={[styles.container, local.cards]}>
+          {records(reply.chatter_table).map((row, index) => (
+            <ChatterStatsCard
+              key={index}
+              symbol={row.symbol}
+              mentions={row.today_total}
+              mentions_change={row.mentions_change}
+              likes={row.today_average_favorites}
+              likes_change={row.likes_change}
+            />
+          ))}
+        </View>
+      </Section>
+    </>
+  )
+}
+
+const local = StyleSheet.create({
+  centred: {alignItems: 'center'},
+  cards: {marginTop: 10},
+})

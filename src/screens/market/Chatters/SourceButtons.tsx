@@ -1,0 +1,41 @@
+import {Pressable, ScrollView, StyleSheet, Text} from 'react-native'
+
+import {palette, styles} from '../../../ui/theme'
+
+// One row of source buttons that scrolls sideways. They all look alike, since the title names
+// the chosen source; the chosen one is marked for assistive technology.
+export function SourceButtons(props: {
+  sources: readonly string[]
+  selected: string
+  onPick: (source: string) => void
+}) {
+  return (
+    <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={local.row}>
+      {props.sources.map(source => (
+        <Pressable
+          key={source}
+          accessibilityRole="button"
+          accessibilityLabel={source}
+          accessibilityState={{selected: source === props.selected}}
+          onPress={() => props.onPick(source)}
+          style={({pressed}) => [local.button, pressed && local.pressed]}
+          testID="source-button"
+        >
+          <Text style={[styles.smallFont, styles.whiteText, styles.boldFont]}>{source}</Text>
+        </Pressable>
+      ))}
+    </ScrollView>
+  )
+}
+
+const local = StyleSheet.create({
+  row: {paddingHorizontal: 15, paddingVertical: 10},
+  button: {
+    backgroundColor: palette.darkButton,
+    borderRadius: 15,
+    paddingHorizontal: 14,
+    paddingVertical: 8,
+    marginRight: 8,
+  },
+  pressed: {opacity: 0.7},
+})
