@@ -5,6 +5,7 @@ import {SupportEmail} from '../service/config'
 import {FocusWatcher} from './FocusWatcher'
 import {Footer} from './Footer'
 import {Icon} from './Icon'
+import {LiveBar, type LiveControl} from './LiveBar'
 import {useAppNavigation, type RouteName} from './navigation'
 import {headerOf, type FrameHeaderSpec} from './routeHeaders'
 import {palette, styles} from './theme'
@@ -27,6 +28,8 @@ type Props = FrameHeaderSpec & {
   scrollsHeader?: boolean
   footer?: boolean
   focus?: {onFocusAgain: () => void; onFocusRemove: () => void}
+  // A screen with a reload timer: when its data arrived and the pause, under the header lines.
+  live?: LiveControl
   // The layout the focus watcher sits in: the loaded one unless the screen says otherwise.
   watcherIn?: 'loaded' | 'loading'
   children?: ReactNode
@@ -37,7 +40,7 @@ export function ScreenFrame(props: Props) {
   const {state, scrollsHeader = true, footer = false, focus, children, testID} = props
   if (state === 'fontsNotLoaded') return <View style={styles.containerBody} testID={testID} />
 
-  const header = <FrameHeader {...props} />
+  const header = <FrameHeader {...props} live={state === 'loaded' ? props.live : undefined} />
   const watcher =
     focus && state === (props.watcherIn ?? 'loaded') ? (
       <FocusWatcher updateFunction={focus.onFocusAgain} resetFunction={focus.onFocusRemove} />
@@ -86,7 +89,7 @@ export function ScreenFrame(props: Props) {
   )
 }
 
-function FrameHeader({route, lines, center, ...given}: Props) {
+function FrameHeader({route, lines, center, live, ...given}: Props) {
   const fixed = route ? headerOf(route) : {}
   const icon = given.icon ?? fixed.icon
   const title = given.title ?? fixed.title
@@ -117,6 +120,7 @@ function FrameHeader({route, lines, center, ...given}: Props) {
             ) : null}
             {subtitle !== undefined ? <Text style={styles.subheadingStyle}>{subtitle}</Text> : null}
             {lines}
+            {live ? <LiveBar live={live} /> : null}
           </>
         )}
       </View>

@@ -1,4 +1,4 @@
-import {useCallback, useEffect, useRef} from 'react'
+import {useCallback, useEffect, useRef, useState} from 'react'
 
 export type FocusCycleSpec = {
   // The session probe, for screens that probe.
@@ -14,6 +14,9 @@ export type FocusCycle = {
   onFocusRemove: () => void
   // The convention's `focused` flag: true from opening until the first loss of focus.
   focused: {current: boolean}
+  // Live screens can be held still: no reload goes out while paused, focus changes included.
+  paused: boolean
+  setPaused: (paused: boolean) => void
 }
 
 // The load, refresh and stop rules of the data screens. The flag starts true so that the first
@@ -25,6 +28,8 @@ export function useFocusCycle(spec: FocusCycleSpec): FocusCycle {
   })
   const focused = useRef(true)
   const timer = useRef<ReturnType<typeof setInterval> | undefined>(undefined)
+  const [paused, setPausedState] = useState(false)
+  const isPaused = useRef(false)
 
   const stopTimer = useCallback(() => {
     if (timer.current !== undefined) clearInterval(timer.current)
@@ -34,7 +39,7 @@ export function useFocusCycle(spec: FocusCycleSpec): FocusCycle {
   const startTimer = useCallback(() => {
     stopTimer()
     const {periodMs} = latest.current
-    if (!periodMs) return
+    if (!periodMs || isPaused.current) return
     timer.current = setInterval(() => (latest.current.reload ?? latest.current.load)(), periodMs)
   }, [stopTimer])
 
@@ -44,9 +49,10 @@ export function useFocusCycle(spec: FocusCycleSpec): FocusCycle {
     startTimer()
   }, [startTimer])
 
-  // Once the flag is cleared it stays cleared, so every later gain reloads.
+  // Once the flag is cleared it stays cleared, so every later gain reloads. A gain while paused
+  // sends nothing: the member asked for the data to hold still.
   const onFocusAgain = useCallback(() => {
-    if (focused.current) return
+    if (focused.current || isPaused.current) return
     open()
   }, [open])
 
@@ -55,10 +61,27 @@ export function useFocusCycle(spec: FocusCycleSpec): FocusCycle {
     focused.current = false
   }, [stopTimer])
 
+  // Resuming loads at once and starts a whole new period from now.
+  const setPaused = useCallback(
+    (next: boolean) => {
+      if (next === isPaused.current) return
+      isPaused.current = next
+      setPausedState(next)
+      if (next) {
+        stopTimer()
+        return
+      }
+      const reload = latest.current.reload ?? latest.current.load
+      reload()
+      startTimer()
+    },
+    [stopTimer, startTimer],
+  )
+
   useEffect(() => {
     open()
     return stopTimer
   }, [open, stopTimer])
 
-  return {onFocusAgain, onFocusRemove, focused}
+  return {onFocusAgain, onFocusRemove, focused, paused, setPaused}
 }

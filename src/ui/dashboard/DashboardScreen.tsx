@@ -7,7 +7,10 @@ import {ScreenFrame} from '../ScreenFrame'
 import {styles} from '../theme'
 import type {Dashboard} from './useDashboard'
 
-type FrameProps = Omit<ComponentProps<typeof ScreenFrame>, 'state' | 'focus' | 'children' | 'lines'>
+type FrameProps = Omit<
+  ComponentProps<typeof ScreenFrame>,
+  'state' | 'focus' | 'live' | 'children' | 'lines'
+>
 
 type Props<R extends object> = FrameProps & {
   dashboard: Dashboard<R>
@@ -26,6 +29,7 @@ export function DashboardScreen<R extends object>(props: Props<R>) {
       {...frame}
       state={dashboard.frameState}
       focus={dashboard.focus}
+      live={dashboard.live}
       lines={isLoaded && lines ? lines(dashboard.reply) : undefined}
     >
       {isLoaded ? children(dashboard.reply) : null}

@@ -29,6 +29,7 @@ import {shareUnchanged} from '../../service/shareUnchanged'
 import {useAdapters} from '../adapters'
 import {loadAppFonts, useFontsLoaded} from '../appFonts'
 import {useFocusCycle} from '../focusCycle'
+import type {LiveControl} from '../LiveBar'
 import type {FrameState} from '../ScreenFrame'
 import {emptyLists, type ListPath} from './emptyLists'
 
@@ -70,6 +71,8 @@ export type Dashboard<R extends object> = {
   loadData: () => void
   // Shows the loading state and loads, with a new query when given.
   getDataAgain: (query?: Query) => void
+  // On a dashboard with a period: when its data last arrived, and the pause.
+  live: LiveControl | undefined
 }
 
 type Kept = {jsonData: unknown; everythingLoaded: boolean}
@@ -96,6 +99,7 @@ export function useDashboard<R extends object>(config: DashboardConfig<R>): Dash
     latest.current = config
   })
   const [kept, setKept] = useState<Kept>({jsonData: {}, everythingLoaded: false})
+  const [arrivedAt, setArrivedAt] = useState<Date | undefined>(undefined)
   const [query, setQuery] = useState(config.query)
   const currentQuery = useRef(config.query)
   const open = useRef(true)
@@ -110,6 +114,8 @@ export function useDashboard<R extends object>(config: DashboardConfig<R>): Dash
     const {path, sharesUnchanged} = latest.current
     const reply = await getJson(path, currentQuery.current)
     if (reply === undefined || !open.current) return
+    // A refused reply under 'lastGood' brings no data: the time shown stays the last data's.
+    if (policy === 'every' || isDone(reply)) setArrivedAt(new Date())
     setKept(current => keepReply(current, reply, policy, sharesUnchanged))
   }, [])
 
@@ -140,24 +146,25 @@ export function useDashboard<R extends object>(config: DashboardConfig<R>): Dash
   )
 
   const gains = config.reloadsOnGain ?? 'afterLoss'
-  const {onFocusAgain: cycleGain, onFocusRemove: cycleLoss} = cycle
+  const {onFocusAgain: cycleGain, onFocusRemove: cycleLoss, paused, setPaused} = cycle
   const onFocusAgain = useCallback(() => {
     if (gains === 'afterLoss') cycleGain()
-    else if (gains === 'always') {
+    else if (gains === 'always' && !paused) {
       probe()
       loadData()
     }
-  }, [gains, cycleGain, probe, loadData])
+  }, [gains, cycleGain, paused, probe, loadData])
 
   const onFocusRemove = useCallback(() => {
     cycleLoss()
     const paths = latest.current.emptiedOnLoss
-    if (!paths?.length) return
+    // Paused data stay on screen until the member resumes.
+    if (!paths?.length || paused) return
     setKept(current => {
       const jsonData = emptyLists(current.jsonData, paths)
       return jsonData === current.jsonData ? current : {...current, jsonData}
     })
-  }, [cycleLoss])
+  }, [cycleLoss, paused])
 
   const {fonts} = useAdapters()
   const waitsForFonts = config.waitsForFonts ?? false
@@ -177,6 +184,11 @@ export function useDashboard<R extends object>(config: DashboardConfig<R>): Dash
 
   const reply = useMemo(() => looseRecord<R>(kept.jsonData), [kept.jsonData])
   const focus = useMemo(() => ({onFocusAgain, onFocusRemove}), [onFocusAgain, onFocusRemove])
+  const hasPeriod = Boolean(config.periodMs)
+  const live = useMemo(
+    () => (hasPeriod ? {arrivedAt, paused, setPaused} : undefined),
+    [hasPeriod, arrivedAt, paused, setPaused],
+  )
   return {
     reply,
     frameState,
@@ -185,5 +197,6 @@ export function useDashboard<R extends object>(config: DashboardConfig<R>): Dash
     isPending: !kept.everythingLoaded,
     loadData,
     getDataAgain,
+    live,
   }
 }

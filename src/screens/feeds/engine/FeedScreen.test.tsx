@@ -1,6 +1,6 @@
 import {createDrawerNavigator} from '@react-navigation/drawer'
 import {createNavigationContainerRef, NavigationContainer} from '@react-navigation/native'
-import {act, render, screen} from '@testing-library/react-native'
+import {act, fireEvent, render, screen} from '@testing-library/react-native'
 import {memo} from 'react'
 import {Text} from 'react-native'
 
@@ -77,4 +77,39 @@ describe('where a feed keeps its focus watcher', () => {
       expect(loads()).toBe(after)
     },
   )
+})
+
+describe('pausing a live feed', () => {
+  const period = (times = 1) => act(async () => jest.advanceTimersByTime(30_000 * times))
+
+  it('shows when the data arrived, sends nothing while paused, and resumes at once', async () => {
+    jest.setSystemTime(new Date(2026, 0, 5, 14, 32, 5))
+    const {ref, loads} = open('loaded')
+    await act(async () => {})
+    expect(screen.getByText('Updated 14:32:05')).toBeTruthy()
+    const control = () => screen.getByRole('button', {name: 'Pause updates'})
+    expect(control().props.accessibilityState).toEqual({checked: false})
+
+    fireEvent.press(control())
+    expect(control().props.accessibilityState).toEqual({checked: true})
+    await period(3)
+    // Focus changes keep the pause: a return sends nothing either.
+    await act(async () => ref.navigate('Other'))
+    await act(async () => ref.navigate('Feed'))
+    await period()
+    expect(loads()).toBe(1)
+    expect(screen.getByText('Updated 14:32:05')).toBeTruthy()
+    expect(control().props.accessibilityState).toEqual({checked: true})
+
+    // Resuming loads at once, and the next reload waits a whole period from then.
+    await act(async () => jest.advanceTimersByTime(10_000))
+    fireEvent.press(control())
+    await act(async () => {})
+    expect(loads()).toBe(2)
+    expect(screen.getByText('Updated 14:34:15')).toBeTruthy()
+    await act(async () => jest.advanceTimersByTime(29_000))
+    expect(loads()).toBe(2)
+    await act(async () => jest.advanceTimersByTime(1_000))
+    expect(loads()).toBe(3)
+  })
 })

@@ -24,6 +24,7 @@ export function FeedScreen<Row>({feed, config}: Props<Row>) {
       state={state.everythingLoaded ? 'loaded' : 'loading'}
       scrollsHeader={false}
       focus={feed.focus}
+      live={feed.live}
       watcherIn={config.focusWatcher}
     >
       <Separator marginSeparator={10} />

@@ -1,9 +1,11 @@
 import {useCallback, useRef, useState, type ComponentType} from 'react'
 
+import {asRecord} from '../../../service/decode'
 import {getJsonReply, isOkStatus} from '../../../service/http'
 import type {ServicePath} from '../../../service/paths'
 import {sessionProbe} from '../../../service/session'
 import {useFocusCycle} from '../../../ui/focusCycle'
+import type {LiveControl} from '../../../ui/LiveBar'
 import type {FrameHeaderSpec} from '../../../ui/ScreenFrame'
 import type {FeedChips} from './chips'
 import {INITIAL_FEED_STATE, type FeedRow, type FeedState} from './feedState'
@@ -46,12 +48,15 @@ export function useFeed<Row>(config: FeedConfig<Row>) {
   const [state, setState] = useState<FeedState>(INITIAL_FEED_STATE)
   const {path, chips} = config
   const period = useRef(config.periodMs)
+  const [arrivedAt, setArrivedAt] = useState<Date | undefined>(undefined)
 
   // Replies are applied as they arrive and the last one wins; a failure or an error status
   // changes nothing.
   const load = useCallback(async () => {
     const reply = await getJsonReply(path)
     if (!reply || !isOkStatus(reply.status)) return
+    // Only a body that is a reply object is stored; anything else is dropped unseen.
+    if (asRecord(reply.body)) setArrivedAt(new Date())
     setState(current => receiveReply(current, reply.body, chips))
   }, [path, chips])
 
@@ -67,15 +72,20 @@ export function useFeed<Row>(config: FeedConfig<Row>) {
     if (!cycle.focused.current) period.current = config.refocusPeriodMs ?? config.periodMs
     cycle.onFocusAgain()
   }
+  // Paused data stay on screen, so a loss while paused leaves the lists as they are.
   const onFocusRemove = () => {
     cycle.onFocusRemove()
-    if (config.emptiesListsOnFocusLoss) setState(emptyLists)
+    if (config.emptiesListsOnFocusLoss && !cycle.paused) setState(emptyLists)
   }
+  const live: LiveControl | undefined = config.periodMs
+    ? {arrivedAt, paused: cycle.paused, setPaused: cycle.setPaused}
+    : undefined
 
   return {
     state,
     load,
     focus: {onFocusAgain, onFocusRemove},
+    live,
     applyAllFilters: () => setState(current => filterPass(current, chips)),
     pressChip: (flag: string) => setState(current => pressChip(current, flag, chips)),
     filterByAScanner: (tag: string) => setState(current => filterByAScanner(current, tag, chips)),

@@ -1,0 +1,48 @@
+import {logRequests, passTime} from '../dashboards'
+import {
+  check,
+  expectTitle,
+  openApp,
+  pressDrawerItem,
+  visible,
+  waitUntil,
+  type Journey,
+} from '../support'
+
+const PATH = '/get-overall-market-data'
+
+export const journeys: Journey[] = [
+  {
+    name: 'a paused market dashboard sends nothing until resumed, then reloads on its period',
+    async run({page}) {
+      await openApp(page)
+      await page.clock.install()
+      const sent = logRequests(page, PATH)
+      const requests = () => sent.length
+      await pressDrawerItem(page, 'Stocks', 0)
+      await expectTitle(page, 'Overall Market')
+      const updated = visible(page.getByText(/^Updated \d\d:\d\d:\d\d$/)).first()
+      await updated.waitFor()
+      const control = visible(page.getByRole('button', {name: 'Pause updates', exact: true}))
+      check((await control.getAttribute('aria-pressed')) === 'false', 'starts live')
+
+      await control.click()
+      await waitUntil(
+        page,
+        async () => (await control.getAttribute('aria-pressed')) === 'true',
+        'the control reads as pressed',
+      )
+      const before = await updated.textContent()
+      await passTime(page, 300_000)
+      check(requests() === 1, `requests while paused: ${requests() - 1}`)
+      check((await updated.textContent()) === before, 'the time stays the last arrival')
+
+      await control.click()
+      await waitUntil(page, async () => requests() === 2, 'resuming loads at once')
+      await passTime(page, 59_000)
+      check(requests() === 2, `a reload before the new period ended: ${requests()}`)
+      await passTime(page, 1_000)
+      await waitUntil(page, async () => requests() === 3, 'a reload one period after resuming')
+    },
+  },
+]
