@@ -27,6 +27,18 @@ const STOCK_HEADINGS = [
 ]
 
 // Submits a ticker with the keyboard's submit key and returns the query the request carried.
+const OPTIONS_HEADINGS = [
+  'Intraday Chart',
+  'Historical Volume',
+  'Historical Open Interest',
+  'Dominant Expirations',
+  'Dominant Strikes',
+  'Historical IV',
+  'Options Heatmap',
+]
+const CALLS = '#26BEAF'
+const PUTS = '#FE3F68'
+
 async function submitTicker(page: Page, path: string, ticker: string): Promise<string> {
   const field = visible(page.getByTestId('ticker-field')).first()
   await field.fill(ticker)
@@ -71,6 +83,36 @@ export const journeys: Journey[] = [
       check(sent === '?ticker=nvda', `expected the ticker as typed, sent ${sent}`)
       await expectTitle(page, 'nvda Stock Dashboard')
       await expectText(page, 'Daily Chart')
+      await expectNoText(page, NO_DATA)
+    },
+  },
+  {
+    name: 'a guest looks up options on the options dashboard, known and unknown',
+    async run({page}) {
+      await openApp(page)
+      await pressDrawerItem(page, 'Options', 1)
+      await expectTitle(page, 'AAPL Options Dashboard')
+      for (const heading of OPTIONS_HEADINGS) await expectText(page, heading)
+      for (const label of ['Overall Flow', 'Net Premiums', 'Calls to Puts', 'Stock % Change']) {
+        await expectText(page, label)
+      }
+      // calls and puts are told apart by colour alone; the heatmap draws in the same two
+      const bars = await fillsOf(page, 'svg rect[fill]')
+      check(bars.includes(CALLS) && bars.includes(PUTS), 'expected call and put bars')
+      check(
+        bars.every(fill => fill === CALLS || fill === PUTS),
+        `unexpected bar colours ${[...new Set(bars)].join(',')}`,
+      )
+
+      const sent = await submitTicker(page, '/get-options-dashboard', 'BRK B')
+      check(sent === '?ticker=BRK%20B', `expected the ticker as typed, sent ${sent}`)
+      await expectTitle(page, 'BRK B Options Dashboard')
+      await expectText(page, NO_DATA)
+      await expectText(page, 'Options Heatmap')
+
+      await submitTicker(page, '/get-options-dashboard', 'tsla')
+      await expectTitle(page, 'tsla Options Dashboard')
+      await expectText(page, 'Dominant Strikes')
       await expectNoText(page, NO_DATA)
     },
   },

@@ -55,6 +55,15 @@ function strikes(price: number, count: number): number[] {
 const series = (random: Random, labels: readonly (string | number)[], low: number, high: number) =>
   labels.map((x): ChartPoint => ({x, y: random.float(low, high, 1)}))
 
+// A figure that carries over from day to day (open interest, implied volatility): a seeded walk.
+function walk(random: Random, labels: readonly string[], start: number, step: number) {
+  let value = start
+  return labels.map((x): ChartPoint => {
+    value = Math.max(step, value + random.float(-step, step, 3))
+    return {x, y: round(value, 1)}
+  })
+}
+
 export function optionsDashboard(seed: number, ticker: string, now: Date): OptionsDashboardReply {
   const item = findListing(ticker)
   const ms = now.getTime()
@@ -76,16 +85,19 @@ export function optionsDashboard(seed: number, ticker: string, now: Date): Optio
   const days = recentDays(ms, 30)
   const expiries = expirations(ms, 6)
   const strikeList = strikes(quote.price, 8)
-  const contracts = Array.from({length: 10}, (_, i) => {
+  // The contracts that drew the most premium, largest first.
+  const contracts = Array.from({length: 10}, () => {
     const call = random.chance(lean)
     const strike = random.pick(strikeList)
     const expiry = random.pick(expiries).slice(5).replace('-', '/')
     return {
       x: `${symbol} ${strike}${call ? 'C' : 'P'} ${expiry}`,
-      y: round(scale * random.float(0.5, 6) * (1 - i * 0.06), 2),
+      y: round(scale * random.float(0.5, 6), 2),
       call,
     }
   })
+    .filter((contract, index, all) => all.findIndex(other => other.x === contract.x) === index)
+    .sort((a, b) => b.y - a.y)
 
   return {
     data_found: 1,
@@ -99,8 +111,8 @@ export function optionsDashboard(seed: number, ticker: string, now: Date): Optio
     intraday_data: intradayPrices(seed, symbol, ms),
     historical_volume_calls: series(random, days, 20 * lean * scale, 90 * lean * scale),
     historical_volume_puts: series(random, days, 20 * (1 - lean) * scale, 90 * (1 - lean) * scale),
-    historical_oi_calls: series(random, days, 200 * scale, 400 * scale),
-    historical_oi_puts: series(random, days, 150 * scale, 350 * scale),
+    historical_oi_calls: walk(random, days, 300 * scale, 15 * scale),
+    historical_oi_puts: walk(random, days, 250 * scale, 15 * scale),
     expiries_dominance_dictionary_call: series(random, expiries, 0.5 * scale, 12 * scale * lean),
     expiries_dominance_dictionary_put: series(
       random,
@@ -115,7 +127,7 @@ export function optionsDashboard(seed: number, ticker: string, now: Date): Optio
       0.2 * scale,
       8 * scale * (1 - lean),
     ),
-    ticker_iv_data: series(random, days, 22, 48),
+    ticker_iv_data: walk(random, days, random.float(24, 45), 1.5),
     contract_dominance_dictionary_mobile: contracts.map(({x, y}) => ({x, y})),
     contract_dominance_dictionary_mobile_colors: Object.fromEntries(
       contracts.map(({x, call}) => [x, call ? 'green' : 'red']),

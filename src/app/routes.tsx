@@ -41,6 +41,8 @@ export const ROUTES: RouteEntry[] = [
   {
     name: 'OptionsDashboard',
     discarded: true,
+    screen: async () =>
+      (await import('../screens/ticker/OptionsDashboard/OptionsDashboard')).OptionsDashboard,
   },
   {
     name: 'Chatters',
