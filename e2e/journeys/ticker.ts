@@ -116,4 +116,34 @@ export const journeys: Journey[] = [
       await expectNoText(page, NO_DATA)
     },
   },
+  {
+    name: 'a guest looks up coins on the crypto dashboard, known and unknown',
+    async run({page}) {
+      await openApp(page)
+      await pressDrawerItem(page, 'Crypto', 1)
+      await expectTitle(page, 'BTC Crypto Dashboard')
+      for (const text of ['Current Price', 'Price % Change', 'Volume', 'Previous Close']) {
+        await expectText(page, text)
+      }
+      await expectText(page, 'AI Prediction')
+      await expectText(page, ' Confidence')
+      await expectText(page, 'Daily Price')
+      const candles = await fillsOf(page, '[data-testid="candle-body"]')
+      check(candles.length === 90, `expected 90 daily candles, saw ${candles.length}`)
+      check(
+        candles.every(fill => fill === CALLS || fill === PUTS),
+        `unexpected candle colours ${[...new Set(candles)].join(',')}`,
+      )
+
+      const sent = await submitTicker(page, '/get-crypto-ticker-dashboard', 'doge coin')
+      check(sent === '?ticker=doge%20coin', `expected the symbol as typed, sent ${sent}`)
+      await expectTitle(page, 'doge coin Crypto Dashboard')
+      await expectText(page, NO_DATA)
+
+      await submitTicker(page, '/get-crypto-ticker-dashboard', 'eth')
+      await expectTitle(page, 'eth Crypto Dashboard')
+      await expectNoText(page, NO_DATA)
+      await expectText(page, 'Daily Price')
+    },
+  },
 ]

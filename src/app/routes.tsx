@@ -93,6 +93,8 @@ export const ROUTES: RouteEntry[] = [
   {
     name: 'CryptoDashboard',
     discarded: true,
+    screen: async () =>
+      (await import('../screens/ticker/CryptoDashboard/CryptoDashboard')).CryptoDashboard,
   },
   {
     name: 'Login',
