@@ -1,3 +1,4 @@
+import {deviceStore} from '../service/deviceStore'
 import {secureStore} from '../service/secureStore'
 import type {Adapters} from '../ui/adapters'
 import {alerts} from '../ui/alerts'
@@ -7,5 +8,13 @@ import {memoryAnalytics} from './analytics'
 import {push} from './push'
 
 export function realAdapters(): Adapters {
-  return {secureStore, push, analytics: memoryAnalytics(), fonts: fontLoader, links, alerts}
+  return {
+    secureStore,
+    deviceStore,
+    push,
+    analytics: memoryAnalytics(),
+    fonts: fontLoader,
+    links,
+    alerts,
+  }
 }

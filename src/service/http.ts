@@ -54,6 +54,16 @@ export function getJsonReply(path: ServicePath, query?: Query): Promise<JsonRepl
 
 export const isOkStatus = (status: number) => status >= 200 && status < 300
 
+// The app's one reader of JSON text, also for what it keeps on the device: undefined when the
+// text is not JSON.
+export function readJsonText(text: string): unknown {
+  try {
+    return JSON.parse(text) as unknown
+  } catch {
+    return undefined
+  }
+}
+
 async function send(
   url: string,
   request: Parameters<Transport>[1],

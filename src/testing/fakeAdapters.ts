@@ -1,3 +1,4 @@
+import type {DeviceStore} from '../service/deviceStore.types'
 import type {SecureStore} from '../service/secureStore.types'
 import type {Adapters} from '../ui/adapters'
 import type {AlertButton, AlertOptions} from '../ui/alerts.types'
@@ -15,7 +16,13 @@ export type ShownAlert = {
 // that keeps its events, alerts that keep what they showed.
 // `status` is the permission before any asking; `permission` whether asking grants it.
 export function fakeAdapters(
-  options: {status?: string; permission?: boolean; token?: string | Error} = {},
+  options: {
+    status?: string
+    permission?: boolean
+    token?: string | Error
+    // The device store's contents, shared by runs that stand for one device across restarts.
+    deviceStored?: Map<string, string>
+  } = {},
 ) {
   const stored = new Map<string, string>()
   const storeLog: string[] = []
@@ -28,6 +35,13 @@ export function fakeAdapters(
     remove: async key => {
       storeLog.push(`remove ${key}`)
       stored.delete(key)
+    },
+  }
+  const deviceStored = options.deviceStored ?? new Map<string, string>()
+  const deviceStore: DeviceStore = {
+    get: async key => deviceStored.get(key) ?? null,
+    set: async (key, value) => {
+      deviceStored.set(key, value)
     },
   }
   const events: LoggedEvent[] = []
@@ -67,6 +81,7 @@ export function fakeAdapters(
   const openable = new Set<string>()
   const adapters: Adapters = {
     secureStore,
+    deviceStore,
     push,
     analytics: {logEvent: (event, params) => events.push({event, params})},
     fonts: {load: async () => {}},
@@ -88,7 +103,18 @@ export function fakeAdapters(
   const setPermissionStatus = (next: string) => {
     status = next
   }
-  return {adapters, stored, storeLog, events, pushLog, shown, opened, openable, setPermissionStatus}
+  return {
+    adapters,
+    stored,
+    deviceStored,
+    storeLog,
+    events,
+    pushLog,
+    shown,
+    opened,
+    openable,
+    setPermissionStatus,
+  }
 }
 
 export type FakeAdapters = ReturnType<typeof fakeAdapters>

@@ -1,5 +1,6 @@
 import {createContext, useContext, type ReactNode} from 'react'
 
+import type {DeviceStore} from '../service/deviceStore.types'
 import type {SecureStore} from '../service/secureStore.types'
 import type {Alerts} from './alerts.types'
 import type {AnalyticsLogger} from './analytics.types'
@@ -10,6 +11,7 @@ import type {Push} from './push.types'
 // What the platform supplies. Start-up builds the real ones once; tests hand down fakes.
 export type Adapters = {
   secureStore: SecureStore
+  deviceStore: DeviceStore
   push: Push
   analytics: AnalyticsLogger
   fonts: Fonts

@@ -6,8 +6,10 @@ import {Text} from 'react-native'
 
 import {setTransport} from '../../../service/http'
 import {PATHS} from '../../../service/paths'
+import {fakeAdapters} from '../../../testing/fakeAdapters'
 import {fakeTransport} from '../../../testing/fakeTransport'
 import {memberReply} from '../../../testing/render'
+import {AdaptersProvider} from '../../../ui/adapters'
 import {FLOW_CHIPS} from '../LiveOptionsFlow/chips'
 import {FeedScreen} from './FeedScreen'
 import type {FeedRow} from './feedState'
@@ -43,12 +45,14 @@ function open(focusWatcher: FeedConfig['focusWatcher']) {
   }
   const ref = createNavigationContainerRef<Routes>()
   render(
-    <NavigationContainer ref={ref}>
-      <Drawer.Navigator initialRouteName="Feed" screenOptions={{headerShown: false}}>
-        <Drawer.Screen name="Feed" component={Feed} />
-        <Drawer.Screen name="Other" component={Other} />
-      </Drawer.Navigator>
-    </NavigationContainer>,
+    <AdaptersProvider adapters={fakeAdapters().adapters}>
+      <NavigationContainer ref={ref}>
+        <Drawer.Navigator initialRouteName="Feed" screenOptions={{headerShown: false}}>
+          <Drawer.Screen name="Feed" component={Feed} />
+          <Drawer.Screen name="Other" component={Other} />
+        </Drawer.Navigator>
+      </NavigationContainer>
+    </AdaptersProvider>,
   )
   const loads = () => service.sent(PATHS.liveOptionsFlow).length
   return {ref, loads}

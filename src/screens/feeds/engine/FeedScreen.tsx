@@ -9,6 +9,7 @@ import {isTagChip, tagKey} from './chips'
 import {FeedList} from './FeedList'
 import {watchlistNames} from './feedState'
 import {FilterChip} from './FilterChip'
+import {PresetRow} from './PresetRow'
 import type {Feed, FeedConfig} from './useFeed'
 
 type Props<Row> = {feed: Feed; config: FeedConfig<Row>}
@@ -38,6 +39,13 @@ export function FeedScreen<Row>({feed, config}: Props<Row>) {
         />
       </View>
       <Separator marginSeparator={4} />
+      <PresetRow
+        presets={feed.presets.list}
+        note={feed.presets.note}
+        onApply={feed.presets.apply}
+        onSave={feed.presets.save}
+        onDelete={feed.presets.remove}
+      />
       {config.chips.rows.map((row, index) => (
         <ChipRow key={row.caption.join(' ')} caption={row.caption}>
           {index === 0 ? (

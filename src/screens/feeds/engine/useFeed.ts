@@ -3,6 +3,7 @@ import {useCallback, useRef, useState, type ComponentType} from 'react'
 import {asRecord} from '../../../service/decode'
 import {getJsonReply, isOkStatus} from '../../../service/http'
 import type {ServicePath} from '../../../service/paths'
+import type {FilterPreset} from '../../../service/presets'
 import {sessionProbe} from '../../../service/session'
 import {useFocusCycle} from '../../../ui/focusCycle'
 import type {LiveControl} from '../../../ui/LiveBar'
@@ -19,6 +20,8 @@ import {
   setSearchFunction,
   setWatchlist,
 } from './filterPass'
+import {applyPreset, presetOf, presetSkips, skippedNote} from './presets'
+import {usePresets} from './usePresets'
 
 // What one feed screen supplies; the engine does the rest.
 export type FeedConfig<Row = FeedRow> = {
@@ -81,9 +84,30 @@ export function useFeed<Row>(config: FeedConfig<Row>) {
     ? {arrivedAt, paused: cycle.paused, setPaused: cycle.setPaused}
     : undefined
 
+  // Saved presets: applying one runs the engine's own operations, so it equals the presses.
+  const saved = usePresets(path)
+  const [presetNote, setPresetNote] = useState('')
+  const presets = {
+    list: saved.presets,
+    note: presetNote,
+    save: (name: string) => {
+      setPresetNote('')
+      saved.save(presetOf(state, name, chips))
+    },
+    apply: (preset: FilterPreset) => {
+      setPresetNote(skippedNote(presetSkips(state, preset, chips)))
+      setState(current => applyPreset(current, preset, chips))
+    },
+    remove: (name: string) => {
+      setPresetNote('')
+      saved.remove(name)
+    },
+  }
+
   return {
     state,
     load,
+    presets,
     focus: {onFocusAgain, onFocusRemove},
     live,
     applyAllFilters: () => setState(current => filterPass(current, chips)),

@@ -1,0 +1,41 @@
+import AsyncStorage from '@react-native-async-storage/async-storage'
+
+import {deviceStore} from './deviceStore.native'
+import {deviceStore as webStore} from './deviceStore.web'
+
+jest.mock('@react-native-async-storage/async-storage', () =>
+  jest.requireActual('@react-native-async-storage/async-storage/jest/async-storage-mock'),
+)
+
+describe('the device store', () => {
+  it('keeps texts in the platform store on phones, and reads a failing store as empty', async () => {
+    await deviceStore.set('filterPresets:/flow', '[]')
+    expect(AsyncStorage.setItem).toHaveBeenCalledWith('filterPresets:/flow', '[]')
+    expect(await deviceStore.get('filterPresets:/flow')).toBe('[]')
+    expect(await deviceStore.get('other')).toBeNull()
+    jest.mocked(AsyncStorage.getItem).mockRejectedValueOnce(new Error('broken'))
+    expect(await deviceStore.get('filterPresets:/flow')).toBeNull()
+    jest.mocked(AsyncStorage.setItem).mockRejectedValueOnce(new Error('full'))
+    await expect(deviceStore.set('filterPresets:/flow', '[1]')).resolves.toBeUndefined()
+  })
+
+  it("keeps texts in the browser's storage on the web, and survives storage being off", async () => {
+    const kept = new Map<string, string>()
+    const storage = {
+      getItem: (key: string) => kept.get(key) ?? null,
+      setItem: (key: string, value: string) => void kept.set(key, value),
+    }
+    Object.defineProperty(globalThis, 'localStorage', {value: storage, configurable: true})
+    await webStore.set('filterPresets:/flow', '[]')
+    expect(kept.get('filterPresets:/flow')).toBe('[]')
+    expect(await webStore.get('filterPresets:/flow')).toBe('[]')
+    Object.defineProperty(globalThis, 'localStorage', {
+      configurable: true,
+      get: () => {
+        throw new Error('denied')
+      },
+    })
+    expect(await webStore.get('filterPresets:/flow')).toBeNull()
+    await expect(webStore.set('x', 'y')).resolves.toBeUndefined()
+  })
+})
