@@ -51,7 +51,7 @@ export function PresetRow({presets, note, onApply, onSave, onDelete}: Props) {
           <TextChip title="Cancel" label="Cancel saving" onPress={finish} />
         </View>
       ) : (
-        <ChipRow caption={['Saved', 'Filters']}>
+        <ChipRow caption={['Saved', 'Presets']}>
           {presets.map(preset => (
             <View key={preset.name} style={[local.preset, styles.filterButton]}>
               <Pressable
