@@ -8,6 +8,7 @@ import {chromium, type Browser} from 'playwright-core'
 
 import {buildServer} from '../server/app'
 import type {ServerOptions} from '../server/settings'
+import {SUITE_DEFAULTS} from '../server/testing'
 
 const ROOT = resolve(__dirname, '..')
 
@@ -50,12 +51,13 @@ export async function buildWeb(): Promise<WebBuild> {
   return {dir, remove}
 }
 
-// The demo service in this process, with a fresh database, on a free local port.
+// The demo service in this process, with a fresh database, on a free local port, with the
+// suites' limits: the journeys sign many members up from one address.
 export async function startService(
   distDir: string,
   options: Omit<ServerOptions, 'dbFile' | 'distDir'> = {},
 ): Promise<Service> {
-  const app = buildServer({...options, dbFile: ':memory:', distDir})
+  const app = buildServer({...SUITE_DEFAULTS, ...options, dbFile: ':memory:', distDir})
   await app.listen({host: '127.0.0.1', port: 0})
   const {port} = app.server.address() as AddressInfo
   return {url: `http://127.0.0.1:${port}`, app, close: () => app.close()}

@@ -5,6 +5,8 @@ import type {FastifyError, FastifyPluginAsync, FastifyServerOptions} from 'fasti
 import type {Db} from './db'
 import {openDatabase} from './db'
 import {seedDemoMember} from './demo'
+import {BusyError} from './passwords'
+import {protect, serverOptions} from './protection'
 import {refuse} from './replies'
 import {accountRoutes} from './routes/account'
 import {articleRoutes} from './routes/articles'
@@ -60,7 +62,7 @@ export const buildServer = (options: ServerOptions = {}) => {
   const db = openDatabase(settings.dbFile)
   seedDemoMember(db, settings)
 
-  const app = Fastify({logger: logger(settings)})
+  const app = Fastify({...serverOptions(settings), logger: logger(settings)})
   app.decorate('db', db)
   app.decorate('settings', settings)
   app.addHook('onClose', async () => db.close())
@@ -68,6 +70,9 @@ export const buildServer = (options: ServerOptions = {}) => {
   // The app reads any HTTP error as a silent failure, so a request it could not read is
   // answered 200 with a message; only a fault of ours is a 500, and neither carries a stack.
   app.setErrorHandler<FastifyError>(async (error, request, reply) => {
+    if (error instanceof BusyError) {
+      return reply.code(503).send(refuse('The service is busy. Please try again in a moment.'))
+    }
     const status = error.statusCode ?? 500
     if (status < 500) {
       return reply.code(200).send(refuse(CLIENT_ERRORS[error.code] ?? 'The request is not valid.'))
@@ -76,6 +81,7 @@ export const buildServer = (options: ServerOptions = {}) => {
     return reply.code(500).send(refuse('Something went wrong. Please try again.'))
   })
 
+  protect(app)
   app.register(fastifyCookie)
   for (const routes of ROUTES) app.register(routes)
   registerWeb(app, settings.distDir)

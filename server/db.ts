@@ -60,6 +60,12 @@ const MIGRATIONS: readonly string[] = [
   );
   CREATE INDEX referrals_by_user ON referrals(user_id, referred_on);
   `,
+  // The address a guest's token came from, so that tokens are capped per member and per address.
+  `
+  ALTER TABLE push_tokens ADD COLUMN address TEXT;
+  CREATE INDEX push_tokens_by_user ON push_tokens(user_id, updated_at);
+  CREATE INDEX push_tokens_by_address ON push_tokens(address, updated_at) WHERE user_id IS NULL;
+  `,
 ]
 
 export const openDatabase = (file: string): Db => {

@@ -1,18 +1,17 @@
-import type {FastifyInstance, FastifyRequest} from 'fastify'
+import type {FastifyInstance} from 'fastify'
 
-import type {FeedReply} from '../src/service/replies/feeds'
+import {watchlistDictionary} from './stores/watchlists'
 import {currentMember} from './session'
 import type {FeedName} from './settings'
-import {watchlistDictionary} from './stores/watchlists'
+import {acceptsGzip, packHead, withTail, type SplicedGzip} from './splicedGzip'
 
 export type FeedMoment = {
   seed: number
-  // 0 for the first reply since the service started, one more for each reply after it.
+  // 0 for the first reply since the service started, one more for each tick after it.
   reload: number
   // The feed's row setting (DEFAULT_FEED_ROWS, or <NAME>_ROWS).
   rows: number
   now: Date
-  request: FastifyRequest
 }
 
 type FeedRoute<Row> = {
@@ -21,18 +20,39 @@ type FeedRoute<Row> = {
   rows: (moment: FeedMoment) => Row[]
 }
 
+// The head is compressed when the tick's first client that takes gzip asks for it.
+type Tick = {endsAt: number; head: Buffer; packed?: SplicedGzip}
+
 // A feed endpoint: its rows for this reload, and the watchlists of whoever asks (none for a
-// guest). Each reply is one reload later than the one before, so a live feed moves between
-// reloads while a fresh service with the same seed always starts from the same rows.
+// guest). The rows are made once a tick (feedTickMs) and kept, written out and compressed, for
+// every request in it; only the member's watchlists are written per request. Each tick is one
+// reload later than the one before, so a live feed moves between reloads while a fresh service
+// with the same seed always starts from the same rows.
 export const feedRoute = <Row>(app: FastifyInstance, {path, feed, rows}: FeedRoute<Row>) => {
   let reloads = 0
-  app.get(path, async (request): Promise<FeedReply<Row>> => {
-    const reload = reloads
+  let tick: Tick | undefined
+  const current = () => {
+    const now = Date.now()
+    if (tick && now < tick.endsAt) return tick
+    const {seed, feedRows, feedTickMs} = app.settings
+    const data = rows({seed, reload: reloads, rows: feedRows[feed], now: new Date(now)})
     reloads += 1
-    const {seed, feedRows} = app.settings
-    return {
-      data: rows({seed, reload, rows: feedRows[feed], now: new Date(), request}),
-      watchlist_dictionary: watchlistDictionary(app.db, currentMember(request)),
+    const head = Buffer.from(`{"data":${JSON.stringify(data)},"watchlist_dictionary":`)
+    tick = {endsAt: now + feedTickMs, head}
+    return tick
+  }
+
+  app.get(path, async (request, reply) => {
+    const cached = current()
+    const tail = Buffer.from(
+      `${JSON.stringify(watchlistDictionary(app.db, currentMember(request)))}}`,
+    )
+    reply.type('application/json; charset=utf-8').header('vary', 'accept-encoding')
+    if (acceptsGzip(request.headers['accept-encoding'])) {
+      cached.packed ??= packHead(cached.head)
+      return reply.header('content-encoding', 'gzip').send(withTail(cached.packed, tail))
     }
+    // Other codings, or none, as every other reply: compressed on the way out if asked.
+    return reply.send(Buffer.concat([cached.head, tail]))
   })
 }

@@ -5,10 +5,45 @@ const COST = {N: 16384, r: 8, p: 1}
 const KEY_BYTES = 64
 const SALT_BYTES = 16
 
+// scrypt runs on libuv's four worker threads, which also read the static files and compress;
+// two hashes at a time leave them room, so a burst of logins waits in line and nothing else does.
+const HASHES_AT_ONCE = 2
+const HASHES_WAITING = 64
+
+export class BusyError extends Error {
+  readonly statusCode = 503
+  readonly code = 'QUORVEX_BUSY'
+}
+
+let running = 0
+const waiting: (() => void)[] = []
+
+const inTurn = async <T>(work: () => Promise<T>): Promise<T> => {
+  if (running >= HASHES_AT_ONCE) {
+    if (waiting.length >= HASHES_WAITING) throw new BusyError('too many hashes waiting')
+    await new Promise<void>(start => waiting.push(start))
+  } else {
+    running += 1
+  }
+  try {
+    return await work()
+  } finally {
+    // The slot passes straight to the next in line, so `running` stays counted for it.
+    const next = waiting.shift()
+    if (next) next()
+    else running -= 1
+  }
+}
+
 const scryptAsync = (password: string, salt: Buffer, cost: typeof COST) =>
-  new Promise<Buffer>((resolve, reject) => {
-    scrypt(password, salt, KEY_BYTES, cost, (error, key) => (error ? reject(error) : resolve(key)))
-  })
+  inTurn(
+    () =>
+      new Promise<Buffer>((resolve, reject) => {
+        scrypt(password, salt, KEY_BYTES, cost, (error, key) =>
+          error ? reject(error) : resolve(key),
+        )
+      }),
+  )
 
 const encode = (salt: Buffer, key: Buffer) =>
   ['scrypt', COST.N, COST.r, COST.p, salt.toString('base64'), key.toString('base64')].join('$')

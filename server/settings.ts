@@ -13,7 +13,23 @@ export type ServerOptions = {
   logger?: boolean
   // Where log lines go when `logger` is on (standard output otherwise).
   logStream?: LogStream
+  // How long a feed keeps one reply: every request within a tick gets the same rows, and the
+  // first request after it gets the next reload. 0 makes every request a reload of its own.
+  feedTickMs?: number
+  // A client gets this long to send its headers, and its whole request; a connection that is
+  // silent for idleTimeoutMs (before, inside or between requests) is closed.
+  headersTimeoutMs?: number
+  requestTimeoutMs?: number
+  idleTimeoutMs?: number
+  // Attempts a minute at signing in, registering or changing a password, from one address and
+  // for one account; each call counts apart.
+  attemptsPerAddress?: number
+  attemptsPerAccount?: number
+  // Behind a TLS proxy: whose X-Forwarded-* headers to believe, as Fastify's trustProxy takes it.
+  trustProxy?: TrustProxy
 }
+
+export type TrustProxy = boolean | number | string
 
 export type Settings = Required<Omit<ServerOptions, 'logStream' | 'feedRows'>> & {
   feedRows: FeedRows
@@ -63,6 +79,39 @@ const envSeed = (text: string | undefined) => {
   return text && Number.isSafeInteger(seed) ? seed : 1
 }
 
+export const DEFAULT_LIMITS = {
+  feedTickMs: 5000,
+  headersTimeoutMs: 10_000,
+  requestTimeoutMs: 30_000,
+  idleTimeoutMs: 10_000,
+  attemptsPerAddress: 20,
+  attemptsPerAccount: 10,
+}
+type LimitName = keyof typeof DEFAULT_LIMITS
+
+// FEED_TICK_MS, HEADERS_TIMEOUT_MS, ATTEMPTS_PER_ADDRESS…: the name in upper snake case.
+const envName = (name: string) => name.replace(/[A-Z]/g, letter => `_${letter}`).toUpperCase()
+
+const envCount = (text: string | undefined) => {
+  const count = Number(text)
+  return text && Number.isSafeInteger(count) && count >= 0 ? count : undefined
+}
+
+const limits = (options: ServerOptions, env: Record<string, string | undefined>) =>
+  Object.fromEntries(
+    Object.entries(DEFAULT_LIMITS).map(([name, value]) => [
+      name,
+      options[name as LimitName] ?? envCount(env[envName(name)]) ?? value,
+    ]),
+  ) as Record<LimitName, number>
+
+// TRUST_PROXY: "true", a count of proxy hops, or addresses and ranges ("127.0.0.1,10.0.0.0/8").
+const envTrustProxy = (text: string | undefined): TrustProxy => {
+  if (!text || text === 'false' || text === '0') return false
+  if (text === 'true') return true
+  return envCount(text) ?? text
+}
+
 export const resolveSettings = (
   options: ServerOptions,
   env: Record<string, string | undefined> = process.env,
@@ -76,4 +125,6 @@ export const resolveSettings = (
   feedRows: feedRows(options.feedRows ?? {}, env),
   logger: options.logger ?? false,
   logStream: options.logStream,
+  ...limits(options, env),
+  trustProxy: options.trustProxy ?? envTrustProxy(env.TRUST_PROXY),
 })

@@ -18,13 +18,21 @@ export type DemoService = {
 
 export const OPTIONS_VARIABLE = 'QUORVEX_SERVICE_OPTIONS'
 
+// Suites sign many members up from one address, and expect a new reload at each feed request;
+// a suite about either sets its own.
+export const SUITE_DEFAULTS = {
+  feedTickMs: 0,
+  attemptsPerAddress: 100_000,
+  attemptsPerAccount: 100_000,
+} satisfies ServerOptions
+
 // A suite's service depends on its options alone, never on the developer's demo settings.
 const hermeticEnv = () => {
   const env = {...process.env}
   for (const name of Object.keys(env)) {
     if (
-      ['DEMO_EMAIL', 'DEMO_PASSWORD', 'DEMO_NAME', 'SEED'].includes(name) ||
-      /_ROWS$/.test(name)
+      ['DEMO_EMAIL', 'DEMO_PASSWORD', 'DEMO_NAME', 'SEED', 'TRUST_PROXY'].includes(name) ||
+      /_ROWS$|_TIMEOUT_MS$|^ATTEMPTS_PER_|^FEED_TICK_MS$/.test(name)
     ) {
       delete env[name]
     }

@@ -32,14 +32,21 @@ const MESSAGES = {
   passwordTooShort: `Your password needs at least ${MIN_PASSWORD} characters.`,
   passwordTooLong: `Your password can have at most ${LIMITS.password} characters.`,
   signInFirst: 'Please log in first.',
+  passwordBlank: 'Your password needs at least one letter, digit or symbol.',
   foreignRequest: 'Please change your password in the Quorvex app.',
+  foreignLogout: 'Please log out in the Quorvex app.',
+  demoPasswordKept: 'The demo account is shared, so its password cannot be changed.',
 }
+
+// Spaces and control characters alone would make a password nobody can see or type again.
+const isBlank = (password: string) => /^[\s\p{Cc}]*$/u.test(password)
 
 // The refusal for a new password, or undefined when it is acceptable.
 const passwordProblem = (password: string) => {
   if (!password) return MESSAGES.passwordMissing
   if (password.length < MIN_PASSWORD) return MESSAGES.passwordTooShort
   if (password.length > LIMITS.password) return MESSAGES.passwordTooLong
+  if (isBlank(password)) return MESSAGES.passwordBlank
   return undefined
 }
 
@@ -69,6 +76,7 @@ export const accountRoutes: FastifyPluginAsync = async app => {
   })
 
   app.get(PATHS.logout, async (request, reply): Promise<DoneReply> => {
+    if (isForeignRequest(request)) return refuse(MESSAGES.foreignLogout)
     endSession(request, reply)
     return done()
   })
@@ -100,6 +108,10 @@ export const accountRoutes: FastifyPluginAsync = async app => {
     if (isForeignRequest(request)) return refuse(MESSAGES.foreignRequest)
     const member = currentMember(request)
     if (!member) return refuse(MESSAGES.signInFirst)
+    // Every visitor signs in with the published demo password; a change would lock them out.
+    if (member.email.toLowerCase() === app.settings.demoEmail.toLowerCase()) {
+      return refuse(MESSAGES.demoPasswordKept)
+    }
     const password = textField(request.query, 'password') ?? ''
     const problem = passwordProblem(password)
     if (problem) return refuse(problem)

@@ -31,7 +31,7 @@ export const notificationRoutes: FastifyPluginAsync = async app => {
     const token = textField(request.body, 'token')?.trim()
     if (!token) return refuse('A push token is needed.')
     if (token.length > LIMITS.token) return refuse(MESSAGES.tokenTooLong)
-    savePushToken(app.db, token, currentMember(request)?.id)
+    savePushToken(app.db, token, currentMember(request)?.id, request.ip)
     return done()
   })
 
@@ -55,7 +55,7 @@ export const notificationRoutes: FastifyPluginAsync = async app => {
     if (token && token.length > LIMITS.token) return refuse(MESSAGES.tokenTooLong)
     app.db.transaction(() => {
       setNotificationChoice(app.db, member.id, tool, enable === 'true', token)
-      if (token) savePushToken(app.db, token, member.id)
+      if (token) savePushToken(app.db, token, member.id, request.ip)
     })()
     return done()
   })
