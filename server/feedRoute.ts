@@ -1,6 +1,7 @@
 import type {FastifyInstance} from 'fastify'
 
 import {watchlistDictionary} from './stores/watchlists'
+import {requestOrigin} from './origin'
 import {currentMember} from './session'
 import type {FeedName} from './settings'
 import {acceptsGzip, packHead, withTail, type SplicedGzip} from './splicedGzip'
@@ -12,6 +13,8 @@ export type FeedMoment = {
   // The feed's row setting (DEFAULT_FEED_ROWS, or <NAME>_ROWS).
   rows: number
   now: Date
+  // The origin the request reached this service at, for rows that link back to it.
+  origin: string
 }
 
 type FeedRoute<Row> = {
@@ -21,7 +24,12 @@ type FeedRoute<Row> = {
 }
 
 // The head is compressed when the tick's first client that takes gzip asks for it.
-type Tick = {endsAt: number; head: Buffer; packed?: SplicedGzip}
+type Reply = {head: Buffer; packed?: SplicedGzip}
+type Tick = {endsAt: number; reload: number; now: Date; replies: Map<string, Reply>}
+
+// Replies of one tick kept apart by origin; clients reach the service at one or two addresses,
+// and a client that makes up Host headers only pushes out the oldest.
+const ORIGINS_KEPT = 4
 
 // A feed endpoint: its rows for this reload, and the watchlists of whoever asks (none for a
 // guest). The rows are made once a tick (feedTickMs) and kept, written out and compressed, for
@@ -31,19 +39,26 @@ type Tick = {endsAt: number; head: Buffer; packed?: SplicedGzip}
 export const feedRoute = <Row>(app: FastifyInstance, {path, feed, rows}: FeedRoute<Row>) => {
   let reloads = 0
   let tick: Tick | undefined
-  const current = () => {
+  const current = (origin: string) => {
     const now = Date.now()
-    if (tick && now < tick.endsAt) return tick
     const {seed, feedRows, feedTickMs} = app.settings
-    const data = rows({seed, reload: reloads, rows: feedRows[feed], now: new Date(now)})
-    reloads += 1
-    const head = Buffer.from(`{"data":${JSON.stringify(data)},"watchlist_dictionary":`)
-    tick = {endsAt: now + feedTickMs, head}
-    return tick
+    if (!tick || now >= tick.endsAt) {
+      tick = {endsAt: now + feedTickMs, reload: reloads, now: new Date(now), replies: new Map()}
+      reloads += 1
+    }
+    const kept = tick.replies.get(origin)
+    if (kept) return kept
+    const data = rows({seed, reload: tick.reload, rows: feedRows[feed], now: tick.now, origin})
+    const made: Reply = {
+      head: Buffer.from(`{"data":${JSON.stringify(data)},"watchlist_dictionary":`),
+    }
+    if (tick.replies.size >= ORIGINS_KEPT) tick.replies.delete(tick.replies.keys().next().value!)
+    tick.replies.set(origin, made)
+    return made
   }
 
   app.get(path, async (request, reply) => {
-    const cached = current()
+    const cached = current(requestOrigin(request))
     const tail = Buffer.from(
       `${JSON.stringify(watchlistDictionary(app.db, currentMember(request)))}}`,
     )

@@ -1,7 +1,7 @@
 import {readFileSync} from 'node:fs'
 import {join} from 'node:path'
 
-import {UNIVERSITY_PAGES, UNIVERSITY_PATH} from '../../src/screens/learn/Education/university'
+import {UNIVERSITY_PAGES, UNIVERSITY_PATH} from '../../src/service/university'
 import {check, openApp, openDrawer, signUp, type Journey} from '../support'
 
 // The route table's names, read from its source: the module itself needs React Native to load.

@@ -9,7 +9,6 @@ import {harrowRows} from '../market/harrow'
 import {headlinerRows} from '../market/headliner'
 import {kestrelRows} from '../market/kestrel'
 import {voltRows} from '../market/volt'
-import {requestOrigin} from '../origin'
 
 export const feedRoutes: FastifyPluginAsync = async app => {
   feedRoute(app, {
@@ -33,7 +32,7 @@ export const feedRoutes: FastifyPluginAsync = async app => {
   feedRoute(app, {
     path: PATHS.headliner,
     feed: 'headliner',
-    rows: ({seed, rows, request}) => headlinerRows(seed, rows, requestOrigin(request)),
+    rows: ({seed, rows, origin}) => headlinerRows(seed, rows, origin),
   })
   feedRoute(app, {
     path: PATHS.kestrel,
