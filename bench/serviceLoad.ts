@@ -18,6 +18,8 @@ const FLOW_RATE_GAIN = 10
 const PROBE_SLOWDOWN = 5
 const COMPRESSION_GAIN = 5
 const BURST_LIMIT_MS = 120_000
+const LOGINS = 200
+const JSON_HEADERS = {Accept: 'application/json', 'Content-Type': 'application/json'}
 
 type Burst = {p50: number; p99: number; rate: number; errors: number; bytes: number}
 
@@ -26,7 +28,11 @@ const percentile = (sorted: number[], share: number) =>
 
 // `count` requests, `concurrency` in flight at any moment; a reply other than 200, a failure or
 // a request left when the time is up counts as an error.
-async function burst(url: string, headers: Record<string, string>): Promise<Burst> {
+async function burst(
+  url: string,
+  headers: Record<string, string>,
+  {count = REQUESTS, body}: {count?: number; body?: string} = {},
+): Promise<Burst> {
   const agent = new Agent({keepAlive: true, maxSockets: CONCURRENCY})
   const times: number[] = []
   let errors = 0
@@ -34,11 +40,11 @@ async function burst(url: string, headers: Record<string, string>): Promise<Burs
   let next = 0
   const started = performance.now()
   const worker = async () => {
-    while (next < REQUESTS && performance.now() - started < BURST_LIMIT_MS) {
+    while (next < count && performance.now() - started < BURST_LIMIT_MS) {
       next += 1
       const sent = performance.now()
       try {
-        const answer = await send(agent, url, {headers})
+        const answer = await send(agent, url, body ? {method: 'POST', headers, body} : {headers})
         if (answer.status !== 200) errors += 1
         bytes += answer.body.length
       } catch {
@@ -51,7 +57,7 @@ async function burst(url: string, headers: Record<string, string>): Promise<Burs
   const seconds = (performance.now() - started) / 1000
   agent.destroy()
   const sorted = times.sort((a, b) => a - b)
-  errors += REQUESTS - times.length
+  errors += count - times.length
   return {
     p50: percentile(sorted, 0.5),
     p99: percentile(sorted, 0.99),
@@ -65,7 +71,11 @@ const line = (name: string, {p50, p99, rate, errors}: Burst) =>
   `service: ${name} p50 ${p50.toFixed(1)} ms, p99 ${p99.toFixed(1)} ms, ${rate.toFixed(0)}/s, ${errors} errors`
 
 export async function benchServiceLoad() {
-  const service = await startServiceProcess({DB_FILE: ':memory:'})
+  const service = await startServiceProcess({
+    DB_FILE: ':memory:',
+    ATTEMPTS_PER_ADDRESS: '100000',
+    ATTEMPTS_PER_ACCOUNT: '100000',
+  })
   try {
     const agent = new Agent({keepAlive: true})
     const login = await postJson(agent, service.url + PATHS.login, {
@@ -92,6 +102,17 @@ export async function benchServiceLoad() {
       burst(probeUrl, member),
     ])
 
+    // Wrong passwords, each a full scrypt, while a compressed dashboard reply is asked for.
+    const dashboardUrl = service.url + PATHS.overallMarket
+    const dashboardIdle = await burst(dashboardUrl, browser, {count: LOGINS})
+    const [logins, dashboardUnder] = await Promise.all([
+      burst(service.url + PATHS.login, JSON_HEADERS, {
+        count: LOGINS,
+        body: JSON.stringify({email: DEFAULT_DEMO.email, password: 'a-wrong-guess'}),
+      }),
+      burst(dashboardUrl, browser, {count: LOGINS}),
+    ])
+
     const gain = plain.body.length / packed.body.length
     console.log(line('/get_user_state idle', idle))
     console.log(line('flow alone', flow))
@@ -105,7 +126,19 @@ export async function benchServiceLoad() {
     console.log(
       `service: flow reply ${(plain.body.length / 1024).toFixed(0)} KiB plain, ${(packed.body.length / 1024).toFixed(0)} KiB ${packed.headers['content-encoding'] ?? 'uncompressed'}, ${gain.toFixed(1)}× smaller (budget ${COMPRESSION_GAIN}×)`,
     )
-    const errors = idle.errors + flow.errors + flowUnder.errors + probeUnder.errors
+    console.log(line(`${LOGINS} wrong logins`, logins))
+    console.log(
+      `${line('dashboard during the logins', dashboardUnder)} (idle p99 ${dashboardIdle.p99.toFixed(1)} ms)`,
+    )
+    const errors = [
+      idle,
+      flow,
+      flowUnder,
+      probeUnder,
+      logins,
+      dashboardIdle,
+      dashboardUnder,
+    ].reduce((sum, run) => sum + run.errors, 0)
     return (
       isWhole &&
       errors === 0 &&
