@@ -4,8 +4,8 @@
 import {Agent} from 'node:http'
 import {gunzipSync} from 'node:zlib'
 
-import {PATHS} from '../src/service/paths'
 import {DEFAULT_DEMO} from '../server/settings'
+import {PATHS} from '../src/service/paths'
 import {runAlone} from './measure'
 import {postJson, send, sessionCookie, startServiceProcess} from './serviceProcess'
 

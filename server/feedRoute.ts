@@ -1,10 +1,10 @@
 import type {FastifyInstance} from 'fastify'
 
-import {watchlistDictionary} from './stores/watchlists'
 import {requestOrigin} from './origin'
 import {currentMember} from './session'
 import type {FeedName} from './settings'
 import {acceptsGzip, packHead, withTail, type SplicedGzip} from './splicedGzip'
+import {watchlistDictionary} from './stores/watchlists'
 
 export type FeedMoment = {
   seed: number

@@ -1,8 +1,8 @@
 /** @jest-environment node */
 import {connect, type Socket} from 'node:net'
 
-import {PATHS} from '../src/service/paths'
 import {setServiceBaseUrl, setTransport} from '../src/service/http'
+import {PATHS} from '../src/service/paths'
 import {signIn} from '../src/service/session'
 import {TOO_MANY_ATTEMPTS} from './attempts'
 import {DEFAULT_DEMO} from './settings'
