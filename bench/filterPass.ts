@@ -1,5 +1,6 @@
 // The feed filter pass over generated flow rows: three pressed chips and a watchlist, against
-// the same pass done the plain way, one full scan and a new array per pressed chip.
+// the same pass done the plain way, one full scan and a new array per pressed chip. The first
+// pass over a new reply asks the chips about its rows; a repeat pass reads their answers.
 import {augurRows} from '../server/market/augur'
 import {chainpickRows} from '../server/market/chainpick'
 import {flowRows} from '../server/market/flow'
@@ -22,7 +23,8 @@ import {median, runAlone} from './measure'
 
 const SIZES = [10_000, 100_000]
 const RUNS = 41
-const BUDGET_MS = 5
+const FIRST_BUDGET_MS = 5
+const REPEAT_BUDGET_MS = 1
 const MIN_RATIO = 3
 const PRESSED = ['is_pressed_calls', 'is_pressed_buys', 'is_pressed_non_indices']
 const WATCHLIST = ['AAPL', 'MSFT', 'NVDA', 'AMD', 'TSLA', 'AMZN', 'META', 'PLTR']
@@ -44,7 +46,21 @@ function time(run: () => unknown): number {
 }
 
 // A copy of the rows is a new reply: nothing the pass learnt about the old one applies.
-const freshReply = (rows: readonly FlowRow[]) => rows.map(row => ({...row}))
+const freshReply = (rows: readonly FeedRow[]) => rows.map(row => ({...row}))
+
+// The median first pass over fresh copies of the rows, each copy made just before its pass.
+function firstPass<Row>(
+  rows: readonly FeedRow[],
+  state: (rows: readonly FeedRow[]) => FeedState,
+  chips: FeedChips<Row>,
+): number {
+  return median(
+    Array.from({length: RUNS}, () => {
+      const fresh = state(freshReply(rows))
+      return time(() => filterPass(fresh, chips))
+    }),
+  )
+}
 
 export function benchFilterPass(): boolean {
   let withinBudget = true
@@ -69,17 +85,19 @@ export function benchFilterPass(): boolean {
     }
     const plain = median(Array.from({length: RUNS}, () => time(() => plainPass(same, FLOW_CHIPS))))
     const pass = median(Array.from({length: RUNS}, () => time(() => filterPass(same, FLOW_CHIPS))))
-    // The first pass over a reply also learns what each pressed chip says of every row.
-    const replies = Array.from({length: RUNS}, () => state(freshReply(rows)))
-    const first = median(replies.map(fresh => time(() => filterPass(fresh, FLOW_CHIPS))))
+    const first = firstPass(rows, state, FLOW_CHIPS)
     const ratio = plain / pass
     const label = `filter pass, ${size.toLocaleString('en-US')} flow rows, 3 chips + watchlist`
     console.log(
-      `${label}: ${pass.toFixed(3)} ms median (budget ${BUDGET_MS} ms); plain per-chip scans ` +
-        `${plain.toFixed(3)} ms; ${ratio.toFixed(1)}x faster (budget ${MIN_RATIO}x); ` +
-        `first pass after a reply ${first.toFixed(3)} ms; ${shown.length} rows shown, identical`,
+      `${label}: first pass after a new reply ${first.toFixed(3)} ms median (budget ` +
+        `${FIRST_BUDGET_MS} ms); repeat pass ${pass.toFixed(3)} ms (budget ${REPEAT_BUDGET_MS} ms); ` +
+        `plain per-chip scans ${plain.toFixed(3)} ms, ${ratio.toFixed(1)}x slower than the repeat ` +
+        `(budget ${MIN_RATIO}x); ${shown.length} rows shown, identical`,
     )
-    if (size === 100_000) withinBudget = withinBudget && pass <= BUDGET_MS && ratio >= MIN_RATIO
+    if (size === 100_000) {
+      withinBudget =
+        withinBudget && first <= FIRST_BUDGET_MS && pass <= REPEAT_BUDGET_MS && ratio >= MIN_RATIO
+    }
   }
   return withinBudget
 }
@@ -180,12 +198,14 @@ export function benchFeedPasses(): boolean {
   let withinBudget = true
   for (const feed of FEEDS) {
     const rows = feed.rows()
-    const same = feedState({
-      arrayholder: rows,
-      ...feed.pressed,
-      watchlist_dictionary: {Big: feed.watchlist},
-      current_watchlist_selected: 'Big',
-    })
+    const state = (arrayholder: readonly FeedRow[]) =>
+      feedState({
+        arrayholder,
+        ...feed.pressed,
+        watchlist_dictionary: {Big: feed.watchlist},
+        current_watchlist_selected: 'Big',
+      })
+    const same = state(rows)
     const shown = filterPass(same, feed.chips).tempListHolder
     const reference = plainFeedPass(same, feed.chips)
     if (shown.length !== reference.length || shown.some((row, i) => row !== reference[i])) {
@@ -199,14 +219,16 @@ export function benchFeedPasses(): boolean {
       Array.from({length: RUNS}, () => time(() => plainFeedPass(same, feed.chips))),
     )
     const pass = median(Array.from({length: RUNS}, () => time(() => filterPass(same, feed.chips))))
+    const first = firstPass(rows, state, feed.chips)
     const ratio = plain / pass
     console.log(
-      `filter pass, ${SIZE.toLocaleString('en-US')} rows, ${feed.label} + watchlist: ` +
-        `${pass.toFixed(3)} ms median (budget ${BUDGET_MS} ms); plain per-chip scans ` +
-        `${plain.toFixed(3)} ms; ${ratio.toFixed(1)}x faster (budget ${MIN_RATIO}x); ` +
-        `${shown.length} rows shown, identical`,
+      `filter pass, ${SIZE.toLocaleString('en-US')} rows, ${feed.label} + watchlist: first pass ` +
+        `${first.toFixed(3)} ms median (budget ${FIRST_BUDGET_MS} ms); repeat ${pass.toFixed(3)} ms ` +
+        `(budget ${REPEAT_BUDGET_MS} ms); plain per-chip scans ${plain.toFixed(3)} ms, ` +
+        `${ratio.toFixed(1)}x slower (budget ${MIN_RATIO}x); ${shown.length} rows shown, identical`,
     )
-    withinBudget = withinBudget && pass <= BUDGET_MS && ratio >= MIN_RATIO
+    withinBudget =
+      withinBudget && first <= FIRST_BUDGET_MS && pass <= REPEAT_BUDGET_MS && ratio >= MIN_RATIO
   }
   return withinBudget
 }

@@ -99,6 +99,23 @@ describe('chip presses', () => {
     )
   })
 
+  // A chip is first asked only about the rows the chips before it kept; releasing one of those
+  // must still find every row the others keep.
+  it('releasing a chip shows the rows it alone had hidden, whatever was asked before', () => {
+    const dictionary = {Few: ['S1', 'S3', 'S4', 'S33', 'S69']}
+    const calls = pressChip(
+      {...base, watchlist_dictionary: dictionary},
+      'is_pressed_calls',
+      FLOW_CHIPS,
+    )
+    const watched = setWatchlist(pressChip(calls, 'is_pressed_itm', FLOW_CHIPS), 'Few', FLOW_CHIPS)
+    expect(symbols(watched.tempListHolder)).toEqual(['S3', 'S33', 'S69'])
+    const itmOnly = pressChip(watched, 'is_pressed_calls', FLOW_CHIPS)
+    expect(symbols(itmOnly.tempListHolder)).toEqual(['S1', 'S3', 'S33', 'S69'])
+    const everyItm = filterPass({...itmOnly, current_watchlist_selected: ''}, FLOW_CHIPS)
+    expect(everyItm.tempListHolder).toEqual(rows.filter((_, index) => index % 2 === 1))
+  })
+
   it('answers afresh for a new reply with the same chips pressed', () => {
     const calls = pressChip(base, 'is_pressed_calls', FLOW_CHIPS)
     const next = receiveReply(

@@ -3,49 +3,80 @@ import {shareUnchanged} from '../../../service/shareUnchanged'
 import {carriesTag, tagKey, upperSymbol, type Chip, type FeedChips} from './chips'
 import {hasWatchlist, readReply, type FeedRow, type FeedState} from './feedState'
 
-// Which rows of a raw list pass one test, one bit per row. A raw list is never changed, so the
-// answers of a test hold for as long as its reply is the latest: a chip press or a submit reads
-// them instead of scanning the list again, and a new reply starts afresh.
-type Bits = Uint32Array
-const answers = new WeakMap<readonly FeedRow[], Map<unknown, Bits>>()
+// Which rows of a raw list pass one test, one bit per row, and which rows the test has been
+// asked about. A raw list is never changed, so an answer holds for as long as its reply is the
+// latest: a chip press or a submit reads the answers instead of asking again, and a new reply
+// starts afresh. A test is asked only about rows that every test before it in the pass kept, so
+// the first pass over a new reply costs about one scan, not one per pressed chip.
+type Answers = {keeps: Uint32Array; asked: Uint32Array}
+const answers = new WeakMap<readonly FeedRow[], Map<unknown, Answers>>()
 
 type Test = {key: unknown; keeps: (row: FeedRow) => boolean}
 
-// The answers of every test, learning the missing ones in a single scan of the rows.
-function bitsOfAll(rows: readonly FeedRow[], tests: readonly Test[]): Bits[] {
+function answersOf(rows: readonly FeedRow[], tests: readonly Test[]): Answers[] {
   let byTest = answers.get(rows)
   if (!byTest) {
     byTest = new Map()
     answers.set(rows, byTest)
   }
   const known = byTest
-  const missing = tests.filter(test => !known.has(test.key))
-  if (missing.length > 0) {
-    const words = (rows.length + 31) >>> 5
-    const learnt = missing.map(() => new Uint32Array(words))
-    for (let index = 0; index < rows.length; index += 1) {
-      const row = rows[index] as FeedRow
-      const bit = 1 << (index & 31)
-      for (let test = 0; test < missing.length; test += 1) {
-        if (missing[test]!.keeps(row)) learnt[test]![index >>> 5]! |= bit
-      }
+  const words = (rows.length + 31) >>> 5
+  return tests.map(test => {
+    let found = known.get(test.key)
+    if (!found) {
+      found = {keeps: new Uint32Array(words), asked: new Uint32Array(words)}
+      known.set(test.key, found)
     }
-    missing.forEach((test, at) => known.set(test.key, learnt[at]!))
-  }
-  return tests.map(test => known.get(test.key)!)
+    return found
+  })
 }
 
-// The rows whose bit is set in every set, in raw order.
-function rowsInAll(rows: readonly FeedRow[], sets: Bits[]): FeedRow[] {
+// Asks one test about the rows of one word that it has not been asked about yet.
+function learn(
+  rows: readonly FeedRow[],
+  keeps: (row: FeedRow) => boolean,
+  set: Answers,
+  word: number,
+  unasked: number,
+) {
+  set.asked[word]! |= unasked
+  const first = word << 5
+  let learnt = 0
+  if (unasked === -1) {
+    for (let bit = 0; bit < 32; bit += 1) {
+      if (keeps(rows[first + bit] as FeedRow)) learnt |= 1 << bit
+    }
+  } else {
+    while (unasked !== 0) {
+      const lowest = unasked & -unasked
+      if (keeps(rows[first + 31 - Math.clz32(lowest)] as FeedRow)) learnt |= lowest
+      unasked ^= lowest
+    }
+  }
+  set.keeps[word]! |= learnt
+}
+
+// The rows every test keeps, in raw order. Tests combine by AND, so the order they are asked in
+// changes only the cost: the most selective go first.
+function rowsKeptByAll(rows: readonly FeedRow[], tests: readonly Test[]): FeedRow[] {
+  const sets = answersOf(rows, tests)
+  const keeps = sets.map(set => set.keeps)
+  const asked = sets.map(set => set.asked)
+  const count = tests.length
   const shown: FeedRow[] = []
   const words = (rows.length + 31) >>> 5
+  const tail = rows.length & 31
   for (let word = 0; word < words; word += 1) {
-    let bits = 0xffffffff
-    for (const set of sets) bits &= set[word]!
-    while (bits !== 0) {
-      const lowest = bits & -bits
+    let kept = word === words - 1 && tail !== 0 ? (1 << tail) - 1 : -1
+    for (let at = 0; at < count && kept !== 0; at += 1) {
+      const unasked = kept & ~asked[at]![word]!
+      if (unasked !== 0) learn(rows, tests[at]!.keeps, sets[at]!, word, unasked)
+      kept &= keeps[at]![word]!
+    }
+    while (kept !== 0) {
+      const lowest = kept & -kept
       shown.push(rows[(word << 5) + 31 - Math.clz32(lowest)] as FeedRow)
-      bits ^= lowest
+      kept ^= lowest
     }
   }
   return shown
@@ -82,6 +113,7 @@ function searchTest(value: string): Test {
 // "filtered" modes of the last two steps give the same rows, so one intersection serves both.
 export function filterPass<Row>(state: FeedState, chips: FeedChips<Row>): FeedState {
   const rows = state.arrayholder
+  // A watchlist or a searched symbol keeps few rows, so it is asked first.
   const tests: Test[] = []
   for (const chip of chips.passOrder) {
     if (state.flags[chip.flag]) tests.push({key: chip, keeps: (chip as Chip<FeedRow>).keeps})
@@ -93,11 +125,11 @@ export function filterPass<Row>(state: FeedState, chips: FeedChips<Row>): FeedSt
   const selected = state.current_watchlist_selected
   if (selected !== '') {
     value = ''
-    tests.push(watchlistTest(watchlistSymbols(state.watchlist_dictionary, selected)))
+    tests.unshift(watchlistTest(watchlistSymbols(state.watchlist_dictionary, selected)))
   } else if (value !== '') {
-    tests.push(searchTest(value))
+    tests.unshift(searchTest(value))
   }
-  const tempListHolder = tests.length === 0 ? rows : rowsInAll(rows, bitsOfAll(rows, tests))
+  const tempListHolder = tests.length === 0 ? rows : rowsKeptByAll(rows, tests)
   return {...state, value, tempListHolder}
 }
 
