@@ -1,19 +1,13 @@
 import {act, fireEvent, screen} from '@testing-library/react-native'
 
-import type {ServicePath} from '../service/paths'
-import {PATHS} from '../service/paths'
+import {PATHS, type ServicePath} from '../service/paths'
 import type {RouteName} from '../ui/navigation'
-import {freshRun, memberReply, renderRoute} from './render'
+import {openScreen} from './openScreen'
+import {memberReply} from './render'
 
 // A feed route opened by a signed-in member, its first reply stored.
-export async function openFeed(route: RouteName, path: ServicePath, body: unknown) {
-  const run = freshRun()
-  run.service.reply(PATHS.userState, memberReply())
-  run.service.reply(path, body)
-  const view = await renderRoute(run, route)
-  await act(async () => {})
-  return {...run, view}
-}
+export const openFeed = (route: RouteName, path: ServicePath, body: unknown) =>
+  openScreen(route, {[PATHS.userState]: memberReply(), [path]: body})
 
 export const pressButton = (name: string) => fireEvent.press(screen.getByRole('button', {name}))
 

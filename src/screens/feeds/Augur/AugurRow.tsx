@@ -6,16 +6,9 @@ import {Separator} from '../../../ui/headings'
 import {DetailCell} from '../engine/DetailCell'
 import {above as emphasisAbove, beyond, byDirection} from '../engine/emphasis'
 import type {FeedRow} from '../engine/feedState'
+import {Hints, type Hint} from '../engine/Hints'
 import {above} from '../engine/predicates'
-import {
-  Card,
-  CardLine,
-  CellLine,
-  DimNote,
-  HintIcons,
-  SymbolTitle,
-  type Hint,
-} from '../engine/RowParts'
+import {Card, CardLine, CellLine, DimNote, SymbolTitle} from '../engine/RowParts'
 import type {AugurRowIn} from './chips'
 
 const HINTS: Hint<AugurRowIn>[] = [
@@ -91,7 +84,7 @@ export const AugurRow = memo(function AugurRow({row}: {row: FeedRow}) {
   return (
     <Card>
       <DimNote value={stock.today_date} />
-      <CardLine end={<HintIcons hints={HINTS} row={stock} />} style={local.title}>
+      <CardLine end={<Hints hints={HINTS} row={stock} />} style={local.title}>
         <SymbolTitle
           symbol={stock.symbol}
           rising={above(stock.aggregated_confidence, 0)}

@@ -3,19 +3,13 @@ import {StyleSheet, View} from 'react-native'
 
 import {isSet, text} from '../../../service/decode'
 import {showValue} from '../../../ui/format'
+import {cardStyles} from '../engine/cardStyles'
 import {DetailCell} from '../engine/DetailCell'
 import {above, atLeast} from '../engine/emphasis'
 import type {FeedRow} from '../engine/feedState'
+import {Hints, type Hint} from '../engine/Hints'
 import {isWay} from '../engine/predicates'
-import {
-  Card,
-  CardLine,
-  CellLine,
-  DimNote,
-  HintIcons,
-  PlainTitle,
-  type Hint,
-} from '../engine/RowParts'
+import {Card, CardLine, CellLine, DimNote, PlainTitle} from '../engine/RowParts'
 import {TagPill} from '../engine/TagPill'
 import type {ChainpickRowIn} from './chips'
 
@@ -90,12 +84,12 @@ export const ChainpickRow = memo(function ChainpickRow({row}: {row: FeedRow}) {
           tone={isCall ? 'green' : 'red'}
           textColour={isCall ? 'dark' : 'white'}
         />
-        <HintIcons hints={TREND} row={contract} />
+        <Hints hints={TREND} row={contract} />
       </CardLine>
-      <View style={local.centre}>
-        <HintIcons hints={EXPECTATION} row={contract} />
+      <View style={[cardStyles.centredLine, local.centre]}>
+        <Hints hints={EXPECTATION} row={contract} />
         <PlainTitle symbol={contract.symbol} />
-        <HintIcons hints={TRAITS} row={contract} />
+        <Hints hints={TRAITS} row={contract} />
       </View>
       <CellLine>
         <DetailCell per={5} label="Expiry" value={contract.expiration} />
@@ -138,5 +132,5 @@ export const ChainpickRow = memo(function ChainpickRow({row}: {row: FeedRow}) {
 })
 
 const local = StyleSheet.create({
-  centre: {flexDirection: 'row', alignItems: 'center', justifyContent: 'center', marginTop: 6},
+  centre: {marginTop: 6},
 })

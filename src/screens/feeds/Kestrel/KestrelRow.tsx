@@ -7,15 +7,8 @@ import {styles} from '../../../ui/theme'
 import {DetailCell} from '../engine/DetailCell'
 import {byDirection, bySign} from '../engine/emphasis'
 import type {FeedRow} from '../engine/feedState'
-import {
-  Card,
-  CardLine,
-  CellLine,
-  DimNote,
-  HintIcons,
-  SymbolTitle,
-  type Hint,
-} from '../engine/RowParts'
+import {Hints, type Hint} from '../engine/Hints'
+import {Card, CardLine, CellLine, DimNote, SymbolTitle} from '../engine/RowParts'
 import type {KestrelRowIn} from './chips'
 
 const HINTS: Hint<KestrelRowIn>[] = [
@@ -64,7 +57,7 @@ export const KestrelRow = memo(function KestrelRow({row}: {row: FeedRow}) {
       <CardLine end={<DimNote value={alert.alert_time} />}>
         <SymbolTitle symbol={alert.symbol} rising={bullish} falling="red" />
       </CardLine>
-      <CardLine style={local.second} end={<HintIcons hints={HINTS} row={alert} />}>
+      <CardLine style={local.second} end={<Hints hints={HINTS} row={alert} />}>
         <Text
           style={[
             styles.mediumFont,

@@ -2,22 +2,16 @@ import {memo} from 'react'
 import {StyleSheet, Text, View} from 'react-native'
 
 import {isSet, text} from '../../../service/decode'
-import {Icon, type Glyph} from '../../../ui/Icon'
-import {fonts, palette, styles} from '../../../ui/theme'
-import {FEED_COLOURS, type FeedColour} from '../engine/colours'
+import {styles} from '../../../ui/theme'
 import {DetailCell} from '../engine/DetailCell'
 import type {FeedRow} from '../engine/feedState'
-import {HintIcon} from '../engine/HintIcon'
+import {Hints, type Hint} from '../engine/Hints'
+import {Card, CardLine, CellLine, DimNote, SymbolTitle} from '../engine/RowParts'
 import {TagPill} from '../engine/TagPill'
 import {isAboveAsk, isBelowBid, isVolOverOI, type FlowRowIn} from './chips'
 
 // The hint icons after the symbol, in display order, each shown while its rule holds.
-const HINTS: {
-  glyph: Glyph
-  colour: FeedColour
-  meaning: string
-  shown: (row: FlowRowIn) => boolean
-}[] = [
+const HINTS: Hint<FlowRowIn>[] = [
   {glyph: 'moon', colour: 'dim', meaning: 'Leap', shown: row => isSet(row.leaps)},
   {
     glyph: 'clock',
@@ -46,40 +40,30 @@ export const FlowRow = memo(function FlowRow({row}: {row: FeedRow}) {
   const specialTitle = text(order.special_title)
   const specialTitleThree = text(order.special_title_three)
   return (
-    <View style={local.card}>
-      <View style={local.line}>
-        <View style={local.start}>
-          <Icon
-            name={bullish ? 'chevrons-up' : 'chevrons-down'}
-            size={24}
-            color={bullish ? FEED_COLOURS.green : FEED_COLOURS.pink}
-          />
-          <Text style={[local.symbol, tone]}>{text(order.symbol)}</Text>
-          {HINTS.map(hint => (
-            <HintIcon
-              key={hint.glyph}
-              shown={hint.shown(order)}
-              glyph={hint.glyph}
-              colour={hint.colour}
-              meaning={hint.meaning}
-            />
-          ))}
-        </View>
-        <Text style={[styles.dimText, styles.smallFont]}>{text(order.alert_time)}</Text>
-      </View>
-      <View style={[local.line, local.second]}>
+    <Card>
+      <CardLine end={<DimNote value={order.alert_time} />}>
+        <SymbolTitle symbol={order.symbol} rising={bullish} falling="pink" />
+        <Hints hints={HINTS} row={order} />
+      </CardLine>
+      <CardLine
+        style={local.second}
+        end={
+          <View style={local.pills}>
+            {order.special_title_two === 'Prems > 1M' ? (
+              <TagPill text="1M+" icon="award" tone="green" />
+            ) : null}
+            {specialTitleThree === 'Vol > OI' ? (
+              <TagPill text={specialTitleThree} icon="zap" tone="yellow" textColour="dark" />
+            ) : null}
+            {specialTitle !== '' ? (
+              <TagPill text={specialTitle} icon="command" tone="blue" />
+            ) : null}
+          </View>
+        }
+      >
         <Text style={[styles.mediumFont, tone, local.title]}>{text(order.title)}</Text>
-        <View style={local.pills}>
-          {order.special_title_two === 'Prems > 1M' ? (
-            <TagPill text="1M+" icon="award" tone="green" />
-          ) : null}
-          {specialTitleThree === 'Vol > OI' ? (
-            <TagPill text={specialTitleThree} icon="zap" tone="yellow" textColour="dark" />
-          ) : null}
-          {specialTitle !== '' ? <TagPill text={specialTitle} icon="command" tone="blue" /> : null}
-        </View>
-      </View>
-      <View style={local.cells}>
+      </CardLine>
+      <CellLine>
         <DetailCell per={5} label="Stock" value={order.stock_price} />
         <DetailCell per={5} label="Expiration" value={order.expiry} />
         <DetailCell
@@ -100,18 +84,13 @@ export const FlowRow = memo(function FlowRow({row}: {row: FeedRow}) {
           value={order.premium_spent}
           emphasis={premium.includes('M') ? 'green' : undefined}
         />
-      </View>
-    </View>
+      </CellLine>
+    </Card>
   )
 })
 
 const local = StyleSheet.create({
-  card: {backgroundColor: palette.card, borderRadius: 5, padding: 10},
-  line: {flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between'},
-  start: {flexDirection: 'row', alignItems: 'center', flexShrink: 1, flexWrap: 'wrap'},
-  symbol: {fontSize: 18, fontFamily: fonts.bold, fontWeight: 'bold', marginLeft: 2},
   second: {marginTop: 4},
   title: {flexShrink: 1, marginRight: 6},
   pills: {flexDirection: 'row', alignItems: 'center', gap: 4, marginLeft: 4},
-  cells: {flexDirection: 'row', flexWrap: 'wrap', marginTop: 8},
 })

@@ -8,6 +8,8 @@ export type Hint<Row> = {
   colour: FeedColour
   meaning: string
   shown: (row: Row) => boolean
+  // Its own size, where it differs from the row's.
+  size?: number
 }
 
 type Props<Row> = {hints: readonly Hint<Row>[]; row: Row; size?: number}
@@ -20,7 +22,7 @@ export function Hints<Row>({hints, row, size}: Props<Row>) {
       glyph={hint.glyph}
       colour={hint.colour}
       meaning={hint.meaning}
-      size={size}
+      size={hint.size ?? size}
     />
   ))
 }

@@ -2,38 +2,16 @@ import type {ReactNode} from 'react'
 import {StyleSheet, Text, View, type StyleProp, type ViewStyle} from 'react-native'
 
 import {text} from '../../../service/decode'
-import {Icon, type Glyph} from '../../../ui/Icon'
-import {palette, styles} from '../../../ui/theme'
-import {FEED_COLOURS, type FeedColour} from './colours'
-import {HintIcon} from './HintIcon'
+import {Icon} from '../../../ui/Icon'
+import {styles} from '../../../ui/theme'
+import {cardStyles} from './cardStyles'
+import {FEED_COLOURS} from './colours'
 
-// The pieces the feed cards are built from, so that a card is its tables of hints and cells.
-
-// One hint icon of a card, drawn while `shown` holds for the row.
-export type Hint<RowIn> = {
-  glyph: Glyph
-  colour: FeedColour
-  meaning: string
-  shown: (row: RowIn) => boolean
-  size?: number
-}
-
-// A card's hint icons in table order. Keyed by meaning: two hints may share a glyph.
-export function HintIcons<RowIn>({hints, row}: {hints: readonly Hint<RowIn>[]; row: RowIn}) {
-  return hints.map(hint => (
-    <HintIcon
-      key={hint.meaning}
-      shown={hint.shown(row)}
-      glyph={hint.glyph}
-      colour={hint.colour}
-      meaning={hint.meaning}
-      size={hint.size}
-    />
-  ))
-}
+// The lines and titles the feed cards are built from, so that a card is its tables of hints
+// (`Hints`) and cells.
 
 export function Card({children}: {children: ReactNode}) {
-  return <View style={local.card}>{children}</View>
+  return <View style={cardStyles.card}>{children}</View>
 }
 
 // A line of the card: its start on the left, its end (if any) on the right.
@@ -56,7 +34,7 @@ export function CardLine({
 
 // A line of detail cells, wrapping in fifths, quarters or thirds as the cells say.
 export function CellLine({children}: {children: ReactNode}) {
-  return <View style={local.cells}>{children}</View>
+  return <View style={cardStyles.cells}>{children}</View>
 }
 
 // The symbol as a title behind its chevron of size 24: up and green on the bullish look,
@@ -78,7 +56,7 @@ export function SymbolTitle({
         size={24}
         color={FEED_COLOURS[colour]}
       />
-      <Text style={[local.symbol, TONES[colour]]} testID="feed-symbol">
+      <Text style={[cardStyles.symbol, local.afterChevron, TONES[colour]]} testID="feed-symbol">
         {text(symbol)}
       </Text>
     </>
@@ -88,7 +66,7 @@ export function SymbolTitle({
 // The symbol as a plain white title, for cards whose direction is an icon of its own.
 export function PlainTitle({symbol}: {symbol: unknown}) {
   return (
-    <Text style={[local.symbol, styles.whiteText]} testID="feed-symbol">
+    <Text style={cardStyles.symbol} testID="feed-symbol">
       {text(symbol)}
     </Text>
   )
@@ -102,10 +80,8 @@ export function DimNote({value}: {value: unknown}) {
 const TONES = {green: styles.lightGreenText, pink: styles.lightPinkText, red: styles.lightRedText}
 
 const local = StyleSheet.create({
-  card: {backgroundColor: palette.card, borderRadius: 5, padding: 10},
   line: {flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between'},
   start: {flexDirection: 'row', alignItems: 'center', flexShrink: 1, flexWrap: 'wrap'},
   end: {flexDirection: 'row', alignItems: 'center'},
-  symbol: {fontSize: 18, fontFamily: 'inter-bold', fontWeight: 'bold', marginLeft: 2},
-  cells: {flexDirection: 'row', flexWrap: 'wrap', marginTop: 8},
+  afterChevron: {marginLeft: 2},
 })
