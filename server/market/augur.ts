@@ -3,6 +3,9 @@ import {createRandom, streamSeed} from './random'
 import {DAY_MS, dateText, round} from './texts'
 import {EQUITIES, quoteAt, SMALL_CAPS} from './universe'
 
+// The session closes at 16:00 on the market clock.
+const CLOSE_MS = 16 * 3600_000
+
 // The whole market, small caps too.
 const LISTINGS = [...EQUITIES, ...SMALL_CAPS]
 
@@ -11,18 +14,20 @@ type Direction = 'Bullish' | 'Bearish' | 'Neutral'
 const sign = (direction: Direction) =>
   direction === 'Bullish' ? 1 : direction === 'Bearish' ? -1 : 0
 
-// The day's predictions: every listing in turn, small caps too (repeating for a longer list), quoted at the
-// moment asked, with predictions that hold for the whole day.
+// The day's predictions: every listing in turn, small caps too (repeating for a longer list),
+// with predictions that hold for the whole day.
 export const augurRows = (seed: number, rows: number, now: Date): AugurRow[] => {
   const day = Math.floor(now.getTime() / DAY_MS)
+  const lastClose = day * DAY_MS - DAY_MS + CLOSE_MS
   return Array.from({length: rows}, (_, index) => {
     const listing = LISTINGS[index % LISTINGS.length]!
     const random = createRandom(streamSeed(seed, 'augur', day, index))
-    const quote = quoteAt(seed, listing.symbol, now)
-    const close = quote?.previousClose ?? listing.price
-    // The stock's move today, as every other screen quotes it.
-    const change = quote?.changePercent ?? 0
-    const volume = round((quote?.volume ?? listing.volume) / 1e6, 2)
+    // The predictions are made after the close: they weigh the last whole session, its close,
+    // move and volume, the same all day and as every other screen quotes that close.
+    const last = quoteAt(seed, listing.symbol, lastClose)
+    const close = last?.price ?? listing.price
+    const change = last?.changePercent ?? 0
+    const volume = round((last?.volume ?? listing.volume) / 1e6, 2)
     // The recent average sits around the listing's typical volume, so today can stand out.
     const averageVolume = round((listing.volume * random.float(0.55, 1.25, 2)) / 1e6, 2)
     const relativeVolume = round(volume / averageVolume, 2)

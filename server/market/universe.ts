@@ -137,15 +137,15 @@ export const COINS: readonly Listing[] = [
 // Thinly traded small caps that swing hard: only the screens that list the whole market (the
 // day's predictions) show them, so every other generator's draws stay as they are.
 export const SMALL_CAPS: readonly Listing[] = [
-  {...listing('CRSR', 'Corsair Gaming, Inc.', 'Technology', 7.8, 900_000), dailyMove: 0.05},
-  {...listing('AEHR', 'Aehr Test Systems', 'Technology', 11.4, 820_000), dailyMove: 0.06},
-  {...listing('NNOX', 'Nano-X Imaging Ltd.', 'Health Care', 6.2, 720_000), dailyMove: 0.06},
+  {...listing('CRSR', 'Corsair Gaming, Inc.', 'Technology', 7.8, 900_000), dailyMove: 0.12},
+  {...listing('AEHR', 'Aehr Test Systems', 'Technology', 11.4, 820_000), dailyMove: 0.14},
+  {...listing('NNOX', 'Nano-X Imaging Ltd.', 'Health Care', 6.2, 720_000), dailyMove: 0.14},
   {
     ...listing('PRTS', 'CarParts.com, Inc.', 'Consumer Discretionary', 1.1, 650_000),
-    dailyMove: 0.07,
+    dailyMove: 0.16,
   },
-  {...listing('BLDE', 'Blade Air Mobility, Inc.', 'Industrials', 3.9, 480_000), dailyMove: 0.05},
-  {...listing('ANGI', 'Angi Inc.', 'Communication Services', 17.2, 380_000), dailyMove: 0.05},
+  {...listing('BLDE', 'Blade Air Mobility, Inc.', 'Industrials', 3.9, 480_000), dailyMove: 0.12},
+  {...listing('ANGI', 'Angi Inc.', 'Communication Services', 17.2, 380_000), dailyMove: 0.12},
 ]
 
 // Every stock-market listing: the index funds first, then the single stocks.

@@ -1,5 +1,8 @@
 /** @jest-environment node */
-import {DEFAULT_DEMO} from '../../../server/settings'
+import {augurRows} from '../../../server/market/augur'
+import {chainpickRows} from '../../../server/market/chainpick'
+import {kestrelRows} from '../../../server/market/kestrel'
+import {DEFAULT_DEMO, DEFAULT_FEED_ROWS} from '../../../server/settings'
 import {createDevice, startDemoService, type DemoService} from '../../../server/testing'
 import {getJson, setServiceBaseUrl, setTransport} from '../../service/http'
 import {PATHS, type ServicePath} from '../../service/paths'
@@ -20,11 +23,30 @@ beforeAll(async () => {
 })
 afterAll(() => service.close())
 
-const FEEDS: [string, ServicePath, FeedChips<never>][] = [
-  ['kestrel', PATHS.kestrel, KESTREL_CHIPS as FeedChips<never>],
-  ['augur', PATHS.augur, AUGUR_CHIPS as FeedChips<never>],
-  ['chainpick', PATHS.chainpick, CHAINPICK_CHIPS as FeedChips<never>],
+// A default reply at a few moments of the market clock, from the service's own generators: the
+// chips read figures that move with the market, so a fixed moment keeps the check stable.
+type Generate = (moment: Date) => FeedRow[]
+const FEEDS: [string, ServicePath, FeedChips<never>, Generate][] = [
+  [
+    'kestrel',
+    PATHS.kestrel,
+    KESTREL_CHIPS as FeedChips<never>,
+    moment => kestrelRows(1, 0, DEFAULT_FEED_ROWS.kestrel, moment),
+  ],
+  [
+    'augur',
+    PATHS.augur,
+    AUGUR_CHIPS as FeedChips<never>,
+    moment => augurRows(1, DEFAULT_FEED_ROWS.augur, moment),
+  ],
+  [
+    'chainpick',
+    PATHS.chainpick,
+    CHAINPICK_CHIPS as FeedChips<never>,
+    moment => chainpickRows(1, 0, DEFAULT_FEED_ROWS.chainpick, moment),
+  ],
 ]
+const MOMENTS = [Date.UTC(2026, 11, 21, 15), Date.UTC(2026, 11, 24, 0, 5), Date.UTC(2027, 2, 2, 11)]
 
 const load = async (path: ServicePath, chips: FeedChips<never>) =>
   receiveReply(feedState(), await getJson(path), chips)
@@ -33,8 +55,8 @@ const today = new Date(new Date().toISOString().slice(0, 10)).getTime()
 const isAfterToday = (date: unknown) =>
   typeof date === 'string' && Date.parse(`${date} UTC`) > today
 
-describe.each(FEEDS)('the %s feed over HTTP', (_, path, chips) => {
-  it("carries the member's watchlists, and every chip keeps some rows but not all", async () => {
+describe.each(FEEDS)('the %s feed', (_, path, chips, generate) => {
+  it("carries the member's watchlists over HTTP", async () => {
     const state = await load(path, chips)
     expect(state.arrayholder.length).toBeGreaterThan(50)
     expect(watchlistNames(state.watchlist_dictionary)).toEqual([
@@ -43,6 +65,10 @@ describe.each(FEEDS)('the %s feed over HTTP', (_, path, chips) => {
       'Tech',
       'Momentum',
     ])
+  })
+
+  it.each(MOMENTS)('keeps some rows but not all under every chip at %p', moment => {
+    const state = feedState({arrayholder: generate(new Date(moment))})
     for (const chip of chips.passOrder) {
       const kept = pressChip(state, chip.flag, chips).tempListHolder.length
       expect([chip.title, kept > 0 && kept < state.arrayholder.length]).toEqual([chip.title, true])
