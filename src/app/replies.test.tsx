@@ -83,10 +83,15 @@ describe.each(REPLIES)('a reply of %s', (_, served, alertText) => {
     expect(currentRoute()).toBe('ChangePassword')
   })
 
-  it('on a dashboard shows the error text, unless it failed', async () => {
+  it.each([
+    ['Market', PATHS.overallMarket],
+    ['OptionsMarket', PATHS.optionsMarket],
+    ['CryptoMarket', PATHS.cryptoMarket],
+    ['Chatters', PATHS.chatters],
+  ] as const)('on the %s dashboard shows the error text, unless it failed', async (route, path) => {
     const run = freshRun()
-    serve(run, PATHS.overallMarket, served)
-    await renderRoute(run, 'Market')
+    serve(run, path, served)
+    await renderRoute(run, route)
     await act(async () => {})
     expect(screen.queryByText(LOAD_ERROR_TEXT, {exact: false}) !== null).toBe(isParsed)
     expect(screen.queryByTestId('loading') !== null).toBe(!isParsed)
