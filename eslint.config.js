@@ -81,7 +81,6 @@ module.exports = defineConfig([
   {
     // The demo service shares the reply types and rules of src/service, never a screen's code.
     files: ['server/**/*.ts'],
-    ignores: ['server/input.ts'],
     rules: {
       'import/no-restricted-paths': [
         'error',
