@@ -21,6 +21,8 @@ type Props = {
   ylabel: string
   height: number
   left: number
+  // What the curve shows, for its summary; else its value label.
+  about?: string
   testID?: string
 }
 
@@ -33,6 +35,7 @@ export const AreaChart = memo(function AreaChart({
   ylabel,
   height,
   left,
+  about,
   testID = 'area-chart',
 }: Props) {
   return (
@@ -41,6 +44,7 @@ export const AreaChart = memo(function AreaChart({
       series={[{data, color: barColor, fill: {color: fill}}]}
       height={height}
       left={left}
+      about={about}
       testID={testID}
     />
   )

@@ -12,6 +12,7 @@ import {useChartBox} from './ChartFrame'
 import {sized, type ChartSize} from './frame'
 import {Bars} from './marks'
 import {Plot} from './Plot'
+import {barSummary, unitOf, type SummaryUnit} from './summary'
 
 // Bar charts of categories: one bar per element (or one per value field, side by side), in
 // list order, growing from 0. Horizontal charts list the categories down the left axis, first
@@ -23,6 +24,7 @@ export type BarChartConfig = Omit<BarLayoutInput, 'box' | 'fields' | 'data' | 'c
   thinValueTicks?: boolean
   valueAxis?: AxisOptions
   categoryAxis?: AxisOptions
+  unit?: SummaryUnit
 }
 
 export function BarChart(props: {
@@ -32,6 +34,9 @@ export function BarChart(props: {
   fields: BarField[]
   valueLabel?: string
   categoryLabel?: string
+  // What the chart shows, for its summary; else its value label.
+  about?: string
+  unit?: SummaryUnit
   // The caller's height and left margin over the config's.
   height?: number
   left?: number
@@ -47,6 +52,11 @@ export function BarChart(props: {
   const categoryAxisTicks = categoryTicks(layout.categories, layout.centres)
   // Value texts thin by their width along the bottom and by their line height up the left.
   const valueExtent = horizontal ? widthExtent : lineExtent
+  const summary = barSummary(
+    props.about ?? valueLabel ?? 'Bar chart',
+    layout.fieldBars,
+    props.unit ?? config.unit ?? unitOf(valueLabel),
+  )
 
   return (
     <Plot
@@ -66,6 +76,7 @@ export function BarChart(props: {
         label: categoryLabel,
         options: config.categoryAxis,
       }}
+      summary={summary}
       testID={testID}
     >
       <Bars bars={layout.bars} labels={layout.labels} />

@@ -11,6 +11,7 @@ import {Plot} from './Plot'
 import {readCandles, readTimedSeries} from './points'
 import {timeScale, verticalScale} from './scales'
 import type {SeriesSpec} from './series'
+import {candleSummary} from './summary'
 
 const SIZE: ChartSize = {
   widthLess: 0,
@@ -29,6 +30,8 @@ export type TimeLine = Pick<SeriesSpec, 'data' | 'color' | 'width' | 'dash'>
 export const CandlestickChart = memo(function CandlestickChart(props: {
   data: unknown
   lines?: TimeLine[]
+  // What the candles are of, for the summary ("Bitcoin daily price").
+  about?: string
   height?: number
   left?: number
   testID?: string
@@ -69,6 +72,7 @@ export const CandlestickChart = memo(function CandlestickChart(props: {
         options: TURNED,
       }}
       category={{ticks: timeTicks, shown: thinTicks(timeTicks, widthExtent), label: 'Date'}}
+      summary={candleSummary(props.about ?? 'Daily price', candles)}
       testID={testID}
     >
       {lines.map((line, index) => (

@@ -11,6 +11,7 @@ const CONFIG: SeriesChartConfig = {
   xRoom: room(10, 5),
   xLabel: 'Time',
   yLabel: 'Change (%)',
+  about: 'SPY, QQQ and IWM intraday change',
 }
 
 // The intraday change of the three index funds, on the y range the service gives.

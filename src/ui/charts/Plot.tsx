@@ -18,14 +18,16 @@ export function Plot(props: {
   value: PlotAxis
   category: PlotAxis
   valueAlong?: 'bottom' | 'left'
+  // What a screen reader says for the chart, from the data it draws.
+  summary: string
   children: ReactNode
   testID?: string
 }) {
-  const {width, height, box, value, category, valueAlong = 'left', children, testID} = props
+  const {width, height, box, value, category, valueAlong = 'left', summary, children} = props
   const categoryAlong = valueAlong === 'left' ? 'bottom' : 'left'
   const [bottom, left] = valueAlong === 'bottom' ? [value, category] : [category, value]
   return (
-    <ChartFrame width={width} height={height} testID={testID}>
+    <ChartFrame width={width} height={height} summary={summary} testID={props.testID}>
       {hasGrid(value.options, true) ? (
         <Grid box={box} ticks={value.ticks} along={valueAlong} />
       ) : null}

@@ -9,6 +9,7 @@ const CONFIG: SeriesChartConfig = {
   yRoom: room(3),
   xLabel: 'Time',
   yLabel: 'Premiums Spent (M)',
+  about: 'Intraday premiums spent on calls and puts (M)',
 }
 
 // Each area is filled with its line's colour at 10 %.

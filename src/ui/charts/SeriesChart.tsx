@@ -17,6 +17,7 @@ import {Plot} from './Plot'
 import {readSeries, seriesLabels} from './points'
 import {labelScale, verticalScale} from './scales'
 import {legendItems, type SeriesSpec} from './series'
+import {joined, seriesSummary, unitOf, type SummaryUnit} from './summary'
 
 // Line, area and dot charts over a category axis of x labels (the intraday times) and a value
 // axis. Series are drawn in order, later ones over earlier ones.
@@ -32,6 +33,10 @@ export type SeriesChartConfig = {
   floor0?: boolean
   valueAxis?: AxisOptions
   categoryAxis?: AxisOptions
+  // What the chart shows, for its summary; else its series' names and value label.
+  about?: string
+  // How its values read aloud; a value label ending in "(%)" is a percentage.
+  unit?: SummaryUnit
 }
 
 export function SeriesChart(props: {
@@ -39,6 +44,8 @@ export function SeriesChart(props: {
   series: SeriesSpec[]
   // A domain fixed by the caller, used exactly.
   yDomain?: Domain
+  // What the chart shows, over the config's.
+  about?: string
   // The caller's height and left margin over the config's.
   height?: number
   left?: number
@@ -73,6 +80,16 @@ export function SeriesChart(props: {
   )
   const yTicks = valueTicks(tickValues(y), y)
   const legend = legendItems(series)
+  const names = series.flatMap(spec => (spec.label === undefined ? [] : [spec.label]))
+  const about =
+    props.about ??
+    config.about ??
+    ([joined(names), config.yLabel].filter(Boolean).join(' ') || 'Chart')
+  const summary = seriesSummary(
+    about,
+    series.map((spec, index) => ({name: spec.label ?? '', points: read[index] ?? []})),
+    config.unit ?? unitOf(config.yLabel),
+  )
 
   return (
     <>
@@ -88,6 +105,7 @@ export function SeriesChart(props: {
           options: config.valueAxis,
         }}
         category={{ticks: xTicks, label: config.xLabel, options: config.categoryAxis}}
+        summary={summary}
         testID={testID}
       >
         {series.map((spec, index) => {

@@ -70,6 +70,10 @@ function moversChart(config: BarChartConfig) {
         data={data}
         fields={[{field: 'change', color: barColor}]}
         valueLabel={moversAxisLabel(winnersOrLosers)}
+        // A loser's change is the size of its fall, drawn as a positive bar.
+        {...(winnersOrLosers === 'losers'
+          ? {about: 'Biggest losers, fall in price (%)', unit: ''}
+          : {about: 'Biggest gainers'})}
         testID="movers-chart"
       />
     )
@@ -92,13 +96,20 @@ export const MarketBlockTradesBarChart = memo(function MarketBlockTradesBarChart
       data={data}
       fields={[{field: 'amount', color: barColor}]}
       valueLabel="Amount Spent (M)"
+      about="Largest block trades, amount spent (M)"
       testID="block-trades-chart"
     />
   )
 })
 
 // One field whose bars take the colour of their sign.
-function signChart(config: BarChartConfig, field: string, valueLabel: string, testID: string) {
+function signChart(
+  config: BarChartConfig,
+  field: string,
+  valueLabel: string,
+  about: string,
+  testID: string,
+) {
   const fields: BarField[] = [{field, color: bySign()}]
   return memo(function SignChart({data}: {data: unknown}) {
     return (
@@ -107,23 +118,32 @@ function signChart(config: BarChartConfig, field: string, valueLabel: string, te
         data={data}
         fields={fields}
         valueLabel={valueLabel}
+        about={about}
         testID={testID}
       />
     )
   })
 }
 
-export const SectorBarChart = signChart(SECTORS, 'performance', 'Price Change(%)', 'sector-chart')
+export const SectorBarChart = signChart(
+  SECTORS,
+  'performance',
+  'Price Change(%)',
+  'Sector performance',
+  'sector-chart',
+)
 export const NetPremiumsBarChart = signChart(
   NET_PREMIUMS,
   'net_prems',
   'Net Premiums (M)',
+  'Net premiums by symbol (M)',
   'net-premiums-chart',
 )
 export const PremiumsDifferenceBarChart = signChart(
   PREMIUMS_DIFFERENCE,
   'prems_difference',
   'Net Premiums (M)',
+  'Difference of call and put premiums (M)',
   'premiums-difference-chart',
 )
 

@@ -107,6 +107,8 @@ export type BarLayoutInput = {
 
 export type BarLayout = {
   bars: ColouredBar[]
+  // Each field's bars as categories and values, in drawing order, for the chart's summary.
+  fieldBars: {name: string; bars: {category: string; value: number}[]}[]
   labels: BarLabel[]
   categories: string[]
   centres: number[]
@@ -164,6 +166,10 @@ export function layoutBars(input: BarLayoutInput): BarLayout {
 
   const bars: ColouredBar[] = []
   const labels: BarLabel[] = []
+  const fieldBars = fields.map(field => ({
+    name: fields.length > 1 ? (field.label ?? field.field) : '',
+    bars: [] as {category: string; value: number}[],
+  }))
   cells.forEach((row, index) => {
     const centre = bands.centres[index] ?? 0
     fields.forEach(({field, color}, fieldIndex) => {
@@ -175,11 +181,12 @@ export function layoutBars(input: BarLayoutInput): BarLayout {
       const shift = (fieldIndex - (fields.length - 1) / 2) * offset
       const rect = place(value, centre + shift, thickness, scale)
       bars.push({rect, color: typeof color === 'string' ? color : color(cell, raw)})
+      fieldBars[fieldIndex]?.bars.push({category: categories[index] ?? '', value})
       const text = input.barLabelField ? showValue(cell?.[input.barLabelField]) : ''
       if (text) labels.push(barLabel(rect, value < 0, horizontal, text))
     })
   })
-  return {bars, labels, categories, centres: bands.centres, scale}
+  return {bars, labels, fieldBars, categories, centres: bands.centres, scale}
 }
 
 // A label just past the end of its bar: right of a horizontal bar (left of a negative one),

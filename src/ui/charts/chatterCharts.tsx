@@ -27,6 +27,7 @@ export const ChatterBarChart = memo(function ChatterBarChart(props: {
       data={props.data}
       fields={MENTIONS}
       valueLabel="Mentions"
+      about="Mentions per stock"
       height={props.height}
       left={props.left}
       testID="chatter-chart"
@@ -42,6 +43,7 @@ const MENTIONS_AREA: SeriesChartConfig = {
   lineWidth: 3,
   // Small tick texts, so counts in the thousands fit the narrow left margin.
   valueAxis: {tickText: {fontSize: 8}},
+  about: 'Mentions over time',
 }
 
 // The area is filled with `fill` at its own opacity.

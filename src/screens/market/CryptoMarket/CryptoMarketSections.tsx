@@ -83,7 +83,7 @@ export function CryptoMarketSections({reply}: {reply: Reply}) {
           heading={`${name} Daily Price`}
           subHeading={`Candlestick chart of ${name.toLowerCase()}'s daily price`}
         >
-          <CandlestickChart data={reply[key]?.historical_data} />
+          <CandlestickChart data={reply[key]?.historical_data} about={`${name} daily price`} />
         </Section>
       ))}
       <Section heading="Biggest Gainers" subHeading="Coins with largest bullish movement today">

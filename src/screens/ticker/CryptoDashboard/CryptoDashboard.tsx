@@ -49,7 +49,10 @@ export function CryptoDashboard(_: ScreenProps) {
           </Section>
           <Section heading="Daily Price" subHeading="Candlestick chart of daily price of the coin">
             <View style={local.centred}>
-              <CandlestickChart data={reply.stock_historical_data} />
+              <CandlestickChart
+                data={reply.stock_historical_data}
+                about={`${currentValue} daily price`}
+              />
             </View>
           </Section>
           <Separator marginSeparator={15} />
