@@ -26,14 +26,16 @@ function fullDay(seed: number) {
   })
 }
 
-const REPLY = {
+// The dashboard's reply at the end of a trading day.
+export const fullDayMarket = () => ({
   ...overallMarket(1, 1_000, new Date('2026-12-22T20:00:00Z')),
   spy_intraday: fullDay(1),
   qqq_intraday: fullDay(2),
   iwm_intraday: fullDay(3),
   min_change: -3,
   max_change: 3,
-}
+})
+const REPLY = fullDayMarket()
 
 // Keeps the last committed React root, to compare the charts' drawn props across a reload: a
 // chart that draws again gives its svg element a new props object.

@@ -1,5 +1,8 @@
 // What the benchmarks share: the web app in a browser, the time from a reply to a drawn moment,
 // the median of a run's figures, and running one benchmark file alone.
+import {readFileSync} from 'node:fs'
+import {join} from 'node:path'
+
 import type {Browser, Page} from 'playwright-core'
 
 import {buildWeb, launchBrowser, startService, type Service} from '../e2e/harness'
@@ -16,13 +19,13 @@ export const median = (values: number[]) => {
 // Chromium, all closed after `measure`.
 export async function withWebApp<T>(
   setup: {service?: Omit<ServerOptions, 'dbFile' | 'distDir'>; browserArgs?: string[]},
-  measure: (app: {service: Service; browser: Browser}) => Promise<T>,
+  measure: (app: {service: Service; browser: Browser; dist: string}) => Promise<T>,
 ): Promise<T> {
   const build = await buildWeb()
   const service = await startService(build.dir, setup.service)
   const browser = await launchBrowser(setup.browserArgs)
   try {
-    return await measure({service, browser})
+    return await measure({service, browser, dist: build.dir})
   } finally {
     await browser.close()
     await service.close()
@@ -87,6 +90,17 @@ export async function replyToMark(
   }
   const middle = (values: number[]) => (values.every(Number.isFinite) ? median(values) : NaN)
   return {drawnMs: middle(drawn), paintedMs: middle(painted)}
+}
+
+// The routes the route table gives a screen, in its order (the others draw a placeholder).
+export function builtRoutes(): string[] {
+  const table = readFileSync(join(__dirname, '../src/app/routes.tsx'), 'utf8')
+  const built: string[] = []
+  for (const entry of table.split(/\n\s*\{\n/).slice(1)) {
+    const name = /name: '(\w+)'/.exec(entry)?.[1]
+    if (name && /\bscreen:/.test(entry)) built.push(name)
+  }
+  return built
 }
 
 // `tsx bench/<file>.ts` runs that file's benchmark; the exit code says whether it kept its budget.

@@ -4,10 +4,11 @@ import {readdirSync} from 'node:fs'
 import {basename, join} from 'node:path'
 
 import {buildWeb} from '../e2e/harness'
+import {startNativeExports} from './nativeBundles'
 
 type Bench = () => boolean | Promise<boolean>
 
-const BROWSER_BENCHES = ['flowList', 'marketCharts', 'visits', 'webStart']
+const BROWSER_BENCHES = ['flowList', 'marketCharts', 'screens', 'visits', 'webStart']
 
 async function main() {
   const wanted = process.argv.slice(2)
@@ -15,10 +16,13 @@ async function main() {
     .filter(file => file.endsWith('.ts') && file !== basename(__filename))
     .filter(file => wanted.length === 0 || wanted.some(name => file.includes(name)))
     .sort()
-  // The browser benchmarks share one web export, made here when any of them runs.
+  // The browser benchmarks share one web export, made here when any of them runs, while the
+  // native exports run beside it; no benchmark measures until all of them are done.
   const inBrowser = files.some(file => BROWSER_BENCHES.some(name => file.startsWith(name)))
+  const native = files.includes('nativeBundles.ts') ? startNativeExports() : undefined
   const build = inBrowser && !process.env.E2E_DIST ? await buildWeb() : undefined
   if (build) process.env.E2E_DIST = build.dir
+  await native?.catch(() => {})
   let withinBudgets = true
   for (const file of files) {
     const exports = (await import(join(__dirname, file))) as Record<string, unknown>

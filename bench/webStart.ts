@@ -1,15 +1,19 @@
 // The web app's start: JavaScript fetched before the home screen is drawn (gzipped) and the time
 // from navigation to the drawn guest home in headless Chromium, median of fresh browser contexts.
+// Also that every screen of the route table but home comes in a chunk of its own, named after
+// it, and the largest chunk of the export.
+import {readdirSync, readFileSync} from 'node:fs'
+import {join} from 'node:path'
 import {gzipSync} from 'node:zlib'
 
-import {median, PHONE, runAlone, withWebApp} from './measure'
+import {builtRoutes, median, PHONE, runAlone, withWebApp} from './measure'
 
 const RUNS = 9
-const BUNDLE_BUDGET_KIB = 300
+const BUNDLE_BUDGET_KIB = 230
 const START_BUDGET_MS = 1000
 
 export async function benchWebStart() {
-  return withWebApp({}, async ({service, browser}) => {
+  return withWebApp({}, async ({service, browser, dist}) => {
     const starts: number[] = []
     let scriptBytes = 0
     // One warm-up start first, for the browser's caches; it is not counted.
@@ -31,13 +35,29 @@ export async function benchWebStart() {
     }
     const kib = scriptBytes / 1024
     const startMs = median(starts)
+    const scriptsDir = join(dist, '_expo', 'static', 'js', 'web')
+    const chunks = readdirSync(scriptsDir)
+      .filter(name => name.endsWith('.js'))
+      .map(name => ({name, kib: gzipSync(readFileSync(join(scriptsDir, name))).length / 1024}))
+    const screens = builtRoutes().filter(route => route !== 'MainPage')
+    const withoutChunk = screens.filter(
+      route => !chunks.some(chunk => chunk.name.startsWith(`${route}-`)),
+    )
+    const largest = chunks.reduce((most, chunk) => (chunk.kib > most.kib ? chunk : most))
     console.log(
-      `web: JavaScript before the home screen ${kib.toFixed(1)} KiB gzipped (budget ${BUNDLE_BUDGET_KIB} KiB)`,
+      `web: JavaScript before the home screen ${kib.toFixed(1)} KiB gzipped (budget ${BUNDLE_BUDGET_KIB} KiB), ` +
+        `${screens.length + 1} screens built`,
+    )
+    console.log(
+      `web: ${screens.length - withoutChunk.length} of ${screens.length} screens besides home in a ` +
+        `chunk of their own${withoutChunk.length > 0 ? ` (not: ${withoutChunk.join(', ')})` : ''}; ` +
+        `${chunks.length} chunks, the largest ${largest.name.replace(/-\w+\.js$/, '')} ` +
+        `${largest.kib.toFixed(1)} KiB gzipped`,
     )
     console.log(
       `web: cold start to the drawn home ${startMs.toFixed(0)} ms median of ${RUNS} after a warm-up (budget ${START_BUDGET_MS} ms)`,
     )
-    return kib <= BUNDLE_BUDGET_KIB && startMs <= START_BUDGET_MS
+    return kib <= BUNDLE_BUDGET_KIB && startMs <= START_BUDGET_MS && withoutChunk.length === 0
   })
 }
 
