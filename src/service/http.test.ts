@@ -26,6 +26,14 @@ describe('request conventions', () => {
     expect(requestUrl(PATHS.stockDashboard, query)).toBe(url)
   })
 
+  it('fails a query that cannot be percent-encoded without sending it', async () => {
+    const service = fakeTransport()
+    setTransport(service.transport)
+    service.reply(PATHS.stockDashboard, {data_found: 1})
+    await expect(getJson(PATHS.stockDashboard, [['ticker', 'A\ud800']])).resolves.toBeUndefined()
+    expect(service.requests).toEqual([])
+  })
+
   it('sends a GET with no body and no headers', async () => {
     const service = fakeTransport()
     setTransport(service.transport)

@@ -48,8 +48,18 @@ export async function postJson(path: ServicePath, body: Record<string, unknown>)
   return reply?.body
 }
 
-export function getJsonReply(path: ServicePath, query?: Query): Promise<JsonReply | undefined> {
-  return send(requestUrl(path, query), {method: 'GET'})
+export async function getJsonReply(
+  path: ServicePath,
+  query?: Query,
+): Promise<JsonReply | undefined> {
+  let url: string
+  try {
+    url = requestUrl(path, query)
+  } catch {
+    // A typed text holding a lone surrogate cannot be percent-encoded: a failed request.
+    return undefined
+  }
+  return send(url, {method: 'GET'})
 }
 
 export const isOkStatus = (status: number) => status >= 200 && status < 300

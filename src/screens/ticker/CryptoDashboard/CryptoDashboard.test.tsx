@@ -1,7 +1,9 @@
 import {act, screen, waitFor} from '@testing-library/react-native'
+import * as fc from 'fast-check'
 import {StyleSheet} from 'react-native'
 
 import {PATHS} from '../../../service/paths'
+import {hostileReply} from '../../../testing/hostile'
 import {openTicker, shownAmong, submitTicker, title, type Run} from '../../../testing/openTicker'
 import {NO_DATA_TEXT} from '../PriceLine'
 
@@ -103,5 +105,29 @@ describe('crypto dashboard submissions', () => {
     run.service.fail(PATHS.cryptoDashboard)
     await submitTicker('SOL')
     expect(screen.getByTestId('loading')).toBeTruthy()
+  })
+})
+
+describe('crypto dashboard against hostile replies', () => {
+  const good = coinReply()
+  const reply = fc.record({
+    top: hostileReply(Object.keys(good)),
+    quotes: hostileReply(Object.keys(good.quotes)),
+    ai_prediction: hostileReply(Object.keys(good.ai_prediction)),
+  })
+
+  it('never crashes and draws its sections under its title', async () => {
+    await fc.assert(
+      fc.asyncProperty(reply, async ({top, ...members}) => {
+        await openCoin(run => run.service.reply(PATHS.cryptoDashboard, {...members, ...top}))
+        expect(title()).toBe('BTC Crypto Dashboard')
+        expect(shownAmong(['AI Prediction', 'Daily Price'])).toEqual([
+          'AI Prediction',
+          'Daily Price',
+        ])
+        screen.unmount()
+      }),
+      {numRuns: 25},
+    )
   })
 })

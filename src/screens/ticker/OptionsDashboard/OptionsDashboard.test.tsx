@@ -1,7 +1,9 @@
 import {act, screen, waitFor} from '@testing-library/react-native'
+import * as fc from 'fast-check'
 
 import {rootNavigation} from '../../../app/Root'
 import {PATHS} from '../../../service/paths'
+import {hostileReply, hostileValue} from '../../../testing/hostile'
 import {openTicker, shownAmong, submitTicker, title, type Run} from '../../../testing/openTicker'
 import {NO_DATA_TEXT} from '../PriceLine'
 
@@ -122,5 +124,32 @@ describe('options dashboard submissions and focus', () => {
     await act(async () => {})
     expect(sent().at(-1)?.query).toBe('?ticker=AAPL')
     expect(screen.getByTestId('loading')).toBeTruthy()
+  })
+})
+
+describe('options dashboard against hostile replies', () => {
+  const good = optionsReply()
+  const reply = fc.record({
+    top: hostileReply(Object.keys(good)),
+    current_day_quotes: hostileReply(Object.keys(good.current_day_quotes)),
+    contract_dominance_dictionary_mobile: fc.array(
+      fc.oneof(hostileValue, hostileReply(['x', 'y', 'label'])),
+      {maxLength: 3},
+    ),
+    contract_dominance_dictionary_mobile_colors: fc.dictionary(fc.string(), hostileValue, {
+      maxKeys: 3,
+    }),
+  })
+
+  it('never crashes and draws every section under its title', async () => {
+    await fc.assert(
+      fc.asyncProperty(reply, async ({top, ...members}) => {
+        await openOptions(run => run.service.reply(PATHS.optionsDashboard, {...members, ...top}))
+        expect(title()).toBe('AAPL Options Dashboard')
+        expect(shownAmong(HEADINGS)).toEqual(HEADINGS)
+        screen.unmount()
+      }),
+      {numRuns: 25},
+    )
   })
 })
