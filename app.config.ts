@@ -6,6 +6,8 @@ export default ({config}: ConfigContext): ExpoConfig => ({
   slug: 'quorvex',
   version: '1.0.0',
   orientation: 'portrait',
+  // The link scheme of the app's addresses on phones: quorvex://StocksDashboard?ticker=NVDA
+  scheme: 'quorvex',
   userInterfaceStyle: 'dark',
   backgroundColor: '#1A1D26',
   ios: {supportsTablet: false, bundleIdentifier: 'app.quorvex.phone'},

@@ -3,6 +3,7 @@ import {
   createNavigationContainerRef,
   DarkTheme,
   getPathFromState,
+  getStateFromPath,
   NavigationContainer,
   type LinkingOptions,
 } from '@react-navigation/native'
@@ -13,7 +14,7 @@ import {initialWindowMetrics, SafeAreaProvider, SafeAreaView} from 'react-native
 import {sessionProbe} from '../service/session'
 import {AdaptersProvider, type Adapters} from '../ui/adapters'
 import {AlertHost} from '../ui/AlertHost'
-import type {RouteParams} from '../ui/navigation'
+import type {RouteName, RouteParams} from '../ui/navigation'
 import {palette} from '../ui/theme'
 import {discardedLayout} from './discardedLayout'
 import {DrawerContent} from './DrawerContent'
@@ -26,7 +27,20 @@ export const rootNavigation = createNavigationContainerRef<RouteParams>()
 
 const SCREENS = ROUTES.map(entry => ({entry, component: routeComponent(entry)}))
 
-// Each route gets an address on the web; user_state, the only parameter, stays out of it.
+// The parameter each route's address carries; user_state and anything else stay out of it.
+const ADDRESSED = new Map(
+  ROUTES.flatMap(entry => (entry.address ? [[entry.name, entry.address]] : [])),
+)
+
+// The path with only its route's address parameter, as the navigator wrote or read it.
+export function addressOnly(path: string): string {
+  const [route = '/', search = ''] = path.split('?')
+  const name = ADDRESSED.get(route.replace(/^\//, '') as RouteName)
+  const value = name === undefined ? null : new URLSearchParams(search).get(name)
+  return value === null ? route : `${route}?${name}=${encodeURIComponent(value)}`
+}
+
+// Each route gets an address on the web and a link on phones (quorvex://Chatters?source=Reddit).
 const linking: LinkingOptions<RouteParams> = {
   prefixes: ['quorvex://'],
   config: {
@@ -34,7 +48,8 @@ const linking: LinkingOptions<RouteParams> = {
       ROUTES.map(entry => [entry.name, entry.name === 'MainPage' ? '' : entry.name]),
     ) as Record<keyof RouteParams, string>,
   },
-  getPathFromState: (state, options) => getPathFromState(state, options).split('?')[0] ?? '/',
+  getPathFromState: (state, options) => addressOnly(getPathFromState(state, options)),
+  getStateFromPath: (path, options) => getStateFromPath(addressOnly(path), options),
 }
 
 const theme = {

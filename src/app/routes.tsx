@@ -11,6 +11,8 @@ export type RouteEntry = {
   // Discarded routes destroy their screen when another route takes focus.
   discarded: boolean
   screen?: () => Promise<ComponentType<ScreenProps>>
+  // The one parameter the route's address carries (`?ticker=NVDA`); no other reaches it.
+  address?: 'ticker' | 'source'
 }
 
 // In the navigator's order. Every screen but the home screen loads on demand, as its own chunk.
@@ -35,18 +37,21 @@ export const ROUTES: RouteEntry[] = [
   {
     name: 'StocksDashboard',
     discarded: true,
+    address: 'ticker',
     screen: async () =>
       (await import('../screens/ticker/StocksDashboard/StocksDashboard')).StocksDashboard,
   },
   {
     name: 'OptionsDashboard',
     discarded: true,
+    address: 'ticker',
     screen: async () =>
       (await import('../screens/ticker/OptionsDashboard/OptionsDashboard')).OptionsDashboard,
   },
   {
     name: 'Chatters',
     discarded: true,
+    address: 'source',
     screen: async () => (await import('../screens/market/Chatters/Chatters')).Chatters,
   },
   {
@@ -93,6 +98,7 @@ export const ROUTES: RouteEntry[] = [
   {
     name: 'CryptoDashboard',
     discarded: true,
+    address: 'ticker',
     screen: async () =>
       (await import('../screens/ticker/CryptoDashboard/CryptoDashboard')).CryptoDashboard,
   },

@@ -3,7 +3,7 @@ import {DrawerActions, useNavigation, type NavigationProp} from '@react-navigati
 
 import type {UserState} from '../service/userState'
 
-// Route names in the drawer navigator's order. The only parameter ever passed is user_state.
+// Route names in the drawer navigator's order. The only parameter the app passes is user_state.
 export const ROUTE_NAMES = [
   'MainPage',
   'Market',
@@ -34,7 +34,10 @@ export const ROUTE_NAMES = [
 
 export type RouteName = (typeof ROUTE_NAMES)[number]
 
-export type RouteParams = {[Name in RouteName]: UserState | undefined}
+// A dashboard's address also carries its ticker or source (`/StocksDashboard?ticker=NVDA`).
+export type AddressParams = {ticker?: string; source?: string}
+
+export type RouteParams = {[Name in RouteName]: UserState | AddressParams | undefined}
 
 export type AppNavigation = NavigationProp<RouteParams>
 

@@ -4,18 +4,25 @@ import {useDashboard, type DashboardConfig} from '../../ui/dashboard/useDashboar
 import {tickerQuery} from './rules'
 
 // A dashboard of one submitted ticker: `value` is the field's text as typed, `currentValue`
-// the last one submitted, which the title shows and the request asks for.
+// the last one submitted (or opened from the address), which the title shows and the request
+// asks for.
 export function useTicker<R extends object>(config: DashboardConfig<R>, first: string) {
-  const [value, setValue] = useState(first)
-  const [currentValue, setCurrentValue] = useState(first)
-  const dashboard = useDashboard({...config, query: tickerQuery(first)})
+  const dashboard = useDashboard({...config, query: tickerQuery(first), addressParam: 'ticker'})
   const {getDataAgain: load} = dashboard
+  const currentValue = String(dashboard.query?.find(([key]) => key === 'ticker')?.[1] ?? first)
+  const [value, setValue] = useState(currentValue)
+  // A ticker from the address (back, forward, a link) stands in the field as if typed.
+  const [shown, setShown] = useState(currentValue)
+  if (shown !== currentValue) {
+    setShown(currentValue)
+    setValue(currentValue)
+  }
 
   // Typing changes neither the title nor the data.
   const searchFilterFunction = setValue
   // The text is sent untrimmed and in its own case; an empty one too.
   const getDataAgain = useCallback(() => {
-    setCurrentValue(value)
+    setShown(value)
     load(tickerQuery(value))
   }, [value, load])
 

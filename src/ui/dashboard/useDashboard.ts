@@ -4,6 +4,7 @@
 //   const MY_DASHBOARD: DashboardConfig<MyReply> = {
 //     path: PATHS.myDashboard,
 //     query: [['ticker', 'AAPL']], // the opening query; `getDataAgain(query)` replaces it
+//     addressParam: 'ticker', // a query member the screen's address carries (and opens with)
 //     periodMs: 300_000, // reload while in view; leave out for none
 //     keeps: 'lastGood', // 'every' parsed reply, or only replies whose success is 1
 //     probesSession: true, // a plain session probe on opening and with each reload on a gain
@@ -32,6 +33,7 @@ import {useFocusCycle} from '../focusCycle'
 import type {LiveControl} from '../LiveBar'
 import type {FrameState} from '../ScreenFrame'
 import {emptyLists, type ListPath} from './emptyLists'
+import {useAddressParam} from './useAddressParam'
 
 // 'every': any parsed reply is kept, whatever its success. 'lastGood': a reply whose success is
 // not 1 only ends the loading state, and the data kept before stay.
@@ -44,6 +46,9 @@ export type GainReload = 'afterLoss' | 'always' | 'never'
 export type DashboardConfig<R extends object> = {
   path: ServicePath
   query?: Query
+  // The query member the address carries: an address or a link opens with its text, as if it
+  // were typed, and each new query shows it in the address.
+  addressParam?: string
   periodMs?: number
   keeps: ReplyPolicy
   // The policy of `getDataAgain`'s own request, when it differs from `keeps`.
@@ -100,8 +105,10 @@ export function useDashboard<R extends object>(config: DashboardConfig<R>): Dash
   })
   const [kept, setKept] = useState<Kept>({jsonData: {}, everythingLoaded: false})
   const [arrivedAt, setArrivedAt] = useState<Date | undefined>(undefined)
-  const [query, setQuery] = useState(config.query)
-  const currentQuery = useRef(config.query)
+  const address = useAddressParam(config.addressParam)
+  const [opening] = useState(() => withMember(config.query, config.addressParam, address.value))
+  const [query, setQuery] = useState(opening)
+  const currentQuery = useRef(opening)
   const open = useRef(true)
   useEffect(
     () => () => {
@@ -130,7 +137,7 @@ export function useDashboard<R extends object>(config: DashboardConfig<R>): Dash
     ...(config.periodMs ? {periodMs: config.periodMs} : {}),
   })
 
-  const getDataAgain = useCallback(
+  const requestAgain = useCallback(
     (next?: Query) => {
       if (next) {
         currentQuery.current = next
@@ -144,6 +151,23 @@ export function useDashboard<R extends object>(config: DashboardConfig<R>): Dash
     },
     [request],
   )
+  const {show: showAddress} = address
+  const getDataAgain = useCallback(
+    (next?: Query) => {
+      requestAgain(next)
+      const shown = memberOf(next, latest.current.addressParam)
+      if (shown !== undefined) showAddress(shown)
+    },
+    [requestAgain, showAddress],
+  )
+  // A new address on the open screen (the browser's back and forward, a link) loads its query
+  // as a submit would; the address a submit showed is already the current query's.
+  const addressed = address.value
+  useEffect(() => {
+    const param = latest.current.addressParam
+    if (addressed === undefined || addressed === memberOf(currentQuery.current, param)) return
+    requestAgain(withMember(currentQuery.current, param, addressed))
+  }, [addressed, requestAgain])
 
   const gains = config.reloadsOnGain ?? 'afterLoss'
   const {onFocusAgain: cycleGain, onFocusRemove: cycleLoss, paused, setPaused} = cycle
@@ -199,4 +223,20 @@ export function useDashboard<R extends object>(config: DashboardConfig<R>): Dash
     getDataAgain,
     live,
   }
+}
+
+// The text of a query member, when the query has it.
+function memberOf(query: Query | undefined, name: string | undefined): string | undefined {
+  if (name === undefined) return undefined
+  const found = query?.find(([key]) => key === name)
+  return found === undefined ? undefined : String(found[1])
+}
+
+// The query with a member set to a text, in its place or at the end.
+function withMember(query: Query | undefined, name: string | undefined, value: string | undefined) {
+  if (name === undefined || value === undefined) return query
+  const rest = query ?? []
+  return rest.some(([key]) => key === name)
+    ? rest.map(([key, old]) => [key, key === name ? value : old] as const)
+    : [...rest, [name, value] as const]
 }

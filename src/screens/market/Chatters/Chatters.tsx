@@ -26,6 +26,7 @@ const sourceQuery = (source: string): Query => [['source', source]]
 export const CHATTERS_DASHBOARD: DashboardConfig<ChattersReply> = {
   path: PATHS.chatters,
   query: sourceQuery('Twitter'),
+  addressParam: 'source',
   keeps: 'every',
   keepsOnAgain: 'lastGood',
   reloadsOnGain: 'always',

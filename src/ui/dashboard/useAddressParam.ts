@@ -1,0 +1,32 @@
+import {useNavigation, useRoute} from '@react-navigation/native'
+import {useCallback} from 'react'
+
+import {keepAddressInHistory} from './addressHistory'
+
+// The text of one parameter in the screen's address, as the navigator read it from the page's
+// address or a link. A repeated parameter counts by its first text; one that is no text does
+// not count.
+export function addressValue(params: unknown, name: string | undefined): string | undefined {
+  if (name === undefined || typeof params !== 'object' || params === null) return undefined
+  const value = (params as Record<string, unknown>)[name]
+  if (typeof value === 'string') return value
+  if (Array.isArray(value)) return value.find((item): item is string => typeof item === 'string')
+  return undefined
+}
+
+// A screen parameter that the address carries: its current text, and a way to show a new one,
+// which the browser's history keeps.
+export function useAddressParam(name: string | undefined) {
+  const route = useRoute()
+  const navigation = useNavigation()
+  const value = addressValue(route.params, name)
+  const show = useCallback(
+    (next: string) => {
+      if (name === undefined || next === value) return
+      keepAddressInHistory()
+      navigation.setParams({[name]: next} as never)
+    },
+    [name, value, navigation],
+  )
+  return {value, show}
+}
