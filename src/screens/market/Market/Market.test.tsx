@@ -1,4 +1,4 @@
-import {act, screen, waitFor, within} from '@testing-library/react-native'
+import {act, fireEvent, screen, waitFor, within} from '@testing-library/react-native'
 import * as fc from 'fast-check'
 import {StyleSheet, type StyleProp, type TextStyle} from 'react-native'
 import type {ReactTestInstance} from 'react-test-renderer'
@@ -238,6 +238,20 @@ describe('overall market lifecycle', () => {
     await tick(60_000)
     expect(screen.queryByTestId('loading')).toBeNull()
     expect(screen.getByText('Market News')).toBeTruthy()
+  })
+
+  it('sends no reload while paused, and opens live again once the member left and came back', async () => {
+    const {sent, tick} = await openMarket(r => r.service.reply(PATHS.overallMarket, marketReply()))
+    const control = () => screen.getByRole('button', {name: 'Pause updates'})
+    await act(async () => fireEvent.press(control()))
+    await tick(300_000)
+    expect(sent()).toBe(1)
+    await act(async () => rootNavigation.navigate('MainPage'))
+    await act(async () => rootNavigation.navigate('Market'))
+    await waitFor(() => expect(sent()).toBe(2))
+    expect(control().props.accessibilityState).toEqual({checked: false})
+    await tick(60_000)
+    expect(sent()).toBe(3)
   })
 
   it('stops reloading once the member leaves, and drops a reply that lands after', async () => {
