@@ -1,15 +1,12 @@
 import {memo} from 'react'
-import {Text, View} from 'react-native'
 
-import {isSet, num, text, threeWay} from '../../../service/decode'
+import {isSet, num} from '../../../service/decode'
 import type {HarrowRow as HarrowRowWire} from '../../../service/replies/feeds'
-import {styles} from '../../../ui/theme'
-import {cardStyles} from '../engine/cardStyles'
 import {DetailCell} from '../engine/DetailCell'
 import {above, beyond} from '../engine/emphasis'
 import type {FeedRow, Loose} from '../engine/feedState'
-import {Hints, type Hint} from '../engine/Hints'
-import {ScannerTags} from '../engine/ScannerTags'
+import type {Hint} from '../engine/Hints'
+import {CHANGE_HINTS, ScannerCard} from '../engine/ScannerCard'
 import {HARROW_TAG_TONES} from './tagTones'
 
 type Stock = Loose<HarrowRowWire>
@@ -38,79 +35,66 @@ const HINTS: readonly Hint<Stock>[] = [
     meaning: 'High future eps/revenue',
     shown: row => isSet(row.high_eps_est) || isNonZero(row.high_rev_est),
   },
-  {
-    glyph: 'trending-up',
-    colour: 'green',
-    meaning: 'Big positive price change',
-    shown: row => threeWay(row.high_change) === 1,
-  },
-  {
-    glyph: 'trending-down',
-    colour: 'red',
-    meaning: 'Big negative price change',
-    shown: row => threeWay(row.high_change) === -1,
-  },
+  ...CHANGE_HINTS,
 ]
 
 // One stock the daily scans picked: its figures in two lines of five, then its tags.
 export const HarrowRow = memo(function HarrowRow({row}: {row: FeedRow}) {
   const stock: Stock = row
   return (
-    <View style={cardStyles.card} testID="harrow-card">
-      <Text style={[styles.dimText, styles.smallFont, cardStyles.centred]}>
-        {text(stock.alert_time)}
-      </Text>
-      <View style={cardStyles.centredLine}>
-        <Text style={cardStyles.symbol}>{text(stock.symbol)}</Text>
-        <Hints hints={HINTS} row={stock} />
-      </View>
-      <View style={cardStyles.cells}>
-        <DetailCell per={5} label="Sector" value={stock.sector} />
-        <DetailCell per={5} label="Close" value={stock.latest_price} />
-        <DetailCell
-          per={5}
-          label="Change"
-          value={stock.price_change}
-          suffix="%"
-          emphasis={beyond(stock.price_change, 5)}
-        />
-        <DetailCell per={5} label="Vol" value={stock.latest_volume} />
-        <DetailCell
-          per={5}
-          label="RelVol"
-          value={stock.relative_volume}
-          emphasis={above(stock.relative_volume, 2, 'blue')}
-        />
-        <DetailCell
-          per={5}
-          label="ShortVol"
-          value={stock.short_interest}
-          suffix="%"
-          emphasis={above(stock.short_interest, 50, 'yellow')}
-        />
-        <DetailCell per={5} label="MarketCap" value={stock.marketcap} />
-        <DetailCell
-          per={5}
-          label="PERatio"
-          value={stock.peRatio}
-          emphasis={above(stock.peRatio, 50, 'yellow')}
-        />
-        <DetailCell
-          per={5}
-          label="RevEst"
-          value={stock.revenue_estimate}
-          suffix="%"
-          emphasis={beyond(stock.revenue_estimate, 50)}
-        />
-        <DetailCell
-          per={5}
-          label="EpsEst"
-          value={stock.eps_estimate}
-          suffix="%"
-          emphasis={beyond(stock.eps_estimate, 50)}
-        />
-      </View>
-      <ScannerTags tags={stock.scanner_buttons} tones={HARROW_TAG_TONES} />
-    </View>
+    <ScannerCard
+      row={stock}
+      time={stock.alert_time}
+      symbol={stock.symbol}
+      hints={HINTS}
+      tags={stock.scanner_buttons}
+      tones={HARROW_TAG_TONES}
+      testID="harrow-card"
+    >
+      <DetailCell per={5} label="Sector" value={stock.sector} />
+      <DetailCell per={5} label="Close" value={stock.latest_price} />
+      <DetailCell
+        per={5}
+        label="Change"
+        value={stock.price_change}
+        suffix="%"
+        emphasis={beyond(stock.price_change, 5)}
+      />
+      <DetailCell per={5} label="Vol" value={stock.latest_volume} />
+      <DetailCell
+        per={5}
+        label="RelVol"
+        value={stock.relative_volume}
+        emphasis={above(stock.relative_volume, 2, 'blue')}
+      />
+      <DetailCell
+        per={5}
+        label="ShortVol"
+        value={stock.short_interest}
+        suffix="%"
+        emphasis={above(stock.short_interest, 50, 'yellow')}
+      />
+      <DetailCell per={5} label="MarketCap" value={stock.marketcap} />
+      <DetailCell
+        per={5}
+        label="PERatio"
+        value={stock.peRatio}
+        emphasis={above(stock.peRatio, 50, 'yellow')}
+      />
+      <DetailCell
+        per={5}
+        label="RevEst"
+        value={stock.revenue_estimate}
+        suffix="%"
+        emphasis={beyond(stock.revenue_estimate, 50)}
+      />
+      <DetailCell
+        per={5}
+        label="EpsEst"
+        value={stock.eps_estimate}
+        suffix="%"
+        emphasis={beyond(stock.eps_estimate, 50)}
+      />
+    </ScannerCard>
   )
 })
