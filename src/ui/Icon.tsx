@@ -1,41 +1,18 @@
 import glyphs from '@expo/vector-icons/build/vendor/react-native-vector-icons/glyphmaps/Feather.json'
-import * as Font from 'expo-font'
-import {memo, useEffect, useSyncExternalStore, type Ref} from 'react'
+import {memo, type Ref} from 'react'
 import {StyleSheet, Text, type StyleProp, type TextStyle} from 'react-native'
+
+import {iconFont} from './iconFont'
 
 export type Glyph = keyof typeof glyphs
 
 const FAMILY = 'feather'
 // Drawn for a name the font lacks.
 const QUESTION_MARK = 63
-const FONT = {
-  [FAMILY]: require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/Feather.ttf'),
-}
-
-// The outline font loads once per run; icons drawn before it lands draw again when it does.
-let loaded = Font.isLoaded(FAMILY)
-let pending: Promise<void> | undefined
-const listeners = new Set<() => void>()
-
-function loadFont() {
-  pending ??= Font.loadAsync(FONT).then(
-    () => {
-      loaded = true
-      listeners.forEach(listener => listener())
-    },
-    // A failed load is tried again by the next icon that mounts.
-    () => {
-      pending = undefined
-    },
-  )
-}
-
-function subscribe(listener: () => void) {
-  listeners.add(listener)
-  return () => {
-    listeners.delete(listener)
-  }
-}
+const useFont = iconFont(
+  FAMILY,
+  require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/Feather.ttf'),
+)
 
 // One static style per size and colour: a list of cards draws the same few icons hundreds of
 // times, and a static style is resolved once.
@@ -67,10 +44,7 @@ type Props = {
 
 // The outline icon set, addressed by glyph name: one text in the icon font.
 export const Icon = memo(function Icon({name, size = 12, color = 'black', style, ...rest}: Props) {
-  const ready = useSyncExternalStore(subscribe, () => loaded)
-  useEffect(() => {
-    if (!ready) loadFont()
-  }, [ready])
+  const ready = useFont()
   return (
     <Text
       selectable={false}

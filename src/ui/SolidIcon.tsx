@@ -1,6 +1,6 @@
-import * as Font from 'expo-font'
-import {useEffect, useSyncExternalStore} from 'react'
 import {Text, type StyleProp, type TextStyle} from 'react-native'
+
+import {iconFont} from './iconFont'
 
 // The one glyph drawn from the solid icon font; its code point is kept here so the font's
 // whole glyph table stays out of the bundle.
@@ -9,33 +9,10 @@ const GLYPHS = {'angle-double-right': 0xf101} as const
 export type SolidGlyph = keyof typeof GLYPHS
 
 const FAMILY = 'fontawesome'
-const FONT = {
-  [FAMILY]: require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/FontAwesome.ttf'),
-}
-
-// Loaded on first use, once per run; a failed load is tried again by the next icon that mounts.
-let loaded = Font.isLoaded(FAMILY)
-let pending: Promise<void> | undefined
-const listeners = new Set<() => void>()
-
-function loadFont() {
-  pending ??= Font.loadAsync(FONT).then(
-    () => {
-      loaded = true
-      listeners.forEach(listener => listener())
-    },
-    () => {
-      pending = undefined
-    },
-  )
-}
-
-function subscribe(listener: () => void) {
-  listeners.add(listener)
-  return () => {
-    listeners.delete(listener)
-  }
-}
+const useFont = iconFont(
+  FAMILY,
+  require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/FontAwesome.ttf'),
+)
 
 export function SolidIcon(props: {
   name: SolidGlyph
@@ -45,10 +22,7 @@ export function SolidIcon(props: {
   testID?: string
 }) {
   const {name, size, color, style, testID} = props
-  const ready = useSyncExternalStore(subscribe, () => loaded)
-  useEffect(() => {
-    if (!ready) loadFont()
-  }, [ready])
+  const ready = useFont()
   return (
     <Text
       selectable={false}
