@@ -1,26 +1,17 @@
-import {StyleSheet, Text, View} from 'react-native'
+import {View} from 'react-native'
 
 import type {Loose} from '../../../service/decode'
 import type {CryptoMarketReply} from '../../../service/replies/market'
-import {
-  CandlestickChart,
-  CoinMoversBarChart,
-  isAboveZero,
-  isAtLeastZero,
-  PredictionCard,
-} from '../../../ui/charts'
+import {CandlestickChart, CoinMoversBarChart, isAboveZero} from '../../../ui/charts'
 import {DashboardSection as Section} from '../../../ui/dashboard/DashboardScreen'
-import {showValue} from '../../../ui/format'
-import {Separator} from '../../../ui/headings'
 import {StatCard} from '../../../ui/StatCard'
-import {palette, styles} from '../../../ui/theme'
+import {styles} from '../../../ui/theme'
+import {arrowFor, LatestUpdate, MoverSections, PredictionCards} from '../sectionParts'
 
 // The loaded dashboard, drawn whole from the kept reply; a missing list leaves its section
 // empty.
 
 type Reply = Loose<CryptoMarketReply>
-
-const arrowFor = (change: unknown) => (isAtLeastZero(change) ? 1 : 0)
 
 // The word needs a rise, while its colour and arrow only need no fall: at exactly 0 the market
 // reads "Bearish" in green with an up arrow.
@@ -63,19 +54,9 @@ export function CryptoMarketSections({reply}: {reply: Reply}) {
         heading="Market Predictions"
         subHeading="Short term swing market predictions by our AI"
       >
-        <View style={[styles.container, local.cards]}>
-          {COINS.map(({heading, key}) => {
-            const prediction = reply[key]?.ai_predictions
-            return (
-              <PredictionCard
-                key={key}
-                heading={heading}
-                subHeading={prediction?.probability}
-                bearOrBull={prediction?.bear_or_bull}
-              />
-            )
-          })}
-        </View>
+        <PredictionCards
+          cards={COINS.map(({heading, key}) => [heading, reply[key]?.ai_predictions])}
+        />
       </Section>
       {COINS.map(({key, name}) => (
         <Section
@@ -86,34 +67,13 @@ export function CryptoMarketSections({reply}: {reply: Reply}) {
           <CandlestickChart data={reply[key]?.historical_data} about={`${name} daily price`} />
         </Section>
       ))}
-      <Section heading="Biggest Gainers" subHeading="Coins with largest bullish movement today">
-        <View style={local.centred}>
-          <CoinMoversBarChart
-            data={reply.biggest_gainers}
-            barColor={palette.positiveIcon}
-            winnersOrLosers="winners"
-          />
-        </View>
-      </Section>
-      <Section heading="Biggest Losers" subHeading="Coins with largest bearish movement today">
-        <View style={local.centred}>
-          <CoinMoversBarChart
-            data={reply.biggest_losers}
-            barColor={palette.negative}
-            winnersOrLosers="losers"
-          />
-        </View>
-      </Section>
-      <Separator marginSeparator={20} />
-      <Text style={[styles.smallFont, styles.dimText, local.update]}>
-        {'Latest Update: ' + showValue(reply.latest_modified_time)}
-      </Text>
+      <MoverSections
+        Chart={CoinMoversBarChart}
+        noun="Coins"
+        gainers={reply.biggest_gainers}
+        losers={reply.biggest_losers}
+      />
+      <LatestUpdate time={reply.latest_modified_time} />
     </>
   )
 }
-
-const local = StyleSheet.create({
-  centred: {alignItems: 'center'},
-  cards: {marginTop: 10},
-  update: {textAlign: 'center', marginTop: 10},
-})

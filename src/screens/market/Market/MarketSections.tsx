@@ -1,4 +1,4 @@
-import {ScrollView, StyleSheet, Text, View} from 'react-native'
+import {ScrollView, StyleSheet, View} from 'react-native'
 
 import {records, type Loose} from '../../../service/decode'
 import type {OverallMarketReply} from '../../../service/replies/market'
@@ -6,25 +6,26 @@ import {
   EarningsCard,
   IndexChart,
   InsiderTransactionCard,
-  isAtLeastZero,
   MarketBlockTradesBarChart,
   MoversBarChart,
   NewsRow,
-  PredictionCard,
   SectorBarChart,
 } from '../../../ui/charts'
 import {DashboardSection as Section} from '../../../ui/dashboard/DashboardScreen'
-import {showValue} from '../../../ui/format'
-import {Separator} from '../../../ui/headings'
 import {StatCard} from '../../../ui/StatCard'
 import {palette, styles} from '../../../ui/theme'
+import {
+  arrowFor,
+  CentredSection,
+  LatestUpdate,
+  MoverSections,
+  PredictionCards,
+} from '../sectionParts'
 
 // The loaded dashboard, drawn whole from the kept reply. Every member is read loosely, so a
 // member that is missing or of the wrong kind leaves its section empty.
 
 type Reply = Loose<OverallMarketReply>
-
-const arrowFor = (change: unknown) => (isAtLeastZero(change) ? 1 : 0)
 
 export function MarketStats({reply}: {reply: Reply}) {
   const stats = reply.market_stats
@@ -90,48 +91,23 @@ export function MarketSections({reply}: {reply: Reply}) {
           max_change={reply.max_change}
         />
       </Section>
-      <Section heading="Biggest Gainers" subHeading="Stocks with largest bullish movement today">
-        <View style={local.centred}>
-          <MoversBarChart
-            data={reply.biggest_gainers}
-            barColor={palette.positiveIcon}
-            winnersOrLosers="winners"
-          />
-        </View>
-      </Section>
-      <Section heading="Biggest Losers" subHeading="Stocks with largest bearish movement today">
-        <View style={local.centred}>
-          <MoversBarChart
-            data={reply.biggest_losers}
-            barColor={palette.negative}
-            winnersOrLosers="losers"
-          />
-        </View>
-      </Section>
-      <Section heading="Largest Block Trades" subHeading="Largest block trades in the market today">
-        <View style={local.centred}>
-          <MarketBlockTradesBarChart data={reply.largest_block_trades} barColor={palette.accent} />
-        </View>
-      </Section>
-      <Section heading="Sector Performance" subHeading="Change in price of each sector ETF">
-        <View style={local.centred}>
-          <SectorBarChart data={reply.sector} />
-        </View>
-      </Section>
+      <MoverSections
+        Chart={MoversBarChart}
+        noun="Stocks"
+        gainers={reply.biggest_gainers}
+        losers={reply.biggest_losers}
+      />
+      <CentredSection
+        heading="Largest Block Trades"
+        subHeading="Largest block trades in the market today"
+      >
+        <MarketBlockTradesBarChart data={reply.largest_block_trades} barColor={palette.accent} />
+      </CentredSection>
+      <CentredSection heading="Sector Performance" subHeading="Change in price of each sector ETF">
+        <SectorBarChart data={reply.sector} />
+      </CentredSection>
       <Section heading="Market Predictions" subHeading="Short term market predictions by our AI">
-        <View style={[styles.container, local.cards]}>
-          {PREDICTED.map(([heading, key]) => {
-            const prediction = predictions?.[key]
-            return (
-              <PredictionCard
-                key={key}
-                heading={heading}
-                subHeading={prediction?.probability}
-                bearOrBull={prediction?.bear_or_bull}
-              />
-            )
-          })}
-        </View>
+        <PredictionCards cards={PREDICTED.map(([heading, key]) => [heading, predictions?.[key]])} />
       </Section>
       <Section heading="Market News" subHeading="Recent news about the stock market">
         <View style={[styles.container, local.cards]}>
@@ -168,17 +144,12 @@ export function MarketSections({reply}: {reply: Reply}) {
           </View>
         </ScrollView>
       </Section>
-      <Separator marginSeparator={20} />
-      <Text style={[styles.smallFont, styles.dimText, local.update]}>
-        {'Latest Update: ' + showValue(reply.latest_modified_time)}
-      </Text>
+      <LatestUpdate time={reply.latest_modified_time} />
     </>
   )
 }
 
 const local = StyleSheet.create({
-  centred: {alignItems: 'center'},
   cards: {marginTop: 10},
   earnings: {maxHeight: 240},
-  update: {textAlign: 'center', marginTop: 10},
 })

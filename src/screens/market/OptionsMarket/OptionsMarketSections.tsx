@@ -1,5 +1,3 @@
-import {StyleSheet, Text, View} from 'react-native'
-
 import type {Loose} from '../../../service/decode'
 import type {OptionsMarketReply} from '../../../service/replies/market'
 import {
@@ -10,9 +8,8 @@ import {
   PremiumsLineChart,
 } from '../../../ui/charts'
 import {DashboardSection as Section} from '../../../ui/dashboard/DashboardScreen'
-import {showValue} from '../../../ui/format'
-import {Separator} from '../../../ui/headings'
-import {palette, styles} from '../../../ui/theme'
+import {palette} from '../../../ui/theme'
+import {CentredSection, LatestUpdate} from '../sectionParts'
 
 // The loaded dashboard, drawn whole from the last good reply; a missing list leaves its
 // section empty.
@@ -108,30 +105,27 @@ export function OptionsMarketSections({reply}: {reply: Reply}) {
           puts={premiums?.QQQ?.premiums_put}
         />
       </Section>
-      <Section heading="Top Flow" subHeading="Stocks with the most bullish or bearish options flow">
-        <View style={local.centred}>
-          <NetPremiumsBarChart data={reply.bullish_and_bearish_dictionary} />
-        </View>
-      </Section>
-      <Section heading="Sector Flow" subHeading="Net premiums for each sector">
-        <View style={local.centred}>
-          <PremiumsDifferenceBarChart data={reply.sector_vol_and_prems} />
-        </View>
-      </Section>
+      <CentredSection
+        heading="Top Flow"
+        subHeading="Stocks with the most bullish or bearish options flow"
+      >
+        <NetPremiumsBarChart data={reply.bullish_and_bearish_dictionary} />
+      </CentredSection>
+      <CentredSection heading="Sector Flow" subHeading="Net premiums for each sector">
+        <PremiumsDifferenceBarChart data={reply.sector_vol_and_prems} />
+      </CentredSection>
       {CHANGE_CHARTS.map(chart => (
-        <Section key={chart.list} heading={chart.heading} subHeading={chart.subHeading}>
-          <View style={local.centred}>
-            <GroupedBarChart
-              data={reply[chart.list]}
-              barColor={SIDE_COLOURS[chart.side]}
-              firstKey="symbol"
-              secondKey={chart.keys[0]}
-              thirdKey={chart.keys[1]}
-              label={chart.label}
-              legend={chart.legend}
-            />
-          </View>
-        </Section>
+        <CentredSection key={chart.list} heading={chart.heading} subHeading={chart.subHeading}>
+          <GroupedBarChart
+            data={reply[chart.list]}
+            barColor={SIDE_COLOURS[chart.side]}
+            firstKey="symbol"
+            secondKey={chart.keys[0]}
+            thirdKey={chart.keys[1]}
+            label={chart.label}
+            legend={chart.legend}
+          />
+        </CentredSection>
       ))}
       <Section heading="Cheaplies" subHeading="Cheap contracts with large volume">
         <ContractCards data={reply.cheaplies} variant="cheap" />
@@ -142,15 +136,7 @@ export function OptionsMarketSections({reply}: {reply: Reply}) {
       <Section heading="Most OTM" subHeading="High volume contracts that are far out of the money">
         <ContractCards data={reply.otm_strikes} variant="otm" />
       </Section>
-      <Separator marginSeparator={20} />
-      <Text style={[styles.smallFont, styles.dimText, local.update]}>
-        {'Latest Update: ' + showValue(reply.latest_modified_time)}
-      </Text>
+      <LatestUpdate time={reply.latest_modified_time} />
     </>
   )
 }
-
-const local = StyleSheet.create({
-  centred: {alignItems: 'center'},
-  update: {textAlign: 'center', marginTop: 10},
-})

@@ -1,0 +1,84 @@
+import type {ReactNode} from 'react'
+import {StyleSheet, Text, View} from 'react-native'
+
+import {isAtLeastZero, type MoversBarChart, PredictionCard} from '../../ui/charts'
+import {DashboardSection as Section} from '../../ui/dashboard/DashboardScreen'
+import {showValue} from '../../ui/format'
+import {Separator} from '../../ui/headings'
+import {palette, styles} from '../../ui/theme'
+
+// The pieces the market dashboards are built from.
+
+// A stat card's arrow: up unless the change is a fall.
+export const arrowFor = (change: unknown) => (isAtLeastZero(change) ? 1 : 0)
+
+// A section whose one chart sits centred.
+export function CentredSection(props: {heading: string; subHeading: string; children: ReactNode}) {
+  return (
+    <Section heading={props.heading} subHeading={props.subHeading}>
+      <View style={local.centred}>{props.children}</View>
+    </Section>
+  )
+}
+
+// The day's gainers and losers, each in its own section; `noun` says what moved.
+export function MoverSections(props: {
+  Chart: typeof MoversBarChart
+  noun: 'Stocks' | 'Coins'
+  gainers: unknown
+  losers: unknown
+}) {
+  const {Chart, noun} = props
+  return (
+    <>
+      <CentredSection
+        heading="Biggest Gainers"
+        subHeading={`${noun} with largest bullish movement today`}
+      >
+        <Chart data={props.gainers} barColor={palette.positiveIcon} winnersOrLosers="winners" />
+      </CentredSection>
+      <CentredSection
+        heading="Biggest Losers"
+        subHeading={`${noun} with largest bearish movement today`}
+      >
+        <Chart data={props.losers} barColor={palette.negative} winnersOrLosers="losers" />
+      </CentredSection>
+    </>
+  )
+}
+
+type Prediction = {probability?: unknown; bear_or_bull?: unknown} | undefined
+
+// The AI's prediction cards, one a name, in a row.
+export function PredictionCards({cards}: {cards: readonly [string, Prediction][]}) {
+  return (
+    <View style={[styles.container, local.cards]}>
+      {cards.map(([heading, prediction]) => (
+        <PredictionCard
+          key={heading}
+          heading={heading}
+          subHeading={prediction?.probability}
+          bearOrBull={prediction?.bear_or_bull}
+        />
+      ))}
+    </View>
+  )
+}
+
+// The dashboard's last line: when the service last refreshed what it shows.
+export function LatestUpdate({time}: {time: unknown}) {
+  return (
+    <>
+      <Separator marginSeparator={20} />
+      <Text style={[styles.smallFont, styles.dimText, local.update]}>
+        {'Latest Update: ' + showValue(time)}
+      </Text>
+    </>
+  )
+}
+
+const local = StyleSheet.create({
+  centred: {alignItems: 'center'},
+  cards: {marginTop: 10},
+  update: {textAlign: 'center', marginTop: 10},
+})
