@@ -1,18 +1,17 @@
-import {Pressable, StyleSheet, Text, View} from 'react-native'
+import {StyleSheet, Text, View} from 'react-native'
 
 import {records, type LooseList} from '../../service/decode'
 import type {OptionContract} from '../../service/replies/market'
-import {useAdapters} from '../adapters'
 import {showValue} from '../format'
 import {Icon} from '../Icon'
-import {openWebLink} from '../openLink'
 import {palette, styles} from '../theme'
+import {Badge, cardLook, InsiderBadge, insiderLook, LinkRow} from './cardParts'
 import {isAboveZero} from './sign'
 
 // The market's compact cards. Their text tests are exact and case-sensitive: any other value
 // takes the bearish, sell or put look.
 export const isBullish = (value: unknown) => value === 'Bullish'
-export const isBuy = (value: unknown) => value === 'Buy'
+export {isBuy} from './cardParts'
 export const isCall = (value: unknown) => value === 'call'
 
 export function PredictionCard(props: {
@@ -23,7 +22,7 @@ export function PredictionCard(props: {
   const {heading, subHeading, bearOrBull} = props
   const bullish = isBullish(bearOrBull)
   return (
-    <View style={local.third}>
+    <View style={cardLook.third}>
       <View
         style={[
           local.card,
@@ -48,49 +47,30 @@ export function PredictionCard(props: {
 
 export function NewsRow(props: {title: unknown; url: unknown; newstime: unknown; ticker: unknown}) {
   const {title, url, newstime, ticker} = props
-  const {links} = useAdapters()
   return (
-    <Pressable
-      style={local.full}
-      accessibilityRole="link"
-      onPress={() => void openWebLink(links, url)}
-      testID="news-row"
-    >
+    <LinkRow url={url} testID="news-row">
       <View style={[styles.innerStatCard, local.newsCard]}>
         <View style={local.spread}>
-          <View style={[local.badge, styles.earningsSymbolCard]}>
-            <Text style={[styles.smallFont, styles.whiteText, styles.boldFont]}>
-              {showValue(ticker)}
-            </Text>
-          </View>
+          <Badge value={ticker} look={styles.earningsSymbolCard} />
           <Text style={[styles.smallFont, styles.dimText]}>{'  ' + showValue(newstime)}</Text>
         </View>
         <Text style={[styles.normalFont, styles.whiteText, local.headline]}>
           {showValue(title)}
         </Text>
       </View>
-    </Pressable>
+    </LinkRow>
   )
 }
 
 export function EarningsCard({date, symbol}: {date: unknown; symbol: unknown}) {
   return (
-    <View style={local.third}>
+    <View style={cardLook.third}>
       <View style={[styles.innerStatCard, local.centred]} testID="earnings-card">
         <Text style={[styles.smallFont, styles.dimText]}>{showValue(date)}</Text>
-        <View style={[local.badge, local.badgeBelow, styles.earningsSymbolCard]}>
-          <Text style={[styles.smallFont, styles.whiteText, styles.boldFont]}>
-            {showValue(symbol)}
-          </Text>
-        </View>
+        <Badge value={symbol} look={[local.badgeBelow, styles.earningsSymbolCard]} />
       </View>
     </View>
   )
-}
-
-const INSIDER_LOOKS = {
-  buy: {badge: styles.lightGreenBg, badgeText: styles.darkBlueText, amount: styles.lightGreenText},
-  sell: {badge: styles.lightRedBg, badgeText: styles.whiteText, amount: styles.lightRedText},
 }
 
 export function InsiderTransactionCard(props: {
@@ -100,19 +80,15 @@ export function InsiderTransactionCard(props: {
   date: unknown
 }) {
   const {symbol, buysell, amount, date} = props
-  const look = isBuy(buysell) ? INSIDER_LOOKS.buy : INSIDER_LOOKS.sell
+  const look = insiderLook(buysell)
   return (
-    <View style={local.third}>
+    <View style={cardLook.third}>
       <View style={styles.innerStatCard} testID="insider-card">
         <View style={local.spread}>
           <Text style={[styles.normalFont, styles.whiteText, styles.boldFont, local.shrink]}>
             {showValue(symbol)}
           </Text>
-          <View style={[local.badge, look.badge]} testID="insider-badge">
-            <Text style={[styles.xsmallFont, look.badgeText, styles.boldFont]}>
-              {' ' + showValue(buysell)}
-            </Text>
-          </View>
+          <InsiderBadge buysell={buysell} />
         </View>
         <Text style={[styles.normalFont, styles.boldFont, look.amount, local.right]}>
           {showValue(amount)}
@@ -143,13 +119,9 @@ export function ContractCard(props: {
   const {variant, symbol, call_or_put, strike, expiry, bidask, volume} = props
   const call = isCall(call_or_put)
   return (
-    <View style={local.third}>
+    <View style={cardLook.third}>
       <View style={[styles.innerStatCard, local.centred]} testID="contract-card">
-        <View style={[local.badge, CONTRACT_BADGES[variant]]}>
-          <Text style={[styles.smallFont, styles.whiteText, styles.boldFont]}>
-            {showValue(symbol)}
-          </Text>
-        </View>
+        <Badge value={symbol} look={CONTRACT_BADGES[variant]} />
         <Text style={[styles.normalFont, styles.whiteText, styles.boldFont, local.volume]}>
           {showValue(volume) + ' Vol'}
         </Text>
@@ -230,11 +202,7 @@ export function ChatterStatsCard(props: {
     <View style={local.half}>
       <View style={styles.innerStatCard} testID="chatter-stats-card">
         <View style={local.centred}>
-          <View style={[local.badge, local.chatterBadge]}>
-            <Text style={[styles.smallFont, styles.whiteText, styles.boldFont]}>
-              {showValue(props.symbol)}
-            </Text>
-          </View>
+          <Badge value={props.symbol} look={local.chatterBadge} />
         </View>
         <LabelLine label="Mentions" />
         <ValueLine value={props.mentions} change={props.mentions_change} />
@@ -250,13 +218,10 @@ const local = StyleSheet.create({
   rows: {marginTop: 10},
   statLine: {marginTop: 4},
   chatterBadge: {backgroundColor: palette.accent},
-  third: {width: '33.333%', padding: 3},
-  full: {width: '100%', paddingVertical: 3},
   card: {borderRadius: 5, padding: 10, alignItems: 'center'},
   line: {flexDirection: 'row', alignItems: 'center', marginTop: 4},
   spread: {flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center'},
   centred: {alignItems: 'center'},
-  badge: {borderRadius: 3, paddingHorizontal: 6, paddingVertical: 2},
   badgeBelow: {marginTop: 4},
   newsCard: {width: '100%'},
   headline: {marginTop: 6},

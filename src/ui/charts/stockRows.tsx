@@ -1,13 +1,12 @@
 import {memo} from 'react'
-import {Pressable, StyleSheet, Text, View} from 'react-native'
+import {StyleSheet, Text, View} from 'react-native'
 
 import {num} from '../../service/decode'
-import {useAdapters} from '../adapters'
 import {showValue} from '../format'
 import {Icon, type Glyph} from '../Icon'
-import {openWebLink} from '../openLink'
 import {palette, styles} from '../theme'
-import {isBullish, isBuy} from './cards'
+import {Badge, cardLook, InsiderBadge, insiderLook, LinkRow} from './cardParts'
+import {isBullish} from './cards'
 
 // The stock dashboard's rows and cards. Their text tests are exact and case-sensitive, as the
 // market cards' are; inputs a row does not show are accepted and ignored.
@@ -35,28 +34,18 @@ export const StockNewsRow = memo(function StockNewsRow(props: {
   url: unknown
 }) {
   const {title, newstime, source, url} = props
-  const {links} = useAdapters()
   return (
-    <Pressable
-      style={local.full}
-      accessibilityRole="link"
-      onPress={() => void openWebLink(links, url)}
-      testID="stock-news-row"
-    >
+    <LinkRow url={url} testID="stock-news-row">
       <View style={styles.innerStatCard}>
         <View style={local.start}>
-          <View style={[local.badge, styles.earningsSymbolCard]}>
-            <Text style={[styles.smallFont, styles.whiteText, styles.boldFont]}>
-              {showValue(source)}
-            </Text>
-          </View>
+          <Badge value={source} look={styles.earningsSymbolCard} />
         </View>
         <Text style={[styles.normalFont, styles.whiteText, local.headline]}>
           {showValue(title)}
           <Text style={[styles.smallFont, styles.dimText]}>{'  ' + showValue(newstime)}</Text>
         </Text>
       </View>
-    </Pressable>
+    </LinkRow>
   )
 })
 
@@ -71,7 +60,7 @@ export const AnalystGradeRow = memo(function AnalystGradeRow(props: {
   const {gradeTime, toGrade, company, sentiment} = props
   const arrow = sentimentArrow(sentiment)
   return (
-    <View style={local.third}>
+    <View style={cardLook.third}>
       <View style={[styles.innerStatCard, local.centred]} testID="analyst-row">
         <Text style={[styles.normalFont, styles.whiteText, styles.boldFont, local.centreText]}>
           <Icon name={arrow.name} size={12} color={arrow.color} testID={arrow.name} />
@@ -122,11 +111,6 @@ export const CorrelationRow = memo(function CorrelationRow(props: {
   )
 })
 
-const INSIDER_LOOKS = {
-  buy: {badge: styles.lightGreenBg, badgeText: styles.darkBlueText, amount: styles.lightGreenText},
-  sell: {badge: styles.lightRedBg, badgeText: styles.whiteText, amount: styles.lightRedText},
-}
-
 export const InsiderTradeCard = memo(function InsiderTradeCard(props: {
   amount: unknown
   buysell: unknown
@@ -134,16 +118,12 @@ export const InsiderTradeCard = memo(function InsiderTradeCard(props: {
   date: unknown
 }) {
   const {amount, buysell, date} = props
-  const look = isBuy(buysell) ? INSIDER_LOOKS.buy : INSIDER_LOOKS.sell
+  const look = insiderLook(buysell)
   return (
-    <View style={local.third}>
+    <View style={cardLook.third}>
       <View style={[styles.innerStatCard, local.centred]} testID="insider-trade-card">
         <View style={local.spread}>
-          <View style={[local.badge, look.badge]} testID="insider-badge">
-            <Text style={[styles.xsmallFont, look.badgeText, styles.boldFont]}>
-              {' ' + showValue(buysell)}
-            </Text>
-          </View>
+          <InsiderBadge buysell={buysell} />
           <Text style={[styles.xsmallFont, styles.dimText, local.shrink]}>{showValue(date)}</Text>
         </View>
         <Text style={[styles.normalFont, styles.boldFont, look.amount, local.amount]}>
@@ -155,8 +135,6 @@ export const InsiderTradeCard = memo(function InsiderTradeCard(props: {
 })
 
 const local = StyleSheet.create({
-  full: {width: '100%', paddingVertical: 3},
-  third: {width: '33.333%', padding: 3},
   fifth: {width: '20%', padding: 2},
   tight: {paddingHorizontal: 2},
   centred: {alignItems: 'center'},
@@ -168,7 +146,6 @@ const local = StyleSheet.create({
     alignItems: 'center',
     alignSelf: 'stretch',
   },
-  badge: {borderRadius: 3, paddingHorizontal: 6, paddingVertical: 2},
   headline: {marginTop: 6},
   shrink: {flexShrink: 1, marginLeft: 4, textAlign: 'right'},
   amount: {marginTop: 4},
