@@ -1,6 +1,6 @@
 import type {Page} from 'playwright-core'
 
-import {check, visible} from './support'
+import {check, expectTitle, openApp, pressDrawerItem, visible} from './support'
 
 // Helpers of the dashboard journeys.
 
@@ -42,4 +42,26 @@ export async function barFills(page: Page) {
 export async function passTime(page: Page, ms: number) {
   await page.clock.fastForward(ms)
   await page.waitForTimeout(300)
+}
+
+// Opens the app under a fake clock, then a dashboard from the drawer; returns the queries of
+// its requests, logged from before it opened.
+export async function openDashboard(
+  page: Page,
+  screen: {path: string; item: string; occurrence?: number; title: string},
+) {
+  await openApp(page)
+  await page.clock.install()
+  const sent = logRequests(page, screen.path)
+  await pressDrawerItem(page, screen.item, screen.occurrence)
+  await expectTitle(page, screen.title)
+  return sent
+}
+
+// Leaves the dashboard for another screen and checks it sends nothing more for `ms`.
+export async function expectSilentAfterLeaving(page: Page, sent: readonly string[], ms: number) {
+  const before = sent.length
+  await pressDrawerItem(page, 'FAQs')
+  await passTime(page, ms)
+  check(sent.length === before, `loads after leaving: ${sent.length}`)
 }

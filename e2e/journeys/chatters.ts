@@ -1,14 +1,5 @@
-import {barFills, expectInOrder, logRequests, passTime} from '../dashboards'
-import {
-  check,
-  expectTitle,
-  openApp,
-  pressButton,
-  pressDrawerItem,
-  visible,
-  waitUntil,
-  type Journey,
-} from '../support'
+import {barFills, expectInOrder, openDashboard, passTime} from '../dashboards'
+import {check, expectTitle, pressButton, visible, waitUntil, type Journey} from '../support'
 
 const HEADINGS = [
   'Daily Top Chatter',
@@ -31,12 +22,12 @@ export const journeys: Journey[] = [
   {
     name: 'a guest reads the chatters of two sources, and the previous data after a refused switch',
     async run({page}) {
-      const queries = logRequests(page, PATH)
+      const queries = await openDashboard(page, {
+        path: PATH,
+        item: 'Chatters',
+        title: 'Twitter Chatter',
+      })
       const sources = () => queries.map(query => new URLSearchParams(query).get('source'))
-      await openApp(page)
-      await page.clock.install()
-      await pressDrawerItem(page, 'Chatters')
-      await expectTitle(page, 'Twitter Chatter')
       await expectInOrder(page, [...SOURCES, ...HEADINGS])
       // the opening load, then the gain's once the data are shown
       await waitUntil(page, async () => sources().join() === 'Twitter,Twitter', 'two loads')

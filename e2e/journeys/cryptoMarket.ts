@@ -1,13 +1,11 @@
-import {barFills, expectInOrder, logRequests, passTime} from '../dashboards'
 import {
-  check,
-  expectTitle,
-  openApp,
-  pressDrawerItem,
-  visible,
-  waitUntil,
-  type Journey,
-} from '../support'
+  barFills,
+  expectInOrder,
+  expectSilentAfterLeaving,
+  openDashboard,
+  passTime,
+} from '../dashboards'
+import {check, visible, waitUntil, type Journey} from '../support'
 
 const HEADINGS = [
   'Market Direction',
@@ -28,11 +26,12 @@ export const journeys: Journey[] = [
   {
     name: 'a guest reads the crypto market, which reloads every 10 minutes until left',
     async run({page}) {
-      await openApp(page)
-      await page.clock.install()
-      const sent = logRequests(page, PATH)
-      await pressDrawerItem(page, 'Crypto', 0)
-      await expectTitle(page, 'Crypto Market')
+      const sent = await openDashboard(page, {
+        path: PATH,
+        item: 'Crypto',
+        occurrence: 0,
+        title: 'Crypto Market',
+      })
       await expectInOrder(page, HEADINGS)
       check(sent.join(',') === '', `loads once on opening: ${sent.length}`)
 
@@ -49,9 +48,7 @@ export const journeys: Journey[] = [
 
       await passTime(page, 600_000)
       await waitUntil(page, async () => sent.length === 2, 'a reload after 10 minutes')
-      await pressDrawerItem(page, 'FAQs')
-      await passTime(page, 1_800_000)
-      check(sent.length === 2, `loads after leaving: ${sent.length}`)
+      await expectSilentAfterLeaving(page, sent, 1_800_000)
     },
   },
 ]

@@ -1,14 +1,11 @@
-import {barFills, expectInOrder, logRequests, passTime} from '../dashboards'
 import {
-  check,
-  expectText,
-  expectTitle,
-  openApp,
-  pressDrawerItem,
-  visible,
-  waitUntil,
-  type Journey,
-} from '../support'
+  barFills,
+  expectInOrder,
+  expectSilentAfterLeaving,
+  openDashboard,
+  passTime,
+} from '../dashboards'
+import {check, expectText, visible, waitUntil, type Journey} from '../support'
 
 const HEADINGS = [
   'SPY Intraday Premiums',
@@ -32,11 +29,12 @@ export const journeys: Journey[] = [
   {
     name: 'a guest reads the options market, which reloads every 5 minutes until left',
     async run({page}) {
-      await openApp(page)
-      await page.clock.install()
-      const sent = logRequests(page, PATH)
-      await pressDrawerItem(page, 'Options', 0)
-      await expectTitle(page, 'Options Market')
+      const sent = await openDashboard(page, {
+        path: PATH,
+        item: 'Options',
+        occurrence: 0,
+        title: 'Options Market',
+      })
       await expectInOrder(page, HEADINGS)
       check(sent.join(',') === '', `loads once on opening: ${sent.length}`)
 
@@ -64,9 +62,7 @@ export const journeys: Journey[] = [
         'the reload moves the update time on',
       )
 
-      await pressDrawerItem(page, 'FAQs')
-      await passTime(page, 900_000)
-      check(sent.length === 2, `loads after leaving: ${sent.length}`)
+      await expectSilentAfterLeaving(page, sent, 900_000)
     },
   },
 ]

@@ -1,13 +1,5 @@
-import {logRequests, passTime} from '../dashboards'
-import {
-  check,
-  expectTitle,
-  openApp,
-  pressDrawerItem,
-  visible,
-  waitUntil,
-  type Journey,
-} from '../support'
+import {openDashboard, passTime} from '../dashboards'
+import {check, visible, waitUntil, type Journey} from '../support'
 
 const PATH = '/get-overall-market-data'
 
@@ -15,12 +7,13 @@ export const journeys: Journey[] = [
   {
     name: 'a paused market dashboard sends nothing until resumed, then reloads on its period',
     async run({page}) {
-      await openApp(page)
-      await page.clock.install()
-      const sent = logRequests(page, PATH)
+      const sent = await openDashboard(page, {
+        path: PATH,
+        item: 'Stocks',
+        occurrence: 0,
+        title: 'Overall Market',
+      })
       const requests = () => sent.length
-      await pressDrawerItem(page, 'Stocks', 0)
-      await expectTitle(page, 'Overall Market')
       const updated = visible(page.getByText(/^Updated \d\d:\d\d:\d\d$/)).first()
       await updated.waitFor()
       const control = visible(page.getByRole('button', {name: 'Pause updates', exact: true}))
