@@ -2,22 +2,23 @@
 // the first drawn cards; then a fling from the top to the end of the list, with the most cards
 // mounted at once and the longest main-thread task and frame while it scrolls.
 import {PATHS} from '../src/service/paths'
-import {markWhen, PHONE, replyToMark, runAlone, withWebApp} from './measure'
+import {FEED_CELLS, markWhen, PHONE, replyToMark, runAlone, withWebApp} from './measure'
 
 const ROWS = 10_000
 const RUNS = 7
-const DRAW_BUDGET_MS = 150
+const PAINT_BUDGET_MS = 100
 const MOUNTED_BUDGET = 150
+const FRAME_BUDGET_MS = 50
+const TASK_BUDGET_MS = 50
 // Every card has one "Premiums" cell, so the label marks a drawn card.
 const CARD_LABEL = 'Premiums'
 // How far the fling moves the list at each frame.
 const FLING_PX = 3000
 
-// Scrolls the list frame by frame until its end stays in view, counting the mounted cells (the
-// content's children that hold a card; the list's spacers are empty) at every frame.
-const FLING = `(async () => {
+// Scrolls the list frame by frame until its end stays in view, counting the mounted cells (those
+// that hold a card) at every frame.
+export const FLING = `(async () => {
   const list = document.querySelector('[data-testid="feed-list"]')
-  const content = list.firstElementChild
   let longestTask = 0
   const tasks = new PerformanceObserver(entries => {
     for (const entry of entries.getEntries()) longestTask = Math.max(longestTask, entry.duration)
@@ -33,7 +34,7 @@ const FLING = `(async () => {
     last = now
     frames += 1
     let mounted = 0
-    for (const cell of content.children) if (cell.childElementCount > 0) mounted += 1
+    for (const cell of document.querySelectorAll('${FEED_CELLS}')) if (cell.childElementCount > 0) mounted += 1
     mostMounted = Math.max(mostMounted, mounted)
     const end = list.scrollHeight - list.clientHeight
     atEnd = list.scrollTop >= end - 1 ? atEnd + 1 : 0
@@ -72,25 +73,33 @@ export async function benchFlowList() {
     await page.getByText(CARD_LABEL, {exact: true}).first().waitFor({timeout: 20_000})
     await page.waitForTimeout(500)
     const fling = (await page.evaluate(FLING)) as Fling
-    const mountedAtEnd = await page.evaluate(() => {
-      const cards = [...document.querySelectorAll('[data-testid="feed-list"] > div > div')]
-      return cards.filter(cell => cell.childElementCount > 0).length
-    })
+    const mountedAtEnd = await page.evaluate(
+      selector =>
+        [...document.querySelectorAll(selector)].filter(cell => cell.childElementCount > 0).length,
+      FEED_CELLS,
+    )
     await page.close()
 
     console.log(
       `flow list, ${ROWS.toLocaleString('en-US')} rows: reply to the first cards drawn into the ` +
-        `page ${drawnMs.toFixed(0)} ms median of ${RUNS} after a warm-up (budget ${DRAW_BUDGET_MS} ms); ` +
-        `to the first frame painted with them ${paintedMs.toFixed(0)} ms`,
+        `page ${drawnMs.toFixed(0)} ms; to the first frame painted with them ` +
+        `${paintedMs.toFixed(0)} ms (budget ${PAINT_BUDGET_MS} ms), medians of ${RUNS} after a warm-up`,
     )
     console.log(
       `flow list, fling to the end (${fling.frames} frames, ${fling.seconds.toFixed(1)} s, end ` +
         `${fling.reachedEnd ? 'reached' : 'NOT reached'}): at most ${fling.mostMounted} cards ` +
         `mounted (budget ${MOUNTED_BUDGET}), ${mountedAtEnd} at the end; longest main-thread task ` +
-        `${fling.longestTask > 0 ? `${fling.longestTask.toFixed(0)} ms` : 'under 50 ms'}, ` +
-        `longest frame ${fling.longestFrame.toFixed(0)} ms`,
+        `${fling.longestTask > 0 ? `${fling.longestTask.toFixed(0)} ms` : 'under 50 ms'} (budget ` +
+        `${TASK_BUDGET_MS} ms), longest frame ${fling.longestFrame.toFixed(0)} ms (budget ` +
+        `${FRAME_BUDGET_MS} ms)`,
     )
-    return drawnMs <= DRAW_BUDGET_MS && fling.reachedEnd && fling.mostMounted <= MOUNTED_BUDGET
+    return (
+      paintedMs <= PAINT_BUDGET_MS &&
+      fling.reachedEnd &&
+      fling.mostMounted <= MOUNTED_BUDGET &&
+      fling.longestTask <= TASK_BUDGET_MS &&
+      fling.longestFrame <= FRAME_BUDGET_MS
+    )
   })
 }
 

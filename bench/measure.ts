@@ -10,6 +10,10 @@ import type {ServerOptions} from '../server/settings'
 
 export const PHONE = {width: 390, height: 844}
 
+// The cells of a feed list in the page: the list's content holds the container of its cells,
+// each cell a card then the gap after it.
+export const FEED_CELLS = '[data-testid="feed-list"] > div > div > div'
+
 export const median = (values: number[]) => {
   const sorted = [...values].sort((a, b) => a - b)
   return sorted[Math.floor(sorted.length / 2)] ?? NaN

@@ -8,7 +8,15 @@ import {DEFAULT_FEED_ROWS, type FeedName} from '../server/settings'
 import {PATHS} from '../src/service/paths'
 import type {RouteName} from '../src/ui/navigation'
 import {fullDayMarket} from './marketCharts'
-import {builtRoutes, markWhen, PHONE, replyToMark, runAlone, withWebApp} from './measure'
+import {
+  builtRoutes,
+  FEED_CELLS,
+  markWhen,
+  PHONE,
+  replyToMark,
+  runAlone,
+  withWebApp,
+} from './measure'
 
 const FEED_ROWS = 10_000
 const RUNS = 5
@@ -47,7 +55,7 @@ const SCREENS: Screen[] = [
 const CONTENT = `(window.sawLoading ||= !!document.querySelector('[data-testid="loading"]')) &&
   !document.querySelector('[data-testid="loading"], [data-testid="load-error"]') &&
   (!document.querySelector('[data-testid="feed-list"]') ||
-    !!document.querySelector('[data-testid="feed-list"] > div > div > div'))`
+    !!document.querySelector('${FEED_CELLS}'))`
 
 // React keeps each element's latest props on the element itself; a card or a chart that draws
 // again gets a new props object, and one mounted anew is a new element. Cards are the first
@@ -58,7 +66,7 @@ const WATCH_DRAWS = `
     return key ? element[key] : undefined
   }
   const drawn = () => ({
-    cards: [...document.querySelectorAll('[data-testid="feed-list"] > div > div')]
+    cards: [...document.querySelectorAll('${FEED_CELLS}')]
       .map(cell => cell.firstElementChild).filter(Boolean),
     charts: [...document.querySelectorAll('svg')],
   })
