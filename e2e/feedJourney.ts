@@ -10,6 +10,7 @@ import {
   pressButton,
   pressDrawerItem,
   signUp,
+  submitField,
   visible,
   waitUntil,
   type Journey,
@@ -76,9 +77,7 @@ export function feedJourney(spec: FeedSpec): Journey {
 
       const [first] = await shownSymbols(page)
       check(first !== undefined, 'no card to search for')
-      const box = visible(page.getByPlaceholder(spec.placeholder, {exact: true})).first()
-      await box.fill(first.toLowerCase())
-      await box.press('Enter')
+      const box = await submitField(page, spec.placeholder, first.toLowerCase())
       await waitUntil(page, () => everyShown(page, symbol => symbol === first), `only ${first}`)
 
       await pressButton(page, 'Indices')

@@ -121,6 +121,14 @@ export async function fillField(page: Page, placeholder: string, value: string) 
     .fill(value)
 }
 
+// Types into the box with this placeholder and submits with Enter; returns the box.
+export async function submitField(page: Page, placeholder: string, value: string) {
+  const box = visible(page.getByPlaceholder(placeholder, {exact: true})).first()
+  await box.fill(value)
+  await box.press('Enter')
+  return box
+}
+
 // From the guest home screen, through the Signup screen, to the member home screen.
 export async function signUp(page: Page, member: Member = newMember()) {
   await pressButton(page, 'Signup')

@@ -12,6 +12,7 @@ import {
   pressButton,
   pressDrawerItem,
   signUp,
+  submitField,
   visible,
   waitUntil,
   type Journey,
@@ -79,9 +80,7 @@ export const journeys: Journey[] = [
         'chip not pressed',
       )
 
-      const box = visible(page.getByPlaceholder('Ticker to add...', {exact: true})).first()
-      await box.fill('AMD')
-      await box.press('Enter')
+      await submitField(page, 'Ticker to add...', 'AMD')
       await expectSymbols(page, ['NVDA', 'AMD'])
       await pressButton(page, 'Remove NVDA')
       await expectSymbols(page, ['AMD'])

@@ -8,6 +8,7 @@ import {
   pressButton,
   pressDrawerItem,
   signUp,
+  submitField,
   visible,
   waitUntil,
   type Journey,
@@ -62,9 +63,7 @@ export const journeys: Journey[] = [
       await pressDrawerItem(page, 'Live Options Flow')
       await expectTitle(page, 'Live Options Flow')
       await pressButton(page, 'Puts')
-      const box = visible(page.getByPlaceholder('Stock ticker...', {exact: true})).first()
-      await box.fill('qqq')
-      await box.press('Enter')
+      const box = await submitField(page, 'Stock ticker...', 'qqq')
       const shown = () =>
         waitUntil(
           page,

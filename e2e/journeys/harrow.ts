@@ -13,6 +13,7 @@ import {
   cardTexts,
   pressDrawerItem,
   signUp,
+  submitField,
   visible,
   waitUntil,
   type Journey,
@@ -92,10 +93,8 @@ export const journeys: Journey[] = [
 
       await pressChip(page, 'Clear Selection')
       check(!(await isChipPressed(page, 'Golden Cross')), 'Golden Cross is still pressed')
-      const box = visible(page.getByPlaceholder('Type Here...', {exact: true})).first()
       const searched = picks[1]!
-      await box.fill(searched.toLowerCase())
-      await box.press('Enter')
+      const box = await submitField(page, 'Type Here...', searched.toLowerCase())
       await waitUntil(
         page,
         async () => {

@@ -11,6 +11,7 @@ import {
   pressChip,
   pressDrawerItem,
   signUp,
+  submitField,
   visible,
   waitUntil,
   type Journey,
@@ -72,10 +73,8 @@ export const journeys: Journey[] = [
       await pressChip(page, 'Clear Selection')
       await expectNoText(page, 'No data found')
 
-      const box = visible(page.getByPlaceholder('Stock Ticker...', {exact: true})).first()
       const searched = symbols[2]!
-      await box.fill(searched.toLowerCase())
-      await box.press('Enter')
+      await submitField(page, 'Stock Ticker...', searched.toLowerCase())
       await waitUntil(
         page,
         async () => {
