@@ -4,7 +4,8 @@ import type {
   ChatterStats,
   StockMentions,
 } from '../../src/service/replies/market'
-import {createRandom, streamSeed, type Random} from './random'
+import {round} from './indicators'
+import {createRandom, sample, streamSeed, type Random} from './random'
 import {EQUITIES, type Listing} from './universe'
 
 // Mentions of stocks on one social source for the day: each source has its own crowd (the
@@ -44,17 +45,6 @@ const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', '
 const dayLabel = (ms: number) => {
   const date = new Date(ms)
   return `${MONTHS[date.getUTCMonth()]} ${date.getUTCDate()}`
-}
-const round = (value: number, decimals = 2) => Math.round(value * 10 ** decimals) / 10 ** decimals
-
-// Distinct items in random order.
-function sample<T>(random: Random, items: readonly T[], count: number): T[] {
-  const pool = [...items]
-  const picked: T[] = []
-  while (picked.length < count && pool.length > 0) {
-    picked.push(pool.splice(random.int(0, pool.length - 1), 1)[0] as T)
-  }
-  return picked
 }
 
 // Mentions fall off from the first stock to the last, as talk crowds around a few names.

@@ -9,7 +9,8 @@ import type {
   SectorPremiums,
   VolumeChange,
 } from '../../src/service/replies/market'
-import {createRandom, streamSeed, type Random} from './random'
+import {round} from './indicators'
+import {createRandom, sample, streamSeed, type Random} from './random'
 import {priceAt, STOCKS, type Listing} from './universe'
 
 // The options market: the premiums of SPY and QQQ through the trading day, sampled every five
@@ -33,7 +34,6 @@ const isoDay = (ms: number) => {
   const date = new Date(ms)
   return `${date.getUTCFullYear()}-${pad(date.getUTCMonth() + 1)}-${pad(date.getUTCDate())}`
 }
-const round = (value: number, decimals = 2) => Math.round(value * 10 ** decimals) / 10 ** decimals
 const startOfDay = (now: Date) => Math.floor(now.getTime() / DAY_MS) * DAY_MS
 
 // The Friday `weeks` weeks after the first Friday after today.
@@ -70,16 +70,6 @@ function premiums(seed: number, symbol: string, day: string, samples: number): P
     premiums_put.push({x, y: round(puts)})
   }
   return {premiums_call, premiums_put}
-}
-
-// Distinct items in random order.
-function sample<T>(random: Random, items: readonly T[], count: number): T[] {
-  const pool = [...items]
-  const picked: T[] = []
-  while (picked.length < count && pool.length > 0) {
-    picked.push(pool.splice(random.int(0, pool.length - 1), 1)[0] as T)
-  }
-  return picked
 }
 
 // Today's figure well above its historical mean, the largest change first.

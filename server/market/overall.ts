@@ -7,7 +7,8 @@ import type {
   OverallMarketReply,
   SectorPerformance,
 } from '../../src/service/replies/market'
-import {createRandom, streamSeed, type Random} from './random'
+import {round} from './indicators'
+import {createRandom, sample, streamSeed, type Random} from './random'
 
 // The overall market dashboard: one trading day of the three index funds, sampled every five
 // minutes, with one more sample at each reload, and movers, flow and news that move with it.
@@ -89,17 +90,6 @@ const clock = (minute: number) => `${pad(Math.floor(minute / 60))}:${pad(minute 
 const isoDay = (date: Date) =>
   `${date.getUTCFullYear()}-${pad(date.getUTCMonth() + 1)}-${pad(date.getUTCDate())}`
 const addDays = (date: Date, days: number) => new Date(date.getTime() + days * 86_400_000)
-const round = (value: number, decimals = 2) => Math.round(value * 10 ** decimals) / 10 ** decimals
-
-// Distinct items in random order.
-function sample<T>(random: Random, items: readonly T[], count: number): T[] {
-  const pool = [...items]
-  const picked: T[] = []
-  while (picked.length < count && pool.length > 0) {
-    picked.push(pool.splice(random.int(0, pool.length - 1), 1)[0] as T)
-  }
-  return picked
-}
 
 // The three funds share one market move and add their own; IWM swings widest.
 function intraday(seed: number, day: string, samples: number) {

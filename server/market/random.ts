@@ -47,3 +47,13 @@ export const createRandom = (seed: number): Random => {
     chance: probability => next() < probability,
   }
 }
+
+// Distinct items in random order.
+export function sample<T>(random: Random, items: readonly T[], count: number): T[] {
+  const pool = [...items]
+  const picked: T[] = []
+  while (picked.length < count && pool.length > 0) {
+    picked.push(pool.splice(random.int(0, pool.length - 1), 1)[0] as T)
+  }
+  return picked
+}
