@@ -96,16 +96,23 @@ export async function replyToMark(
   return {drawnMs: middle(drawn), paintedMs: middle(painted)}
 }
 
-// The routes the route table gives a screen, in its order (the others draw a placeholder).
-export function builtRoutes(): string[] {
+// The routes of the route table in its order, with whether each has its screen yet (the others
+// draw a placeholder).
+export function routeTable(): {name: string; built: boolean}[] {
   const table = readFileSync(join(__dirname, '../src/app/routes.tsx'), 'utf8')
-  const built: string[] = []
-  for (const entry of table.split(/\n\s*\{\n/).slice(1)) {
+  const start = table.indexOf('export const ROUTES')
+  const routes: {name: string; built: boolean}[] = []
+  for (const entry of table
+    .slice(start)
+    .split(/\n\s*\{\n/)
+    .slice(1)) {
     const name = /name: '(\w+)'/.exec(entry)?.[1]
-    if (name && /\bscreen:/.test(entry)) built.push(name)
+    if (name) routes.push({name, built: /\bscreen:/.test(entry)})
   }
-  return built
+  return routes
 }
+
+export const builtRoutes = () => routeTable().flatMap(route => (route.built ? [route.name] : []))
 
 // `tsx bench/<file>.ts` runs that file's benchmark; the exit code says whether it kept its budget.
 export function runAlone(main: NodeJS.Module, bench: () => boolean | Promise<boolean>) {

@@ -1,10 +1,29 @@
-// Visits every drawer route round after round, then checks that no timer is left running
-// and that the JavaScript heap, after a collection, stays within 10 % of the first round's.
-// The page runs without the JIT, so the heap holds the app's objects and not compiled code.
-import {PHONE, runAlone, withWebApp} from './measure'
+// Visits every route of the route table round after round, first as a guest and then as a
+// member, then checks that no timer is left running and that the JavaScript heap, after a
+// collection, stays within 5 % of the first round's of the same visitor. The page runs without
+// the JIT, so the heap holds the app's objects and not compiled code.
+import type {Page} from 'playwright-core'
 
-const ROUNDS = 6
-const HEAP_GROWTH_BUDGET = 0.1
+import {signUp} from '../e2e/support'
+import {PHONE, routeTable, runAlone, withWebApp} from './measure'
+
+const ROUNDS = 3
+const HEAP_GROWTH_BUDGET = 0.05
+
+// The way a link inside the app goes to a route: a new history entry that the navigator follows
+// (the drawer lists only some routes, and not the same for a guest and a member). A member-only
+// route sends a guest home.
+async function visit(page: Page, route: string) {
+  await page.evaluate(path => {
+    window.history.pushState(null, '', path)
+    window.dispatchEvent(new PopStateEvent('popstate'))
+  }, `/${route}`)
+  await page.waitForURL(url => url.pathname === `/${route}` || url.pathname === '/')
+  await page.waitForTimeout(150)
+  // An alert a screen raised (the notification settings ask for the permission) is dismissed.
+  const alert = page.getByTestId('alert')
+  if ((await alert.count()) > 0) await alert.getByRole('button').first().click()
+}
 
 // Counts the intervals the page has running, and the timeouts of a second or more still to
 // fire, so a screen that leaves a reload behind shows. A text, not a function: the page must not
@@ -49,52 +68,48 @@ export async function benchVisits() {
     }
     await page.goto(service.url)
     await page.getByRole('button', {name: 'Login', exact: true}).waitFor()
-    const routes = await page
-      .locator('[data-testid^="drawer-"]')
-      .evaluateAll(items => items.map(item => item.getAttribute('data-testid')?.slice(7) ?? ''))
+    const routes = routeTable().map(route => route.name)
 
-    const heaps: number[] = []
-    const doms: string[] = []
-    let visits = 0
-    for (let round = 0; round < ROUNDS; round += 1) {
-      for (const route of routes) {
-        await page
-          .getByRole('button', {name: 'Menu', exact: true})
-          .filter({visible: true})
-          .first()
-          .click()
-        await page.getByTestId(`drawer-${route}`).click()
-        await page.waitForURL(url => url.pathname === `/${route}`)
-        await page.waitForTimeout(150)
-        visits += 1
+    const rounds = async () => {
+      const heaps: number[] = []
+      const doms: string[] = []
+      for (let round = 0; round < ROUNDS; round += 1) {
+        for (const route of routes) await visit(page, route)
+        await visit(page, '')
+        await page.waitForTimeout(300)
+        heaps.push(await heapAfterCollection())
+        doms.push(await domCounts())
       }
-      await page
-        .getByRole('button', {name: 'Home', exact: true})
-        .filter({visible: true})
-        .first()
-        .click()
-      await page.waitForURL(url => url.pathname === '/')
-      await page.waitForTimeout(300)
-      heaps.push(await heapAfterCollection())
-      doms.push(await domCounts())
+      const first = heaps[0] ?? 0
+      const last = heaps[heaps.length - 1] ?? 0
+      return {first, last, growth: (last - first) / first, doms}
     }
+    const guest = await rounds()
+    await signUp(page)
+    const member = await rounds()
+    const visits = routes.length * ROUNDS * 2
     const timers = (await page.evaluate('window.runningTimers()')) as {
       intervals: number
       timeouts: number
     }
-    const first = heaps[0] ?? 0
-    const last = heaps[heaps.length - 1] ?? 0
-    const growth = (last - first) / first
     const mib = (bytes: number) => (bytes / 2 ** 20).toFixed(1)
     console.log(
-      `visits: ${visits} across ${routes.length} routes, then home; timers left running: ` +
-        `${timers.intervals} intervals, ${timers.timeouts} timeouts of 1 s or more (budget 0)`,
+      `visits: ${visits} across ${routes.length} routes and home, as a guest then as a member; ` +
+        `timers left running: ${timers.intervals} intervals, ${timers.timeouts} timeouts of 1 s or ` +
+        `more (budget 0)`,
     )
-    console.log(
-      `visits: heap (no JIT) ${mib(first)} MiB after round 1, ${mib(last)} MiB after the last ` +
-        `(${(growth * 100).toFixed(1)} %, budget ${HEAP_GROWTH_BUDGET * 100} %); ` +
-        `${doms[0]} after round 1, ${doms[doms.length - 1]} after the last`,
-    )
+    for (const [who, heap] of [
+      ['guest', guest],
+      ['member', member],
+    ] as const) {
+      console.log(
+        `visits, ${who}: heap (no JIT) ${mib(heap.first)} MiB after round 1, ${mib(heap.last)} MiB ` +
+          `after round ${ROUNDS} (${(heap.growth * 100).toFixed(1)} %, budget ` +
+          `${HEAP_GROWTH_BUDGET * 100} %); ${heap.doms[0]} after round 1, ` +
+          `${heap.doms[heap.doms.length - 1]} after the last`,
+      )
+    }
+    const growth = Math.max(guest.growth, member.growth)
     return timers.intervals === 0 && timers.timeouts === 0 && growth <= HEAP_GROWTH_BUDGET
   })
 }
