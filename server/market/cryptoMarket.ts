@@ -1,4 +1,5 @@
 import type {Candle, CoinMarket, CryptoMarketReply, Mover} from '../../src/service/replies/market'
+import {DAY_MS, isoDay} from './daily'
 import {createRandom, streamSeed} from './random'
 import {COINS, priceAt, quoteAt, roundPrice} from './universe'
 
@@ -6,17 +7,12 @@ import {COINS, priceAt, quoteAt, roundPrice} from './universe'
 // universe, a year of daily candles each (today's closing at the moment asked, so every reload
 // moves it), and the day's biggest movers among the coins.
 
-const DAY_MS = 86_400_000
 const HISTORY_DAYS = 365
 // Prices sampled inside a day for its high and low.
 const DAY_SAMPLES = 8
 const MOVERS = 5
 
 const pad = (value: number) => String(value).padStart(2, '0')
-const isoDay = (ms: number) => {
-  const date = new Date(ms)
-  return `${date.getUTCFullYear()}-${pad(date.getUTCMonth() + 1)}-${pad(date.getUTCDate())}`
-}
 const stamp = (ms: number) => {
   const date = new Date(ms)
   return `${isoDay(ms)} ${pad(date.getUTCHours())}:${pad(date.getUTCMinutes())}:00 UTC`

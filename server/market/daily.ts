@@ -16,7 +16,8 @@ export const isoDay = (ms: number) => {
   return `${date.getUTCFullYear()}-${pad(date.getUTCMonth() + 1)}-${pad(date.getUTCDate())}`
 }
 export const shortDay = (ms: number) => isoDay(ms).slice(5)
-const clock = (minute: number) => `${pad(Math.floor(minute / 60))}:${pad(minute % 60)}`
+// A minute of the day as "hh:mm".
+export const clock = (minute: number) => `${pad(Math.floor(minute / 60))}:${pad(minute % 60)}`
 
 const dayStart = (ms: number) => Math.floor(ms / DAY_MS) * DAY_MS
 const isWeekday = (ms: number) => {

@@ -9,6 +9,7 @@ import type {
   SectorPremiums,
   VolumeChange,
 } from '../../src/service/replies/market'
+import {clock, DAY_MS, isoDay} from './daily'
 import {round} from './indicators'
 import {createRandom, sample, streamSeed, type Random} from './random'
 import {priceAt, STOCKS, type Listing} from './universe'
@@ -21,19 +22,12 @@ const OPEN_MINUTE = 9 * 60 + 30
 const SAMPLE_MINUTES = 5
 const DAY_SAMPLES = 79 // 09:30 to 16:00
 const FIRST_SAMPLES = 30
-const DAY_MS = 86_400_000
 const FRIDAY = 5
 
 const TOP_FLOW = 16
 const CHANGES = 8
 const CONTRACTS = 9
 
-const pad = (value: number) => String(value).padStart(2, '0')
-const clock = (minute: number) => `${pad(Math.floor(minute / 60))}:${pad(minute % 60)}`
-const isoDay = (ms: number) => {
-  const date = new Date(ms)
-  return `${date.getUTCFullYear()}-${pad(date.getUTCMonth() + 1)}-${pad(date.getUTCDate())}`
-}
 const startOfDay = (now: Date) => Math.floor(now.getTime() / DAY_MS) * DAY_MS
 
 // The Friday `weeks` weeks after the first Friday after today.

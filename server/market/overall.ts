@@ -7,6 +7,7 @@ import type {
   OverallMarketReply,
   SectorPerformance,
 } from '../../src/service/replies/market'
+import {clock} from './daily'
 import {round} from './indicators'
 import {createRandom, sample, streamSeed, type Random} from './random'
 
@@ -86,7 +87,6 @@ const HEADLINES = [
 ]
 
 const pad = (value: number) => String(value).padStart(2, '0')
-const clock = (minute: number) => `${pad(Math.floor(minute / 60))}:${pad(minute % 60)}`
 const isoDay = (date: Date) =>
   `${date.getUTCFullYear()}-${pad(date.getUTCMonth() + 1)}-${pad(date.getUTCDate())}`
 const addDays = (date: Date, days: number) => new Date(date.getTime() + days * 86_400_000)
