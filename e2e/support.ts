@@ -176,7 +176,7 @@ export async function pressChip(page: Page, name: string) {
 }
 
 export async function isChipPressed(page: Page, name: string) {
-  return (await chip(page, name).getAttribute('aria-selected')) === 'true'
+  return (await chip(page, name).getAttribute('aria-pressed')) === 'true'
 }
 
 // The text of every drawn card with the test id, read at one moment: a reload may redraw the

@@ -75,10 +75,7 @@ export const journeys: Journey[] = [
       await pressButton(page, 'Create')
       await expectSymbols(page, ['NVDA'])
       check((await selectedList(page)) === 'Swing', 'Swing is not selected once made')
-      check(
-        (await chip(page, 'Swing').getAttribute('aria-selected')) === 'true',
-        'chip not pressed',
-      )
+      check((await chip(page, 'Swing').getAttribute('aria-pressed')) === 'true', 'chip not pressed')
 
       await submitField(page, 'Ticker to add...', 'AMD')
       await expectSymbols(page, ['NVDA', 'AMD'])

@@ -37,7 +37,7 @@ export const journeys: Journey[] = [
 
       await pressButton(page, 'Calls')
       const calls = visible(page.getByRole('button', {name: 'Calls', exact: true})).first()
-      check((await calls.getAttribute('aria-selected')) === 'true', 'Calls is not pressed')
+      check((await calls.getAttribute('aria-pressed')) === 'true', 'Calls is not pressed')
       await pressButton(page, 'Puts')
       await expectText(page, 'No data found')
       await pressButton(page, 'Clear All')
@@ -85,7 +85,7 @@ export const journeys: Journey[] = [
       check(sent.length === 2, `loads after 30 s: ${sent}`)
       await shown()
       const puts = visible(page.getByRole('button', {name: 'Puts', exact: true})).first()
-      check((await puts.getAttribute('aria-selected')) === 'true', 'Puts is not pressed')
+      check((await puts.getAttribute('aria-pressed')) === 'true', 'Puts is not pressed')
       check((await box.inputValue()) === 'qqq', 'the search text is gone')
 
       await pressDrawerItem(page, 'FAQs')

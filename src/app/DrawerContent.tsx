@@ -25,7 +25,12 @@ export function DrawerContent({navigation}: DrawerContentComponentProps) {
   const fontLoaded = useFontsLoaded()
   if (!fontLoaded) return <View style={local.drawer} />
   return (
-    <ScrollView style={local.drawer} contentContainerStyle={local.content} testID="drawer">
+    <ScrollView
+      style={local.drawer}
+      contentContainerStyle={local.content}
+      role="navigation"
+      testID="drawer"
+    >
       <Image
         source={{uri: serviceUrl(PATHS.drawerLogo)}}
         style={local.logo}

@@ -19,6 +19,7 @@ export function AlertHost() {
       transparent
       animationType="fade"
       visible
+      aria-label={alert.title || alert.message || 'Alert'}
       onRequestClose={() => (alert.cancelable === false ? undefined : press())}
     >
       <View style={local.backdrop}>

@@ -51,11 +51,11 @@ export function ScreenFrame(props: Props) {
         {header}
         {watcher}
         {state === 'loading' ? (
-          <View style={styles.exactCenter}>
+          <View style={styles.exactCenter} role="main">
             <ActivityIndicator size="large" color={palette.accent} testID="loading" />
           </View>
         ) : (
-          <View style={styles.exactCenter}>
+          <View style={styles.exactCenter} role="main">
             <Text style={[styles.whiteText, styles.boldFont, local.error]} testID="load-error">
               {LOAD_ERROR_TEXT + SupportEmail}
             </Text>
@@ -65,6 +65,7 @@ export function ScreenFrame(props: Props) {
     )
   }
 
+  // The body is the page's main landmark, the header its banner, on the web.
   const body = (
     <>
       {children}
@@ -76,7 +77,7 @@ export function ScreenFrame(props: Props) {
       <ScrollView style={styles.containerBody} testID={testID}>
         {header}
         {watcher}
-        {body}
+        <View role="main">{body}</View>
       </ScrollView>
     )
   }
@@ -84,7 +85,9 @@ export function ScreenFrame(props: Props) {
     <View style={styles.containerBody} testID={testID}>
       {header}
       {watcher}
-      <View style={local.fixedBody}>{body}</View>
+      <View style={local.fixedBody} role="main">
+        {body}
+      </View>
     </View>
   )
 }
@@ -96,7 +99,7 @@ function FrameHeader({route, lines, center, live, ...given}: Props) {
   const subtitle = given.subtitle ?? fixed.subtitle
   const {navigate, toggleDrawer} = useAppNavigation()
   return (
-    <View style={styles.containerHeader}>
+    <View style={styles.containerHeader} role="banner">
       <Pressable
         accessibilityRole="button"
         accessibilityLabel="Menu"

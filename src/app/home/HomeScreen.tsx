@@ -74,7 +74,7 @@ function ReadyLayout() {
   const signedIn = member.global_logged_in
   return (
     <ScrollView style={styles.containerBody} testID="home">
-      <View style={styles.containerHeader}>
+      <View style={styles.containerHeader} role="banner">
         <Pressable
           accessibilityRole="button"
           accessibilityLabel="Menu"
@@ -95,24 +95,26 @@ function ReadyLayout() {
           </Pressable>
         ) : null}
       </View>
-      <Image source={LOGO} style={local.logo} accessibilityLabel="Quorvex" />
-      <View style={local.buttons}>
-        {signedIn ? (
-          <>
-            <Button title="Open Quorvex Tools" onPress={openDrawer} />
-            <Button
-              title="Go to Profile"
-              look="dark"
-              onPress={() => navigate('Profile', user_state)}
-            />
-          </>
-        ) : (
-          <>
-            <Button title="Login" onPress={() => navigate('Login')} />
-            <Button title="Signup" look="outlined" onPress={() => navigate('Signup')} />
-            <Button title="Open Quorvex Tools" look="text" onPress={openDrawer} />
-          </>
-        )}
+      <View role="main">
+        <Image source={LOGO} style={local.logo} accessibilityLabel="Quorvex" />
+        <View style={local.buttons}>
+          {signedIn ? (
+            <>
+              <Button title="Open Quorvex Tools" onPress={openDrawer} />
+              <Button
+                title="Go to Profile"
+                look="dark"
+                onPress={() => navigate('Profile', user_state)}
+              />
+            </>
+          ) : (
+            <>
+              <Button title="Login" onPress={() => navigate('Login')} />
+              <Button title="Signup" look="outlined" onPress={() => navigate('Signup')} />
+              <Button title="Open Quorvex Tools" look="text" onPress={openDrawer} />
+            </>
+          )}
+        </View>
       </View>
     </ScrollView>
   )

@@ -21,7 +21,13 @@ export function AddWatchlistOverlay(props: Props) {
     props
   return (
     // No fade: on the web a modal that fades out still keeps the focus inside it meanwhile.
-    <Modal transparent visible={visible} animationType="none" onRequestClose={onClose}>
+    <Modal
+      transparent
+      visible={visible}
+      animationType="none"
+      aria-label="Add a Watchlist"
+      onRequestClose={onClose}
+    >
       <View style={local.root}>
         <Pressable
           style={StyleSheet.absoluteFill}

@@ -65,7 +65,7 @@ async function openWatchlists(lists: Record<string, string[]> = {Default: ['AAPL
 const shownSymbols = () =>
   screen.queryAllByTestId('symbol-badge').map(badge => within(badge).getByText(/.+/).props.children)
 const selected = () => screen.getByTestId('watchlist-selected').props.children
-const isPressed = (name: string) => screen.getByLabelText(name).props.accessibilityState?.selected
+const isPressed = (name: string) => screen.getByLabelText(name).props.accessibilityState?.checked
 const loads = (run: Run) => run.service.sent(PATHS.watchlistData).map(sent => sent.query)
 const messages = (run: Run) => run.fakes.shown.map(alert => alert.message)
 const overlayShown = () => screen.UNSAFE_getByType(Modal).props.visible as boolean

@@ -21,7 +21,7 @@ const openHarrow = (body: unknown = {data: ROWS, watchlist_dictionary: DICTIONAR
   openScreen('Harrow', {[PATHS.userState]: memberReply(), [PATHS.harrow]: body})
 
 const symbols = () => ['AAPL', 'MSFT', 'TSLA'].filter(symbol => screen.queryByText(symbol))
-const press = (name: string) => fireEvent.press(screen.getByRole('button', {name}))
+const press = (name: string) => fireEvent.press(screen.getByRole(/button$/, {name}))
 const styleOf = (element: ReactTestInstance) => StyleSheet.flatten<TextStyle>(element.props.style)
 // The background of the nearest view around a tag's text (the last of its texts: a chip may
 // share the tag's words).
@@ -39,7 +39,7 @@ describe('harrow', () => {
     const run = await openHarrow()
     expect(screen.getByText('Because of large data, processing can sometimes be slow'))
     expect(screen.getByPlaceholderText('Type Here...')).toBeTruthy()
-    const labels = screen.getAllByRole('button').map(button => button.props.accessibilityLabel)
+    const labels = screen.getAllByRole(/button$/).map(button => button.props.accessibilityLabel)
     const from = labels.indexOf('Clear Selection')
     expect(labels.slice(from, from + 29)).toEqual([
       'Clear Selection',
@@ -49,7 +49,9 @@ describe('harrow', () => {
     expect(symbols()).toEqual(['AAPL', 'MSFT', 'TSLA'])
 
     press('Golden Cross')
-    expect(screen.getByRole('button', {name: 'Golden Cross', selected: true})).toBeTruthy()
+    expect(
+      screen.getByRole('togglebutton', {name: 'Golden Cross'}).props.accessibilityState,
+    ).toEqual({checked: true})
     expect(symbols()).toEqual(['AAPL', 'MSFT'])
     press('Strong Downtrend')
     expect(symbols()).toEqual(['AAPL'])

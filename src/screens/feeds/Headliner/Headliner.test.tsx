@@ -27,11 +27,11 @@ async function openHeadliner(
 }
 
 const shown = () => HEADLINES.filter(headline => screen.queryByText(headline, {exact: false}))
-// "Stocks" is also a drawer item: a chip is a button outside the drawer.
+// "Stocks" is also a drawer item: a chip is a (toggle) button outside the drawer.
 const press = (name: string) =>
   fireEvent.press(
     screen
-      .getAllByRole('button', {name})
+      .getAllByRole(/button$/, {name})
       .find(
         button => !within(screen.getByTestId('drawer')).queryAllByRole('button').includes(button),
       )!,

@@ -34,7 +34,7 @@ async function openFlow(body: unknown = reply()) {
 
 const titles = () =>
   ['AAPL calls', 'TSLA puts', 'SPY calls', 'NVDA calls'].filter(title => screen.queryByText(title))
-const press = (name: string) => fireEvent.press(screen.getByRole('button', {name}))
+const press = (name: string) => fireEvent.press(screen.getByRole(/button$/, {name}))
 const tick = (ms: number) => act(async () => jest.advanceTimersByTime(ms))
 const search = () => screen.getByPlaceholderText('Stock ticker...')
 const styleOf = (text: string) => StyleSheet.flatten(screen.getByText(text).props.style)
@@ -59,7 +59,7 @@ describe('live options flow', () => {
     for (const small of ['Flow', 'Lists', 'Because of large data, filtering can sometimes be slow'])
       expect(styleOf(small)).toMatchObject({fontSize: 12, color: '#565a75'})
     expect(titles()).toEqual(['AAPL calls', 'TSLA puts', 'SPY calls'])
-    const chips = screen.getAllByRole('button').map(button => button.props.accessibilityLabel)
+    const chips = screen.getAllByRole(/button$/).map(button => button.props.accessibilityLabel)
     const from = chips.indexOf('Clear All')
     expect(chips.slice(from, from + 19)).toEqual([
       'Clear All',
@@ -88,13 +88,17 @@ describe('live options flow', () => {
   it('narrows by chips, shows "No data found" for exclusive ones and clears with "Clear All"', async () => {
     await openFlow()
     press('Calls')
-    expect(screen.getByRole('button', {name: 'Calls', selected: true})).toBeTruthy()
+    expect(screen.getByRole('togglebutton', {name: 'Calls'}).props.accessibilityState).toEqual({
+      checked: true,
+    })
     expect(titles()).toEqual(['AAPL calls', 'SPY calls'])
     press('Puts')
     expect(screen.getByText('No data found')).toBeTruthy()
     press('Clear All')
     expect(titles()).toEqual(['AAPL calls', 'TSLA puts', 'SPY calls'])
-    expect(screen.getByRole('button', {name: 'Calls', selected: false})).toBeTruthy()
+    expect(screen.getByRole('togglebutton', {name: 'Calls'}).props.accessibilityState).toEqual({
+      checked: false,
+    })
   })
 
   it('searches on submit only, and a watchlist press empties the box', async () => {
@@ -106,7 +110,9 @@ describe('live options flow', () => {
     press('2024')
     expect(search().props.value).toBe('')
     expect(titles()).toEqual(['TSLA puts', 'SPY calls'])
-    expect(screen.getByRole('button', {name: '2024', selected: true})).toBeTruthy()
+    expect(screen.getByRole('togglebutton', {name: '2024'}).props.accessibilityState).toEqual({
+      checked: true,
+    })
   })
 
   it('hides the watchlist row for an empty dictionary', async () => {
@@ -127,7 +133,9 @@ describe('live options flow', () => {
     // the selected watchlist outranks the typed text, and the pass empties the box
     expect(titles()).toEqual(['AAPL calls', 'NVDA calls'])
     expect(search().props.value).toBe('')
-    expect(screen.getByRole('button', {name: 'Calls', selected: true})).toBeTruthy()
+    expect(screen.getByRole('togglebutton', {name: 'Calls'}).props.accessibilityState).toEqual({
+      checked: true,
+    })
 
     run.service.fail(PATHS.liveOptionsFlow)
     await tick(30_000)
@@ -144,7 +152,9 @@ describe('live options flow', () => {
     await act(async () => {})
     expect(run.service.sent(PATHS.liveOptionsFlow)).toHaveLength(2)
     // a new visit starts with no filter
-    expect(screen.getByRole('button', {name: 'Calls', selected: false})).toBeTruthy()
+    expect(screen.getByRole('togglebutton', {name: 'Calls'}).props.accessibilityState).toEqual({
+      checked: false,
+    })
     await tick(30_000)
     expect(run.service.sent(PATHS.liveOptionsFlow)).toHaveLength(3)
   })

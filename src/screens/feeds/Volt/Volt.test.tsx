@@ -21,7 +21,7 @@ const openVolt = (body: unknown = reply()) =>
   openScreen('Volt', {[PATHS.userState]: memberReply(), [PATHS.volt]: body})
 
 const symbols = () => ['AAPL', 'MSFT', 'TSLA', 'NVDA'].filter(symbol => screen.queryByText(symbol))
-const press = (name: string) => fireEvent.press(screen.getByRole('button', {name}))
+const press = (name: string) => fireEvent.press(screen.getByRole(/button$/, {name}))
 const tick = (ms: number) => act(async () => jest.advanceTimersByTime(ms))
 const weightOf = (value: string) =>
   StyleSheet.flatten<TextStyle>(screen.getByText(value).props.style).fontWeight
@@ -33,7 +33,7 @@ describe('volt', () => {
   it('shows its chips in order, and exclusive tags leave a blank list', async () => {
     await openVolt()
     expect(screen.getByText('Because of large data, filtering can sometimes be slow'))
-    const labels = screen.getAllByRole('button').map(button => button.props.accessibilityLabel)
+    const labels = screen.getAllByRole(/button$/).map(button => button.props.accessibilityLabel)
     const from = labels.indexOf('Clear Selection')
     expect(labels.slice(from, from + 19)).toEqual([
       'Clear Selection',

@@ -49,7 +49,7 @@ export function FeedScreen<Row>({feed, config}: Props<Row>) {
       {config.chips.rows.map((row, index) => (
         <ChipRow key={row.caption.join(' ')} caption={row.caption}>
           {index === 0 ? (
-            <FilterChip title={config.clearTitle} pressed={false} onPress={feed.removeFilters} />
+            <FilterChip title={config.clearTitle} onPress={feed.removeFilters} />
           ) : null}
           {row.chips.map(chip =>
             isTagChip(chip) ? (

@@ -1,20 +1,19 @@
 import {Pressable, StyleSheet, Text} from 'react-native'
 
 import {fonts, palette, styles} from '../../../ui/theme'
+import {toggleAccessibility} from '../../../ui/toggle'
 
 const LOOKS = {normal: styles.filterButton, pressed: styles.filterButtonPressed} as const
 
-type Props = {title: string; pressed: boolean; onPress: () => void}
+// Without `pressed` the chip acts (clears the filters) rather than toggles.
+type Props = {title: string; pressed?: boolean; onPress: () => void}
 
-// A flat chip: the pressed look exactly while its flag is set (the clear chip never is).
+// A flat chip: the pressed look exactly while its flag is set.
 export function FilterChip({title, pressed, onPress}: Props) {
   return (
     <Pressable
-      accessibilityRole="button"
+      {...(pressed === undefined ? {accessibilityRole: 'button'} : toggleAccessibility(pressed))}
       accessibilityLabel={title}
-      accessibilityState={{selected: pressed}}
-      // The web reads the ARIA form only.
-      aria-selected={pressed}
       onPress={onPress}
       style={[local.chip, pressed ? LOOKS.pressed : LOOKS.normal]}
     >

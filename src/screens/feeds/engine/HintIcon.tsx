@@ -64,7 +64,7 @@ function ShownHint({glyph, colour, meaning, size = 16}: Omit<Props, 'shown'>) {
       />
       {/* Only an open bubble has a modal: a list draws hundreds of these icons. */}
       {bubble ? (
-        <Modal transparent visible onRequestClose={() => setBubble(null)}>
+        <Modal transparent visible aria-label={meaning} onRequestClose={() => setBubble(null)}>
           <Pressable
             style={[local.dimmed, styles.darkBg]}
             onPress={() => setBubble(null)}

@@ -1,4 +1,4 @@
-import {ScrollView, StyleSheet, View} from 'react-native'
+import {StyleSheet, View} from 'react-native'
 
 import {records, type Loose} from '../../../service/decode'
 import type {OverallMarketReply} from '../../../service/replies/market'
@@ -12,6 +12,7 @@ import {
   SectorBarChart,
 } from '../../../ui/charts'
 import {DashboardSection as Section} from '../../../ui/dashboard/DashboardScreen'
+import {NestedScroll} from '../../../ui/NestedScroll'
 import {StatCard} from '../../../ui/StatCard'
 import {palette, styles} from '../../../ui/theme'
 import {
@@ -136,13 +137,13 @@ export function MarketSections({reply}: {reply: Reply}) {
         </View>
       </Section>
       <Section heading="Upcoming Earnings" subHeading="Stocks with upcoming earnings">
-        <ScrollView style={local.earnings} nestedScrollEnabled testID="earnings-scroll">
+        <NestedScroll label="Upcoming Earnings" style={local.earnings} testID="earnings-scroll">
           <View style={[styles.container, local.cards]}>
             {records(reply.earnings).map((item, index) => (
               <EarningsCard key={index} date={item.date} symbol={item.symbol} />
             ))}
           </View>
-        </ScrollView>
+        </NestedScroll>
       </Section>
       <LatestUpdate time={reply.latest_modified_time} />
     </>
