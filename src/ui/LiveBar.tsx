@@ -2,6 +2,7 @@ import {Pressable, StyleSheet, Text, View} from 'react-native'
 
 import {Icon} from './Icon'
 import {fonts, palette} from './theme'
+import {toggleAccessibility} from './toggle'
 
 // What a screen with a reload timer shows of it: when its data last arrived, and the pause.
 export type LiveControl = {
@@ -27,11 +28,8 @@ export function LiveBar({live}: {live: LiveControl}) {
         </Text>
       ) : null}
       <Pressable
-        accessibilityRole="button"
+        {...toggleAccessibility(paused)}
         accessibilityLabel="Pause updates"
-        accessibilityState={{checked: paused}}
-        // The web reads the ARIA form only.
-        aria-pressed={paused}
         onPress={() => setPaused(!paused)}
         hitSlop={8}
         style={[local.control, paused ? local.pausedControl : null]}

@@ -79,7 +79,7 @@ describe('chatters, loaded', () => {
     expect(title()).toBe('Twitter Chatter')
     const buttons = screen.getAllByTestId('source-button')
     expect(buttons.map(button => button.props.accessibilityLabel)).toEqual([...SOURCES])
-    expect(buttons.map(button => button.props.accessibilityState.selected)).toEqual([
+    expect(buttons.map(button => button.props.accessibilityState.checked)).toEqual([
       true,
       ...Array(5).fill(false),
     ])
@@ -139,7 +139,7 @@ describe('chatters lifecycle', () => {
     expect(screen.getAllByText('SPCE').length).toBeGreaterThan(0)
     const selected = screen
       .getAllByTestId('source-button')
-      .filter(button => button.props.accessibilityState.selected)
+      .filter(button => button.props.accessibilityState.checked)
     expect(selected.map(button => button.props.accessibilityLabel)).toEqual(['/r/spacs'])
   })
 

@@ -1,9 +1,10 @@
 import {Pressable, ScrollView, StyleSheet, Text} from 'react-native'
 
 import {palette, styles} from '../../../ui/theme'
+import {toggleAccessibility} from '../../../ui/toggle'
 
 // One row of source buttons that scrolls sideways. They all look alike, since the title names
-// the chosen source; the chosen one is marked for assistive technology.
+// the chosen source; for assistive technology the chosen one is a pressed toggle.
 export function SourceButtons(props: {
   sources: readonly string[]
   selected: string
@@ -14,9 +15,8 @@ export function SourceButtons(props: {
       {props.sources.map(source => (
         <Pressable
           key={source}
-          accessibilityRole="button"
+          {...toggleAccessibility(source === props.selected)}
           accessibilityLabel={source}
-          accessibilityState={{selected: source === props.selected}}
           onPress={() => props.onPick(source)}
           style={({pressed}) => [local.button, pressed && local.pressed]}
           testID="source-button"
