@@ -71,7 +71,7 @@ export function feedJourney(spec: FeedSpec): Journey {
         spec.chipOccurrence ?? 0,
       )
       await chip.click()
-      check((await chip.getAttribute('aria-selected')) === 'true', `${spec.chip} is not pressed`)
+      check((await chip.getAttribute('aria-pressed')) === 'true', `${spec.chip} is not pressed`)
       await waitUntil(page, () => spec.chipHolds(page), `every card passes ${spec.chip}`)
       await pressButton(page, 'Clear Selection')
 
