@@ -9,13 +9,13 @@ import {memberReply} from './render'
 export const openFeed = (route: RouteName, path: ServicePath, body: unknown) =>
   openScreen(route, {[PATHS.userState]: memberReply(), [path]: body})
 
-export const pressButton = (name: string) => fireEvent.press(screen.getByRole('button', {name}))
+export const pressButton = (name: string) => fireEvent.press(screen.getByRole(/button$/, {name}))
 
 export const advance = (ms: number) => act(async () => jest.advanceTimersByTime(ms))
 
-// The accessibility labels of the buttons from `first` on, `count` of them.
+// The accessibility labels of the buttons and toggles from `first` on, `count` of them.
 export function buttonsFrom(first: string, count: number): string[] {
-  const labels = screen.getAllByRole('button').map(button => button.props.accessibilityLabel)
+  const labels = screen.getAllByRole(/button$/).map(button => button.props.accessibilityLabel)
   const from = labels.indexOf(first)
   return labels.slice(from, from + count)
 }

@@ -19,7 +19,7 @@ const styleOf = (shown: string) =>
   StyleSheet.flatten<TextStyle>(screen.getAllByText(shown).at(-1)!.props.style)
 // The two chip rows share titles: the nth button of that name.
 const pressNth = (name: string, nth: number) =>
-  fireEvent.press(screen.getAllByRole('button', {name})[nth]!)
+  fireEvent.press(screen.getAllByRole(/button$/, {name})[nth]!)
 
 beforeEach(() => jest.useFakeTimers({doNotFake: ['queueMicrotask', 'nextTick']}))
 afterEach(() => jest.useRealTimers())
