@@ -26,9 +26,10 @@ async function openFlow(device: Map<string, string>, dictionary: object = {Index
 
 const titles = () =>
   ['AAPL calls', 'TSLA puts', 'SPY calls'].filter(title => screen.queryByText(title))
-const press = (name: string) => act(async () => fireEvent.press(screen.getByRole('button', {name})))
+const press = (name: string) =>
+  act(async () => fireEvent.press(screen.getByRole(/button$/, {name})))
 const isPressed = (name: string) =>
-  screen.getByRole('button', {name}).props.accessibilityState?.selected === true
+  screen.getByRole('togglebutton', {name}).props.accessibilityState?.checked === true
 
 async function saveAs(name: string) {
   await press('Save filters as preset')
