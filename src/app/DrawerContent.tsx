@@ -1,4 +1,5 @@
-import type {DrawerContentComponentProps} from '@react-navigation/drawer'
+import {useDrawerStatus, type DrawerContentComponentProps} from '@react-navigation/drawer'
+import {useRef} from 'react'
 import {Image, Pressable, ScrollView, StyleSheet, Text, View} from 'react-native'
 
 import {serviceUrl} from '../service/http'
@@ -9,6 +10,7 @@ import {Icon} from '../ui/Icon'
 import type {RouteName} from '../ui/navigation'
 import {ROUTE_HEADERS} from '../ui/routeHeaders'
 import {fonts, palette} from '../ui/theme'
+import {useDrawerKeys} from './drawerKeys'
 
 // The drawer's sections in order; each item's label and glyph sit with its route's header.
 export const DRAWER_SECTIONS: {title: string; routes: RouteName[]}[] = [
@@ -23,9 +25,12 @@ export const DRAWER_SECTIONS: {title: string; routes: RouteName[]}[] = [
 
 export function DrawerContent({navigation}: DrawerContentComponentProps) {
   const fontLoaded = useFontsLoaded()
+  const panel = useRef<ScrollView>(null)
+  useDrawerKeys(useDrawerStatus() === 'open', () => navigation.closeDrawer(), panel)
   if (!fontLoaded) return <View style={local.drawer} />
   return (
     <ScrollView
+      ref={panel}
       style={local.drawer}
       contentContainerStyle={local.content}
       role="navigation"

@@ -29,7 +29,8 @@ export function LiveBar({live}: {live: LiveControl}) {
       ) : null}
       <Pressable
         {...toggleAccessibility(paused)}
-        accessibilityLabel="Pause updates"
+        // The name starts with the caption that is drawn, as speech input expects.
+        accessibilityLabel={`${paused ? 'Paused' : 'Live'}, pause updates`}
         onPress={() => setPaused(!paused)}
         hitSlop={8}
         style={[local.control, paused ? local.pausedControl : null]}

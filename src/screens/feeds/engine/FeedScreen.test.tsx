@@ -91,7 +91,7 @@ describe('pausing a live feed', () => {
     const {ref, loads} = open('loaded')
     await act(async () => {})
     expect(screen.getByText('Updated 14:32:05')).toBeTruthy()
-    const control = () => screen.getByRole('togglebutton', {name: 'Pause updates'})
+    const control = () => screen.getByRole('togglebutton', {name: /, pause updates$/})
     expect(control().props.accessibilityState).toEqual({checked: false})
 
     fireEvent.press(control())
