@@ -2,7 +2,6 @@ import './src/app/gesture-handler'
 
 import {registerRootComponent} from 'expo'
 
-import {startApp} from './src/app/App'
-import {realAdapters} from './src/app/realAdapters'
+import {bootApp} from './src/app/boot'
 
-registerRootComponent(startApp(realAdapters()))
+registerRootComponent(bootApp())

@@ -3,6 +3,7 @@ import {join} from 'node:path'
 
 import type {Browser} from 'playwright-core'
 
+import {checkAccessibility} from './axe'
 import {buildWeb, launchBrowser, startService, type Service} from './harness'
 import {VIEWPORT, type Journey} from './support'
 
@@ -42,9 +43,12 @@ async function runJourney(browser: Browser, service: Service, journey: Journey):
     const timeout = new Promise<never>((_, fail) => {
       timer = setTimeout(() => fail(new Error(`took over ${JOURNEY_MS} ms`)), JOURNEY_MS)
     })
-    await Promise.race([journey.run({page, context, service}), timeout]).finally(() =>
-      clearTimeout(timer),
-    )
+    // Whatever screen a journey ends on is measured by axe-core too.
+    const run = async () => {
+      await journey.run({page, context, service})
+      await checkAccessibility(page, 'default')
+    }
+    await Promise.race([run(), timeout]).finally(() => clearTimeout(timer))
     if (pageErrors.length) error = `page error: ${pageErrors.join('\n')}`
   } catch (caught) {
     error = caught instanceof Error ? caught.message : String(caught)

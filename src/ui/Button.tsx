@@ -13,7 +13,7 @@ type Props = {
 }
 
 const LOOKS: Record<ButtonLook, {box: ViewStyle; color: string; size: number}> = {
-  filled: {box: {backgroundColor: palette.accent}, color: palette.white, size: 16},
+  filled: {box: {backgroundColor: palette.accentButton}, color: palette.white, size: 16},
   outlined: {box: {borderWidth: 1, borderColor: palette.accent}, color: palette.accent, size: 16},
   dark: {box: {backgroundColor: palette.darkButton}, color: palette.white, size: 16},
   text: {box: {}, color: palette.guestLink, size: 14},

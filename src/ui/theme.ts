@@ -1,7 +1,9 @@
 import {StyleSheet} from 'react-native'
 
+import {prefersMoreContrast} from './contrast'
+
 // Colours by meaning; screens take them from here and never hold a hex value of their own.
-export const palette = {
+const DEFAULT_LOOK = {
   background: '#1A1D26',
   card: '#20232C',
   accent: '#4289F1',
@@ -64,7 +66,43 @@ export const palette = {
   sellTradeBox: '#DB4646',
   listHeaderButton: '#04E98B',
   listHeaderButtonRed: '#EF5D5D',
-} as const
+  // Behind white text: the filled button and the blue badges, and the red and green badges.
+  accentButton: '#4289F1',
+  negativeBadge: '#FE3F68',
+  positiveBadge: '#26BEAF',
+  // Text on the green badge: dark on the bright default one, white on the deeper one.
+  onGreenBadge: '#1A1D26',
+}
+
+export type Palette = {readonly [Role in keyof typeof DEFAULT_LOOK]: string}
+
+// When the system asks for more contrast, the dim and secondary texts, the accent text on
+// panels and the filled button's background reach WCAG AA's 4.5:1 on every background they are
+// drawn on (the overlay's lighter panel included). Rising and falling keep their colours: arrows
+// and signs tell them apart.
+const MORE_CONTRAST: Partial<Palette> = {
+  secondary: '#a3a9c9',
+  dim: '#9aa1c4',
+  footer: '#9aa1c4',
+  guestLink: '#a3a9c9',
+  accent: '#7aa9f3',
+  accentButton: '#2563c9',
+  chipPressed: '#2b5cc4',
+  cardLine: '#9aa1c4',
+  subheadingText: 'rgba(255,255,255,0.8)',
+  negativeBadge: '#d01f47',
+  positiveBadge: '#137a70',
+  greenBadge: '#137a70',
+  onGreenBadge: '#ffffff',
+  cheapliesSymbolCard: '#2f64b8',
+  accentPurple: '#7a3ee0',
+  neutralAccent: '#c48be8',
+}
+
+// Resolved once per run, before any style sheet is built from it.
+export const isHighContrast = prefersMoreContrast()
+
+export const palette: Palette = isHighContrast ? {...DEFAULT_LOOK, ...MORE_CONTRAST} : DEFAULT_LOOK
 
 export const fonts = {bold: 'inter-bold', regular: 'inter'} as const
 
@@ -87,9 +125,9 @@ export const styles = StyleSheet.create({
 
   // Backgrounds and badges
   lightGreenBg: {backgroundColor: palette.greenBadge},
-  lightRedBg: {backgroundColor: palette.negative},
+  lightRedBg: {backgroundColor: palette.negativeBadge},
   lightYellowBg: {backgroundColor: palette.highlight},
-  lightBlueBg: {backgroundColor: palette.accent},
+  lightBlueBg: {backgroundColor: palette.accentButton},
   lightPurpleBg: {backgroundColor: palette.accentPurple},
   lightMagentaBg: {backgroundColor: palette.magenta},
   greenBg: {backgroundColor: palette.greenTint},
@@ -101,8 +139,8 @@ export const styles = StyleSheet.create({
   darkBg: {backgroundColor: palette.darkTint},
   dimBg: {backgroundColor: palette.darkButton},
   dimmerBg: {backgroundColor: palette.fieldUnderlineOverlay},
-  innerStatCardPredictionBullish: {backgroundColor: palette.positiveIcon},
-  innerStatCardPredictionBearish: {backgroundColor: palette.negative},
+  innerStatCardPredictionBullish: {backgroundColor: palette.positiveBadge},
+  innerStatCardPredictionBearish: {backgroundColor: palette.negativeBadge},
   greenSymbolCard: {backgroundColor: palette.greenSymbolCard},
   redSymbolCard: {backgroundColor: palette.redSymbolCard},
   earningsSymbolCard: {backgroundColor: palette.earningsSymbolCard},

@@ -29,17 +29,17 @@ const ROWS: RowSpec[] = [
   {
     icon: 'bookmark',
     heading: 'Watchlists',
-    action: {title: 'Manage', color: palette.accent, route: 'Watchlists'},
+    action: {title: 'Manage', color: palette.accentButton, route: 'Watchlists'},
   },
   {
     icon: 'smile',
     heading: 'Referrals',
-    action: {title: 'Analytics', color: palette.positiveIcon, route: 'Referrals'},
+    action: {title: 'Analytics', color: palette.positiveBadge, route: 'Referrals'},
   },
   {
     icon: 'lock',
     heading: 'Password',
-    action: {title: 'Change', color: palette.negative, route: 'ChangePassword'},
+    action: {title: 'Change', color: palette.negativeBadge, route: 'ChangePassword'},
   },
   {
     icon: 'share-2',

@@ -217,7 +217,7 @@ const local = StyleSheet.create({
   half: {width: '50%', padding: 3},
   rows: {marginTop: 10},
   statLine: {marginTop: 4},
-  chatterBadge: {backgroundColor: palette.accent},
+  chatterBadge: {backgroundColor: palette.accentButton},
   card: {borderRadius: 5, padding: 10, alignItems: 'center'},
   line: {flexDirection: 'row', alignItems: 'center', marginTop: 4},
   spread: {flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center'},

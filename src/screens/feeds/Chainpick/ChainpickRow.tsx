@@ -82,7 +82,7 @@ export const ChainpickRow = memo(function ChainpickRow({row}: {row: FeedRow}) {
         <TagPill
           text={`${text(contract.call_or_put)} @ ${showValue(contract.bid_ask_average)}`}
           tone={isCall ? 'green' : 'red'}
-          textColour={isCall ? 'dark' : 'white'}
+          textColour={isCall ? 'onGreenBadge' : 'white'}
         />
         <Hints hints={TREND} row={contract} />
       </CardLine>

@@ -14,6 +14,7 @@ export const FEED_COLOURS = {
   lightGrey: styles.lightText.color,
   white: styles.whiteText.color,
   dark: styles.darkBlueText.color,
+  onGreenBadge: palette.onGreenBadge,
   card: palette.card,
 } as const
 
