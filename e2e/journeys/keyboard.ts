@@ -64,6 +64,7 @@ export const journeys: Journey[] = [
     name: 'a keyboard closes an alert with Escape and is back on the button that raised it',
     async run({page}) {
       await openApp(page, 'Login')
+      await visible(page.getByPlaceholder('Password', {exact: true})).waitFor()
       await tabTo(page, 'Login')
       await page.keyboard.press('Enter')
       const alert = visible(page.getByTestId('alert'))
