@@ -27,7 +27,8 @@ export async function openScreen(route: RouteName, replies: Replies = {}, option
   for (const [path, body] of Object.entries(replies)) run.service.reply(path, body)
   options.arrange?.(run)
   const view = renderApp(run)
-  await waitFor(() => expect(rootNavigation.isReady()).toBe(true))
+  // A cold module cache can take the navigator past the default second to get ready.
+  await waitFor(() => expect(rootNavigation.isReady()).toBe(true), {timeout: 10_000})
   if (options.beforeOpen) {
     await act(async () => {})
     options.beforeOpen(run)
