@@ -1,5 +1,7 @@
 import type {ConfigContext, ExpoConfig} from 'expo/config'
 
+const pushProjectId = process.env.EXPO_PUBLIC_PUSH_PROJECT_ID?.trim()
+
 export default ({config}: ConfigContext): ExpoConfig => ({
   ...config,
   name: 'Quorvex',
@@ -20,4 +22,6 @@ export default ({config}: ConfigContext): ExpoConfig => ({
     favicon: './static/logo-new-small.png',
   },
   plugins: ['expo-font', 'expo-secure-store', 'expo-notifications'],
+  // Where the build service and the notifications module look for the push project.
+  ...(pushProjectId ? {extra: {...config.extra, eas: {projectId: pushProjectId}}} : {}),
 })

@@ -7,7 +7,7 @@ import {
   NavigationContainer,
   type LinkingOptions,
 } from '@react-navigation/native'
-import {useEffect} from 'react'
+import {useCallback, useRef} from 'react'
 import {StyleSheet} from 'react-native'
 import {initialWindowMetrics, SafeAreaProvider, SafeAreaView} from 'react-native-safe-area-context'
 
@@ -18,6 +18,7 @@ import type {RouteName, RouteParams} from '../ui/navigation'
 import {palette} from '../ui/theme'
 import {discardedLayout} from './discardedLayout'
 import {DrawerContent} from './DrawerContent'
+import {HomeOpenedContext} from './homeOpened'
 import {routeComponent, ROUTES} from './routes'
 import {registerForPush} from './startup'
 
@@ -58,49 +59,55 @@ const theme = {
 }
 
 export function Root({adapters}: {adapters: Adapters}) {
-  // After the home screen's own opening steps, none waiting for another.
-  useEffect(() => {
+  // After the home screen's own opening steps, none waiting for another; once per run, as the
+  // root is never replaced. The listener stays for the whole run.
+  const started = useRef(false)
+  const onHomeOpened = useCallback(() => {
+    if (started.current) return
+    started.current = true
     void sessionProbe()
     void registerForPush(adapters.push)
     // Tapping a notification only brings the app forward.
-    return adapters.push.addResponseListener(() => {})
+    adapters.push.addResponseListener(() => {})
   }, [adapters])
 
   return (
     <AdaptersProvider adapters={adapters}>
-      <SafeAreaProvider initialMetrics={initialWindowMetrics}>
-        <SafeAreaView style={local.root}>
-          <NavigationContainer
-            ref={rootNavigation}
-            theme={theme}
-            linking={linking}
-            documentTitle={{formatter: () => 'Quorvex'}}
-          >
-            <Drawer.Navigator
-              initialRouteName="MainPage"
-              drawerContent={props => <DrawerContent {...props} />}
-              screenOptions={{
-                headerShown: false,
-                drawerType: 'front',
-                drawerStyle: {width: 240, backgroundColor: palette.background},
-              }}
+      <HomeOpenedContext.Provider value={onHomeOpened}>
+        <SafeAreaProvider initialMetrics={initialWindowMetrics}>
+          <SafeAreaView style={local.root}>
+            <NavigationContainer
+              ref={rootNavigation}
+              theme={theme}
+              linking={linking}
+              documentTitle={{formatter: () => 'Quorvex'}}
             >
-              {SCREENS.map(({entry, component}) => (
-                <Drawer.Screen
-                  key={entry.name}
-                  name={entry.name}
-                  component={component}
-                  layout={entry.discarded ? discardedLayout : undefined}
-                  // The home screen's opening steps belong to every start, also one at another
-                  // route's web address.
-                  options={entry.name === 'MainPage' ? {lazy: false} : undefined}
-                />
-              ))}
-            </Drawer.Navigator>
-          </NavigationContainer>
-          <AlertHost />
-        </SafeAreaView>
-      </SafeAreaProvider>
+              <Drawer.Navigator
+                initialRouteName="MainPage"
+                drawerContent={props => <DrawerContent {...props} />}
+                screenOptions={{
+                  headerShown: false,
+                  drawerType: 'front',
+                  drawerStyle: {width: 240, backgroundColor: palette.background},
+                }}
+              >
+                {SCREENS.map(({entry, component}) => (
+                  <Drawer.Screen
+                    key={entry.name}
+                    name={entry.name}
+                    component={component}
+                    layout={entry.discarded ? discardedLayout : undefined}
+                    // The home screen's opening steps belong to every start, also one at another
+                    // route's web address.
+                    options={entry.name === 'MainPage' ? {lazy: false} : undefined}
+                  />
+                ))}
+              </Drawer.Navigator>
+            </NavigationContainer>
+            <AlertHost />
+          </SafeAreaView>
+        </SafeAreaProvider>
+      </HomeOpenedContext.Provider>
     </AdaptersProvider>
   )
 }

@@ -13,6 +13,10 @@ export const push = {
       return (await Notification.requestPermission()) === 'granted'
     return Notification.permission === 'granted'
   },
+  // No prompt at page load: browsers take one as abuse, and a token could not follow anyway.
+  async startupPermission() {
+    return typeof Notification !== 'undefined' && Notification.permission === 'granted'
+  },
   async getToken(): Promise<string> {
     throw new Error('no push service on the web')
   },

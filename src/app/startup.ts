@@ -52,7 +52,7 @@ export function logStartupEvents(analytics: AnalyticsLogger) {
 // failure to ask or to get the token still creates the channel.
 export async function registerForPush(push: Push): Promise<void> {
   try {
-    if (!(await push.requestPermission())) return
+    if (!(await push.startupPermission())) return
     const token = await push.getToken()
     void postJson(PATHS.saveNotificationsToken, {token})
   } catch {

@@ -48,16 +48,19 @@ export function fakeAdapters(
   const pushLog: string[] = []
   const responseListeners = new Set<() => void>()
   let status = options.status ?? 'undetermined'
+  const askPermission = async () => {
+    pushLog.push('permission')
+    if (status === 'undetermined') status = (options.permission ?? true) ? 'granted' : 'denied'
+    return status === 'granted'
+  }
   const push: Push = {
     permissionStatus: async () => {
       pushLog.push('status')
       return status
     },
-    requestPermission: async () => {
-      pushLog.push('permission')
-      if (status === 'undetermined') status = (options.permission ?? true) ? 'granted' : 'denied'
-      return status === 'granted'
-    },
+    requestPermission: askPermission,
+    // A phone's: the start asks as a member's action would.
+    startupPermission: askPermission,
     getToken: async () => {
       pushLog.push('token')
       const token = options.token ?? 'push-token-1'

@@ -15,12 +15,14 @@ import {Icon} from '../../ui/Icon'
 import {useAppNavigation} from '../../ui/navigation'
 import {palette, styles} from '../../ui/theme'
 import {useUserState} from '../../ui/useUserState'
+import {useHomeOpened} from '../homeOpened'
 
 const LOGO = require('../../../static/logo-new-small.png')
 
 export function HomeScreen() {
   const {secureStore, alerts} = useAdapters()
-  const {navigate} = useAppNavigation()
+  const {navigate, navigation} = useAppNavigation()
+  const homeOpened = useHomeOpened()
   const fontLoaded = useAppFonts()
   const [everythingLoaded, setEverythingLoaded] = useState(false)
 
@@ -52,6 +54,14 @@ export function HomeScreen() {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [])
   const {onFocusAgain, onFocusRemove} = useFocusCycle({load: checkUserState})
+  // Opened unseen at another route's address, the screen counts as left, so that the member's
+  // first arrival probes. Then the root goes on with its own start-up steps.
+  useEffect(() => {
+    if (!navigation.isFocused()) onFocusRemove()
+    homeOpened()
+    // Once per screen, after the opening steps above.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [])
   const watcher = <FocusWatcher updateFunction={onFocusAgain} resetFunction={onFocusRemove} />
 
   // The watcher keeps its place across layouts, so it stays attached for the screen's life.

@@ -23,7 +23,9 @@ import {
 import {applyPreset, presetOf, presetSkips, skippedNote} from './presets'
 import {usePresets} from './usePresets'
 
-// What one feed screen supplies; the engine does the rest.
+// What one feed screen supplies; the engine does the rest. A feed is this config, a chip table
+// (chips.ts) and a memoised card built from HintIcon, TagPill, DetailCell with the rules of
+// emphasis.ts, and ScannerTags; three-way fields read through threeWay (service/decode).
 export type FeedConfig<Row = FeedRow> = {
   path: ServicePath
   header: FrameHeaderSpec
@@ -31,12 +33,14 @@ export type FeedConfig<Row = FeedRow> = {
   clearTitle: string
   placeholder: string
   note?: string
+  // Memoised: a row unchanged across a reload keeps its object, so its card is not drawn again.
   RowCard: ComponentType<{row: FeedRow}>
   firstBatch: number
   showsEmptyText: boolean
   // The reload period on opening, and after regaining focus when that differs.
   periodMs?: number
   refocusPeriodMs?: number
+  // Kestrel's: both lists are emptied when the screen loses focus.
   emptiesListsOnFocusLoss?: boolean
   // Where the focus watcher sits. In the loading layout only, the first reply detaches it: its
   // loss stops the timer and clears `focused`, and the screen no longer reacts to focus.
