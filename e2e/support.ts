@@ -1,3 +1,6 @@
+import {readFileSync} from 'node:fs'
+import {join} from 'node:path'
+
 import type {BrowserContext, Locator, Page} from 'playwright-core'
 
 import {findMemberByEmail} from '../server/stores/accounts'
@@ -5,6 +8,14 @@ import {createWatchlist} from '../server/stores/watchlists'
 import type {Service} from './harness'
 
 export const VIEWPORT = {width: 390, height: 844}
+
+// The route table's names in the navigator's order, read from its source: the module itself needs
+// React Native to load.
+export const ROUTE_NAMES = [
+  ...(readFileSync(join(__dirname, '../src/ui/navigation.ts'), 'utf8')
+    .match(/ROUTE_NAMES = \[([^\]]*)\]/)?.[1]
+    ?.matchAll(/'(\w+)'/g) ?? []),
+].map(match => match[1]!)
 
 export type JourneyContext = {page: Page; context: BrowserContext; service: Service}
 

@@ -1,34 +1,8 @@
 import {checkAccessibility, type Look} from '../axe'
-import {openApp, signUp, type Journey} from '../support'
+import {openApp, ROUTE_NAMES, signUp, type Journey} from '../support'
 
 // Every route of the navigator by its web address.
-const ROUTES = [
-  'MainPage',
-  'Market',
-  'OptionsMarket',
-  'CryptoMarket',
-  'StocksDashboard',
-  'OptionsDashboard',
-  'Chatters',
-  'LiveOptionsFlow',
-  'Augur',
-  'Kestrel',
-  'Harrow',
-  'Volt',
-  'Chainpick',
-  'Headliner',
-  'AIPortfolios',
-  'CryptoDashboard',
-  'Login',
-  'Signup',
-  'Profile',
-  'Watchlists',
-  'Referrals',
-  'NotificationsWidget',
-  'ChangePassword',
-  'Education',
-  'FAQ',
-]
+const ROUTES = ROUTE_NAMES
 
 // A few routes per journey, so that each stays well inside a journey's time.
 const PER_JOURNEY = 7

@@ -1,15 +1,5 @@
-import {readFileSync} from 'node:fs'
-import {join} from 'node:path'
-
 import {UNIVERSITY_PAGES, UNIVERSITY_PATH} from '../../src/service/university'
-import {check, openApp, openDrawer, signUp, type Journey} from '../support'
-
-// The route table's names, read from its source: the module itself needs React Native to load.
-const ROUTE_NAMES = [
-  ...(readFileSync(join(__dirname, '../../src/ui/navigation.ts'), 'utf8')
-    .match(/ROUTE_NAMES = \[([^\]]*)\]/)?.[1]
-    ?.matchAll(/'(\w+)'/g) ?? []),
-].map(match => match[1]!)
+import {check, openApp, openDrawer, ROUTE_NAMES, signUp, type Journey} from '../support'
 
 // Every violation the page reports, from the first script on.
 const COLLECT = `
