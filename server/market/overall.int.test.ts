@@ -3,6 +3,7 @@ import {PATHS} from '../../src/service/paths'
 import type {OverallMarketReply} from '../../src/service/replies/market'
 import {type DemoService, httpRequest, startDemoService} from '../testing'
 import {overallMarket} from './overall'
+import {quoteAt} from './universe'
 
 const DAY = new Date('2026-05-14T15:00:00Z')
 
@@ -23,6 +24,15 @@ describe('overall market generator', () => {
     const ys = [...reply.spy_intraday, ...reply.qqq_intraday, ...reply.iwm_intraday].map(p => p.y)
     expect(Math.min(...ys)).toBeGreaterThanOrEqual(reply.min_change)
     expect(Math.max(...ys)).toBeLessThanOrEqual(reply.max_change)
+  })
+
+  it('quotes the funds and the leader as every other screen does at the same moment', () => {
+    const reply = overallMarket(1, 0, DAY)
+    const first = Date.UTC(2026, 4, 14, 9, 30)
+    expect(reply.spy_intraday[0]?.y).toBe(quoteAt(1, 'SPY', first)?.changePercent)
+    expect(reply.iwm_intraday[2]?.y).toBe(quoteAt(1, 'IWM', first + 10 * 60_000)?.changePercent)
+    const {leader, leader_change} = reply.market_stats.market_leader
+    expect(leader_change).toBe(quoteAt(1, leader, DAY)?.changePercent)
   })
 
   it('links every news item over https and fills three cards to a row of insiders', () => {

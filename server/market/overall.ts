@@ -10,53 +10,18 @@ import type {
 import {clock} from './daily'
 import {round} from './indicators'
 import {createRandom, sample, streamSeed, type Random} from './random'
+import {quoteAt, STOCKS as UNIVERSE_STOCKS} from './universe'
 
-// The overall market dashboard: one trading day of the three index funds, sampled every five
-// minutes, with one more sample at each reload, and movers, flow and news that move with it.
+// The overall market dashboard: one trading day of the three index funds as the symbol universe
+// prices them, sampled every five minutes, with one more sample at each reload, and movers, flow
+// and news that move with it.
 
 const OPEN_MINUTE = 9 * 60 + 30
 const SAMPLE_MINUTES = 5
 const DAY_SAMPLES = 79 // 09:30 to 16:00
 const FIRST_SAMPLES = 30
 
-const STOCKS = [
-  'AAPL',
-  'MSFT',
-  'NVDA',
-  'AMZN',
-  'GOOGL',
-  'META',
-  'TSLA',
-  'AMD',
-  'NFLX',
-  'AVGO',
-  'CRM',
-  'ORCL',
-  'INTC',
-  'PLTR',
-  'COIN',
-  'SHOP',
-  'UBER',
-  'SNOW',
-  'MU',
-  'BA',
-  'DIS',
-  'PYPL',
-  'ROKU',
-  'MRNA',
-  'F',
-  'GM',
-  'XOM',
-  'CVX',
-  'JPM',
-  'BAC',
-  'WMT',
-  'COST',
-  'ABNB',
-  'SMCI',
-  'ARM',
-  'DELL',
-] as const
+const STOCKS = UNIVERSE_STOCKS.map(item => item.symbol)
 const LEADERS = ['AAPL', 'MSFT', 'NVDA', 'AMZN', 'GOOGL', 'META'] as const
 const BLOCK_SYMBOLS = ['SPY', 'QQQ', 'IWM', 'AAPL', 'NVDA', 'TSLA', 'MSFT', 'AMZN', 'META', 'XLF']
 const SECTORS = [
@@ -91,22 +56,18 @@ const isoDay = (date: Date) =>
   `${date.getUTCFullYear()}-${pad(date.getUTCMonth() + 1)}-${pad(date.getUTCDate())}`
 const addDays = (date: Date, days: number) => new Date(date.getTime() + days * 86_400_000)
 
-// The three funds share one market move and add their own; IWM swings widest.
-function intraday(seed: number, day: string, samples: number) {
-  const random = createRandom(streamSeed(seed, 'overall-intraday', day))
-  const levels = {spy: 0, qqq: 0, iwm: 0}
-  const series: Record<keyof typeof levels, ChartPoint[]> = {spy: [], qqq: [], iwm: []}
-  for (let i = 0; i < samples; i++) {
-    const market = i === 0 ? 0 : (random.next() - 0.48) * 0.12
-    levels.spy += market + (i === 0 ? 0 : (random.next() - 0.5) * 0.03)
-    levels.qqq += market * 1.3 + (i === 0 ? 0 : (random.next() - 0.5) * 0.05)
-    levels.iwm += market * 1.5 + (i === 0 ? 0 : (random.next() - 0.5) * 0.07)
-    const x = clock(OPEN_MINUTE + i * SAMPLE_MINUTES)
-    series.spy.push({x, y: round(levels.spy)})
-    series.qqq.push({x, y: round(levels.qqq)})
-    series.iwm.push({x, y: round(levels.iwm)})
-  }
-  return series
+// The three funds' change since yesterday's close, as the universe quotes them at each sample.
+function intraday(seed: number, now: Date, samples: number) {
+  const dayStart = Date.UTC(now.getUTCFullYear(), now.getUTCMonth(), now.getUTCDate())
+  const line = (fund: string) =>
+    Array.from({length: samples}, (_, i): ChartPoint => {
+      const minute = OPEN_MINUTE + i * SAMPLE_MINUTES
+      return {
+        x: clock(minute),
+        y: quoteAt(seed, fund, dayStart + minute * 60_000)?.changePercent ?? 0,
+      }
+    })
+  return {spy: line('SPY'), qqq: line('QQQ'), iwm: line('IWM')}
 }
 
 const movers = (random: Random, tickers: string[], low: number, high: number): Mover[] =>
@@ -126,7 +87,7 @@ const direction = (value: number) => (value >= 0 ? 'Bullish' : 'Bearish')
 export function overallMarket(seed: number, reload: number, now: Date): OverallMarketReply {
   const day = isoDay(now)
   const samples = Math.min(DAY_SAMPLES, FIRST_SAMPLES + reload)
-  const {spy, qqq, iwm} = intraday(seed, day, samples)
+  const {spy, qqq, iwm} = intraday(seed, now, samples)
   const random = createRandom(streamSeed(seed, 'overall', day, reload))
 
   const all = [...spy, ...qqq, ...iwm].map(point => point.y)
@@ -186,7 +147,7 @@ export function overallMarket(seed: number, reload: number, now: Date): OverallM
       overall_direction: overall,
       momentum_bull_or_bear: direction(momentum),
       momentum,
-      market_leader: {leader, leader_change: random.float(-3.5, 4.5)},
+      market_leader: {leader, leader_change: quoteAt(seed, leader, now)?.changePercent ?? 0},
     },
     hottest_sector: hottest,
     spy_intraday: spy,
