@@ -1,4 +1,4 @@
-import {spawn, spawnSync} from 'node:child_process'
+import {spawnSync} from 'node:child_process'
 import {existsSync, mkdtempSync, rmSync} from 'node:fs'
 import type {AddressInfo} from 'node:net'
 import {tmpdir} from 'node:os'
@@ -6,11 +6,10 @@ import {join, resolve} from 'node:path'
 
 import {chromium, type Browser} from 'playwright-core'
 
+import {exportWeb} from '../scripts/exportWeb'
 import {buildServer} from '../server/app'
 import type {ServerOptions} from '../server/settings'
 import {SUITE_DEFAULTS} from '../server/testing'
-
-const ROOT = resolve(__dirname, '..')
 
 export type Service = {
   url: string
@@ -31,22 +30,11 @@ export async function buildWeb(): Promise<WebBuild> {
   }
   const dir = mkdtempSync(join(tmpdir(), 'quorvex-e2e-'))
   const remove = () => rmSync(dir, {recursive: true, force: true})
-  const expo = join(ROOT, 'node_modules', '.bin', 'expo')
-  const output: Buffer[] = []
-  const code = await new Promise<number | null>((done, fail) => {
-    const child = spawn(expo, ['export', '--platform', 'web', '--output-dir', dir], {
-      cwd: ROOT,
-      env: {...process.env, CI: '1'},
-      stdio: ['ignore', 'pipe', 'pipe'],
-    })
-    child.stdout.on('data', (chunk: Buffer) => output.push(chunk))
-    child.stderr.on('data', (chunk: Buffer) => output.push(chunk))
-    child.once('error', fail)
-    child.once('exit', done)
-  })
-  if (code !== 0) {
+  try {
+    await exportWeb(dir)
+  } catch (error) {
     remove()
-    throw new Error(`expo export failed (${code})\n${Buffer.concat(output).toString()}`)
+    throw error
   }
   return {dir, remove}
 }

@@ -1,0 +1,56 @@
+// The web export, as `npm run build:web` and the browser suites make it: Expo's export with
+// unused exports left out, then the chunk of shared modules taken out of the page's scripts so
+// that it loads with the first screen that needs it (see src/app/sharedChunk.web.ts).
+import {spawn} from 'node:child_process'
+import {readFileSync, writeFileSync} from 'node:fs'
+import {join, resolve} from 'node:path'
+
+import {SHARED_CHUNK_META} from '../src/app/sharedChunk.web'
+
+const ROOT = resolve(__dirname, '..')
+const SHARED_SCRIPT = /<script src="([^"]*\/__common-[0-9a-f]+\.js)" defer><\/script>/
+
+export async function exportWeb(dir: string) {
+  const expo = join(ROOT, 'node_modules', '.bin', 'expo')
+  const output: Buffer[] = []
+  const code = await new Promise<number | null>((done, fail) => {
+    const child = spawn(expo, ['export', '--platform', 'web', '--output-dir', dir], {
+      cwd: ROOT,
+      env: {
+        ...process.env,
+        CI: '1',
+        EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
+        EXPO_UNSTABLE_TREE_SHAKING: '1',
+      },
+      stdio: ['ignore', 'pipe', 'pipe'],
+    })
+    child.stdout.on('data', (chunk: Buffer) => output.push(chunk))
+    child.stderr.on('data', (chunk: Buffer) => output.push(chunk))
+    child.once('error', fail)
+    child.once('exit', done)
+  })
+  if (code !== 0)
+    throw new Error(`expo export failed (${code})\n${Buffer.concat(output).toString()}`)
+  deferSharedChunk(join(dir, 'index.html'))
+}
+
+export function deferSharedChunk(indexFile: string) {
+  const page = readFileSync(indexFile, 'utf8')
+  const script = SHARED_SCRIPT.exec(page)
+  if (!script) return
+  writeFileSync(
+    indexFile,
+    page.replace(script[0], `<meta name="${SHARED_CHUNK_META}" content="${script[1]}">`),
+  )
+}
+
+if (require.main === module) {
+  const dir = process.argv[2] ?? 'dist'
+  exportWeb(dir).then(
+    () => console.log(`web app exported to ${dir}`),
+    (error: unknown) => {
+      console.error(error)
+      process.exit(1)
+    },
+  )
+}
