@@ -41,6 +41,15 @@ const DEFAULT_LOOK = {
   // Chart kit: axis lines and dashed grid lines, quieter than the texts beside them.
   chartAxis: '#2f3247',
   chartGrid: '#2a2e3a',
+  // Chart kit: bar labels, the purple series, the shorter moving average, the short sales and
+  // the mentions, each fill its line's colour at 10 %. They keep their colours under more contrast.
+  chartLabel: '#a0a5c1',
+  chartPurple: '#A96CD4',
+  chartPurpleFill: 'rgba(169,108,212,0.1)',
+  chartAverageShort: '#8a8fa8',
+  chartShortSales: '#FE386B',
+  chartShortSalesFill: 'rgba(254,56,107,0.1)',
+  chartMentions: 'rgba(232, 194, 9, 1)',
   // The named styles' own colours: badges, tints and symbol cards.
   lightText: '#c3c7e0',
   pink: '#FF4C6F',

@@ -2,7 +2,12 @@ import {StyleSheet, View} from 'react-native'
 
 import {records, type Loose} from '../../../service/decode'
 import type {ChattersReply} from '../../../service/replies/market'
-import {ChatterBarChart, ChatterStatsCard, MentionsAreaChart} from '../../../ui/charts'
+import {
+  chartColours,
+  ChatterBarChart,
+  ChatterStatsCard,
+  MentionsAreaChart,
+} from '../../../ui/charts'
 import {DashboardSection as Section} from '../../../ui/dashboard/DashboardScreen'
 import {VerySmallHeading} from '../../../ui/headings'
 import {styles} from '../../../ui/theme'
@@ -10,9 +15,6 @@ import {styles} from '../../../ui/theme'
 // The loaded page, drawn whole from the shown reply; a missing list leaves its section empty.
 
 type Reply = Loose<ChattersReply>
-
-const GOLD = 'rgba(232, 194, 9, 1)'
-const GOLD_FILL = 'rgba(232, 194, 9, 0.1)'
 
 export function ChattersSections({reply}: {reply: Reply}) {
   return (
@@ -33,8 +35,8 @@ export function ChattersSections({reply}: {reply: Reply}) {
             <VerySmallHeading heading={stock.symbol} />
             <MentionsAreaChart
               data={stock.data}
-              barColor={GOLD}
-              fill={GOLD_FILL}
+              barColor={chartColours.mentions}
+              fill={chartColours.mentionsFill}
               height={120}
               left={30}
             />
