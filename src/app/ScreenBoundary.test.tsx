@@ -2,7 +2,8 @@ import {act, fireEvent, screen} from '@testing-library/react-native'
 import type * as React from 'react'
 import {SupportEmail} from '../service/config'
 import {PATHS} from '../service/paths'
-import {freshRun, renderRoute, signedOutReply} from '../testing/render'
+import {openScreen} from '../testing/openScreen'
+import {signedOutReply} from '../testing/render'
 import {LOAD_ERROR_TEXT} from '../ui/ScreenFrame'
 import type * as Routes from './routes'
 
@@ -44,9 +45,7 @@ describe('a screen that fails to draw', () => {
     ['Volt', 'Volt', 'Intraday stock scanner'],
     ['FAQ', 'FAQs', 'Most frequently asked questions'],
   ] as const)('%s shows its own frame with the error text', async (route, title, subtitle) => {
-    const run = freshRun()
-    run.service.reply(PATHS.userState, signedOutReply)
-    await renderRoute(run, route)
+    await openScreen(route, {[PATHS.userState]: signedOutReply})
     expect(await screen.findByText(LOAD_ERROR_TEXT + SupportEmail)).toBeTruthy()
     expect(screen.getByRole('header', {name: title})).toBeTruthy()
     expect(screen.getByText(subtitle)).toBeTruthy()
@@ -59,9 +58,7 @@ describe('a screen that fails to draw', () => {
   })
 
   it('draws a discarded route afresh at the next visit', async () => {
-    const run = freshRun()
-    run.service.reply(PATHS.userState, signedOutReply)
-    await renderRoute(run, 'Volt')
+    await openScreen('Volt', {[PATHS.userState]: signedOutReply})
     await screen.findByText(LOAD_ERROR_TEXT + SupportEmail)
     fireEvent.press(screen.getByLabelText('Home'))
     await screen.findByText('Open Quorvex Tools')
@@ -72,9 +69,7 @@ describe('a screen that fails to draw', () => {
 })
 
 it('shows the header and the loading indicator while a screen loads', async () => {
-  const run = freshRun()
-  run.service.reply(PATHS.userState, signedOutReply)
-  await renderRoute(run, 'Chainpick')
+  await openScreen('Chainpick', {[PATHS.userState]: signedOutReply})
   expect(screen.getByRole('header', {name: 'Chainpick'})).toBeTruthy()
   expect(screen.getByText('Intraday options contract scanner')).toBeTruthy()
   expect(screen.getByTestId('loading')).toBeTruthy()

@@ -1,10 +1,10 @@
-import {act, fireEvent, screen} from '@testing-library/react-native'
+import {fireEvent, screen} from '@testing-library/react-native'
 
 import {CHANGE_ERROR_TITLE} from '../screens/account/ChangePassword'
 import {NO_MESSAGE_TEXT} from '../service/message'
 import {PATHS} from '../service/paths'
-import {currentRoute, press, type Run} from '../testing/openScreen'
-import {freshRun, memberReply, renderRoute} from '../testing/render'
+import {currentRoute, openScreen, press, type Run} from '../testing/openScreen'
+import {memberReply} from '../testing/render'
 import {LOAD_ERROR_TEXT} from '../ui/ScreenFrame'
 
 // A reply as the service may send it: any status, any JSON body, or none that parses.
@@ -40,8 +40,7 @@ describe.each(REPLIES)('a reply of %s', (_, served, alertText) => {
   const isParsed = alertText !== undefined
 
   it('on Login shows the alert of a refusal', async () => {
-    const run = freshRun()
-    await renderRoute(run, 'Login')
+    const run = await openScreen('Login')
     serve(run, PATHS.login, served)
     fireEvent.changeText(screen.getByTestId('login-email'), 'dana@example.com')
     fireEvent.changeText(screen.getByTestId('login-password'), 'secret')
@@ -52,8 +51,7 @@ describe.each(REPLIES)('a reply of %s', (_, served, alertText) => {
   })
 
   it('on Signup shows the alert of a refusal', async () => {
-    const run = freshRun()
-    await renderRoute(run, 'Signup')
+    const run = await openScreen('Signup')
     serve(run, PATHS.register, served)
     fireEvent.changeText(screen.getByTestId('signup-name'), 'Dana')
     fireEvent.changeText(screen.getByTestId('signup-email'), 'dana@example.com')
@@ -65,17 +63,12 @@ describe.each(REPLIES)('a reply of %s', (_, served, alertText) => {
   })
 
   it('as the probe of a member-only screen sends it home, unless it failed', async () => {
-    const run = freshRun()
-    serve(run, PATHS.userState, served)
-    await renderRoute(run, 'Profile')
-    await act(async () => {})
+    await openScreen('Profile', {}, {arrange: run => serve(run, PATHS.userState, served)})
     expect(currentRoute()).toBe(isParsed ? 'MainPage' : 'Profile')
   })
 
   it('on Change password shows "There was an error", unless it failed', async () => {
-    const run = freshRun()
-    run.service.reply(PATHS.userState, memberReply())
-    await renderRoute(run, 'ChangePassword')
+    const run = await openScreen('ChangePassword', {[PATHS.userState]: memberReply()})
     serve(run, PATHS.changePassword, served)
     fireEvent.changeText(screen.getByTestId('new-password'), 'n3w')
     await press('Change')
@@ -89,10 +82,7 @@ describe.each(REPLIES)('a reply of %s', (_, served, alertText) => {
     ['CryptoMarket', PATHS.cryptoMarket],
     ['Chatters', PATHS.chatters],
   ] as const)('on the %s dashboard shows the error text, unless it failed', async (route, path) => {
-    const run = freshRun()
-    serve(run, path, served)
-    await renderRoute(run, route)
-    await act(async () => {})
+    await openScreen(route, {}, {arrange: run => serve(run, path, served)})
     expect(screen.queryByText(LOAD_ERROR_TEXT, {exact: false}) !== null).toBe(isParsed)
     expect(screen.queryByTestId('loading') !== null).toBe(!isParsed)
   })

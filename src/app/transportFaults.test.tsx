@@ -3,7 +3,7 @@ import {act, fireEvent, screen} from '@testing-library/react-native'
 import {setTransport} from '../service/http'
 import type {Transport, TransportReply} from '../service/transport'
 import {HOSTILE_BODIES} from '../testing/hostile'
-import {freshRun, renderRoute} from '../testing/render'
+import {openScreen} from '../testing/openScreen'
 import {ROUTE_HEADERS} from '../ui/routeHeaders'
 import {LOAD_ERROR_TEXT} from '../ui/ScreenFrame'
 import {ROUTES, type RouteEntry} from './routes'
@@ -36,9 +36,7 @@ function everyPath(reply: TransportReply, options: {held?: boolean} = {}) {
 }
 
 async function open(entry: RouteEntry, service: ReturnType<typeof everyPath>) {
-  const run = freshRun()
-  setTransport(service.transport)
-  await renderRoute(run, entry.name)
+  await openScreen(entry.name, {}, {arrange: () => setTransport(service.transport)})
   await act(async () => jest.advanceTimersByTime(LONGEST_PERIOD_MS))
 }
 

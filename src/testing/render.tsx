@@ -1,11 +1,9 @@
-import {act, render, waitFor} from '@testing-library/react-native'
+import {act, render} from '@testing-library/react-native'
 
 import {startApp} from '../app/App'
-import {rootNavigation} from '../app/Root'
 import {setTransport} from '../service/http'
-import {setUserState, SIGNED_OUT, user_state} from '../service/userState'
+import {setUserState, SIGNED_OUT} from '../service/userState'
 import {resetAppFontsForTests} from '../ui/appFonts'
-import type {RouteName} from '../ui/navigation'
 import {fakeAdapters} from './fakeAdapters'
 import {fakeTransport} from './fakeTransport'
 
@@ -32,11 +30,3 @@ export const memberReply = (name = 'Dana', email = 'dana@example.com') => ({
   name,
   logged_in: 1,
 })
-
-// The whole app, opened on one route as the drawer would open it.
-export async function renderRoute(run: ReturnType<typeof freshRun>, route: RouteName) {
-  const view = renderApp(run)
-  await waitFor(() => expect(rootNavigation.isReady()).toBe(true))
-  await act(async () => rootNavigation.navigate(route, user_state))
-  return view
-}

@@ -1,7 +1,8 @@
 import {act, screen, within} from '@testing-library/react-native'
 
 import {PATHS} from '../../../service/paths'
-import {freshRun, memberReply, renderRoute} from '../../../testing/render'
+import {openScreen} from '../../../testing/openScreen'
+import {memberReply} from '../../../testing/render'
 import {chartColours} from '../../../ui/charts'
 import {fills, marks} from '../../../ui/charts/chartQueries'
 
@@ -26,10 +27,10 @@ const REPLY = {
 }
 
 async function openReferrals(reply: unknown) {
-  const run = freshRun()
-  run.service.reply(PATHS.userState, memberReply())
-  if (reply !== undefined) run.service.reply(PATHS.referrals, reply)
-  await renderRoute(run, 'Referrals')
+  const run = await openScreen('Referrals', {
+    [PATHS.userState]: memberReply(),
+    ...(reply === undefined ? {} : {[PATHS.referrals]: reply}),
+  })
   await screen.findByTestId('referrals')
   await act(async () => {})
   return run

@@ -3,7 +3,8 @@ import {act, fireEvent, screen} from '@testing-library/react-native'
 import {ServiceBaseUrl} from '../../../service/config'
 import {PATHS} from '../../../service/paths'
 import {UNIVERSITY_PAGES, UNIVERSITY_PATH} from '../../../service/university'
-import {freshRun, renderRoute, signedOutReply} from '../../../testing/render'
+import {openScreen, type Run} from '../../../testing/openScreen'
+import {signedOutReply} from '../../../testing/render'
 import {CANNOT_OPEN, iconFor} from './ResourceLink'
 import {EDUCATION} from './resources'
 
@@ -44,11 +45,8 @@ describe('the education list', () => {
 })
 
 describe('the education screen', () => {
-  async function openEducation(arrange?: (run: ReturnType<typeof freshRun>) => void) {
-    const run = freshRun()
-    run.service.reply(PATHS.userState, signedOutReply)
-    arrange?.(run)
-    await renderRoute(run, 'Education')
+  async function openEducation(arrange?: (run: Run) => void) {
+    const run = await openScreen('Education', {[PATHS.userState]: signedOutReply}, {arrange})
     await screen.findByRole('header', {name: 'Educational Material'})
     return run
   }
