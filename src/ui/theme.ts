@@ -41,6 +41,8 @@ const DEFAULT_LOOK = {
   // Chart kit: axis lines and dashed grid lines, quieter than the texts beside them.
   chartAxis: '#2f3247',
   chartGrid: '#2a2e3a',
+  // The referrals chart draws both in one darker line.
+  chartReferralsLine: '#2d2f3d',
   // Chart kit: bar labels, the purple series, the shorter moving average, the short sales and
   // the mentions, each fill its line's colour at 10 %. They keep their colours under more contrast.
   chartLabel: '#a0a5c1',

@@ -38,7 +38,7 @@ export function BottomAxis(props: AxisProps & {height: number}) {
           x2={box.right}
           y1={box.bottom}
           y2={box.bottom}
-          stroke={palette.chartAxis}
+          stroke={options.lineColor ?? palette.chartAxis}
         />
       )}
       {ticks.map((tick, index) => (
@@ -73,7 +73,13 @@ export function LeftAxis(props: AxisProps) {
   return (
     <G testID="left-axis">
       {options.line === false ? null : (
-        <Line x1={box.left} x2={box.left} y1={box.top} y2={box.bottom} stroke={palette.chartAxis} />
+        <Line
+          x1={box.left}
+          x2={box.left}
+          y1={box.top}
+          y2={box.bottom}
+          stroke={options.lineColor ?? palette.chartAxis}
+        />
       )}
       {ticks.map((tick, index) =>
         options.turnTicks ? (
@@ -118,8 +124,8 @@ export function LeftAxis(props: AxisProps) {
 
 // Dashed grid lines across the plot at an axis's ticks: vertical lines for an axis along the
 // bottom, horizontal ones for an axis along the left.
-export function Grid(props: {box: Box; ticks: Tick[]; along: 'bottom' | 'left'}) {
-  const {box, ticks, along} = props
+export function Grid(props: {box: Box; ticks: Tick[]; along: 'bottom' | 'left'; color?: string}) {
+  const {box, ticks, along, color = palette.chartGrid} = props
   return (
     <G testID="grid">
       {ticks.map((tick, index) => {
@@ -127,7 +133,7 @@ export function Grid(props: {box: Box; ticks: Tick[]; along: 'bottom' | 'left'})
           along === 'bottom'
             ? {x1: tick.position, x2: tick.position, y1: box.top, y2: box.bottom}
             : {x1: box.left, x2: box.right, y1: tick.position, y2: tick.position}
-        return <Line key={index} {...across} stroke={palette.chartGrid} strokeDasharray={DASH} />
+        return <Line key={index} {...across} stroke={color} strokeDasharray={DASH} />
       })}
     </G>
   )

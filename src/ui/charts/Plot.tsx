@@ -29,10 +29,15 @@ export function Plot(props: {
   return (
     <ChartFrame width={width} height={height} summary={summary} testID={props.testID}>
       {hasGrid(value.options, true) ? (
-        <Grid box={box} ticks={value.ticks} along={valueAlong} />
+        <Grid box={box} ticks={value.ticks} along={valueAlong} color={value.options?.lineColor} />
       ) : null}
       {hasGrid(category.options, false) ? (
-        <Grid box={box} ticks={category.ticks} along={categoryAlong} />
+        <Grid
+          box={box}
+          ticks={category.ticks}
+          along={categoryAlong}
+          color={category.options?.lineColor}
+        />
       ) : null}
       {children}
       <BottomAxis

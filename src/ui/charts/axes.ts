@@ -16,6 +16,8 @@ export type AxisOptions = {
   // The distance of a left axis's turned label from the axis line, in place of the chart's edge.
   labelOffset?: number
   tickText?: {fontSize?: number; bold?: boolean; color?: string}
+  // The axis line's and its grid lines' colour, in place of the kit's two.
+  lineColor?: string
   // Tick texts turned by 270 degrees (on a left axis).
   turnTicks?: boolean
 }

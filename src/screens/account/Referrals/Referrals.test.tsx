@@ -1,5 +1,7 @@
 import {act, screen, within} from '@testing-library/react-native'
 
+import {Line} from 'react-native-svg'
+
 import {PATHS} from '../../../service/paths'
 import {openScreen} from '../../../testing/openScreen'
 import {memberReply} from '../../../testing/render'
@@ -62,6 +64,9 @@ describe('Referrals', () => {
     expect(screen.UNSAFE_queryAllByProps({name: 'arrow-down'})).toEqual([])
     expect(marks(screen, 'area-fill')).toHaveLength(1)
     expect(fills(screen)).toEqual(Array(3).fill(chartColours.referralBar))
+    // Both axis lines and the value grid in the one darker line.
+    const lines = within(screen.getByTestId('referrals-chart')).UNSAFE_queryAllByType(Line)
+    expect(new Set(lines.map(line => line.props.stroke))).toEqual(new Set(['#2d2f3d']))
     for (const text of ['Total Payouts', 'Accumulation of all payouts', 'Referrals Per Day']) {
       expect(page().getByText(text)).toBeTruthy()
     }

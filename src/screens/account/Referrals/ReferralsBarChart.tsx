@@ -1,6 +1,7 @@
 import {memo} from 'react'
 
 import {BarChart, chartColours, room, type BarChartConfig} from '../../../ui/charts'
+import {palette} from '../../../ui/theme'
 
 const CONFIG: BarChartConfig = {
   size: {widthLess: 20, height: 180, margins: {top: 5, bottom: 50, left: 40, right: 25}},
@@ -10,8 +11,8 @@ const CONFIG: BarChartConfig = {
   categoriesFrom: 0.8,
   categoryRoom: room(5),
   valueRoom: room(10),
-  valueAxis: {labelOffset: 25},
-  categoryAxis: {grid: false},
+  valueAxis: {labelOffset: 25, lineColor: palette.chartReferralsLine},
+  categoryAxis: {grid: false, lineColor: palette.chartReferralsLine},
 }
 
 const FIELDS = [{field: 'y', color: chartColours.referralBar}]
