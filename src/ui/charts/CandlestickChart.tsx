@@ -2,10 +2,11 @@ import {memo} from 'react'
 
 import {thinTicks, tickValues, valueTicks, widthExtent, type Tick} from './axes'
 import {candleMarks} from './candles'
+import {CandleSticks} from './CandleSticks'
 import {useChartBox} from './ChartFrame'
 import {valueDomain} from './domains'
 import {NO_ROOM, sized, type ChartSize} from './frame'
-import {Candles, LineSeries} from './marks'
+import {LineSeries} from './marks'
 import {linePath, type XY} from './paths'
 import {Plot} from './Plot'
 import {readCandles, readTimedSeries} from './points'
@@ -87,7 +88,7 @@ export const CandlestickChart = memo(function CandlestickChart(props: {
           dash={line.dash}
         />
       ))}
-      <Candles marks={candles.map(candle => candleMarks(candle, x, y, BODY_WIDTH))} />
+      <CandleSticks marks={candles.map(candle => candleMarks(candle, x, y, BODY_WIDTH))} />
     </Plot>
   )
 })

@@ -1,8 +1,7 @@
-import {Circle, G, Line, Path, Rect, Text as SvgText} from 'react-native-svg'
+import {Circle, G, Path, Rect, Text as SvgText} from 'react-native-svg'
 
-import {fonts, palette} from '../theme'
+import {fonts} from '../theme'
 import {BAR_LABEL_SIZE, type BarLabel, type ColouredBar} from './bars'
-import type {CandleMarks} from './candles'
 import {chartColours} from './look'
 import type {XY} from './paths'
 
@@ -82,30 +81,6 @@ export function Dots(props: {points: XY[]; color: string; size: number; opacity?
           fillOpacity={opacity}
         />
       ))}
-    </G>
-  )
-}
-
-// Bodies fully opaque without outline, wicks one point wide in the body's colour.
-export function Candles({marks}: {marks: CandleMarks[]}) {
-  return (
-    <G>
-      {marks.map(({body, wick, rising}, index) => {
-        const color = rising ? palette.positiveIcon : palette.negative
-        return (
-          <G key={index} testID="candle">
-            <Line
-              x1={wick.x}
-              x2={wick.x}
-              y1={wick.y1}
-              y2={wick.y2}
-              stroke={color}
-              strokeWidth={1}
-            />
-            <Rect testID="candle-body" {...body} fill={color} fillOpacity={1} stroke="none" />
-          </G>
-        )
-      })}
     </G>
   )
 }
