@@ -1,5 +1,5 @@
-import type {ComponentProps, ReactNode} from 'react'
-import {View} from 'react-native'
+import {useState, type ComponentProps, type ReactNode} from 'react'
+import {StyleSheet, View} from 'react-native'
 
 import type {Loose} from '../../service/decode'
 import {Separator, SmallHeading, SmallSubHeading} from '../headings'
@@ -20,20 +20,36 @@ type Props<R extends object> = FrameProps & {
 }
 
 // The dashboard's frame in the state the dashboard gives, with its watcher; the sections are
-// drawn from the kept reply in the loaded state only.
+// drawn from the kept reply in the loaded state only. Once drawn, the loaded page stays mounted
+// but hidden through a later loading or error state (a ticker sent again, a reload refused), so
+// the reply that ends it finds its sections as drawn and redraws only the parts that changed.
 export function DashboardScreen<R extends object>(props: Props<R>) {
-  const {dashboard, lines, children, ...frame} = props
-  const isLoaded = dashboard.frameState === 'loaded'
+  const {dashboard, lines, children, testID, ...frame} = props
+  const {frameState, reply, focus, live} = dashboard
+  const isLoaded = frameState === 'loaded'
+  const [hasDrawn, setHasDrawn] = useState(isLoaded)
+  if (isLoaded && !hasDrawn) setHasDrawn(true)
   return (
-    <ScreenFrame
-      {...frame}
-      state={dashboard.frameState}
-      focus={dashboard.focus}
-      live={dashboard.live}
-      lines={isLoaded && lines ? lines(dashboard.reply) : undefined}
-    >
-      {isLoaded ? children(dashboard.reply) : null}
-    </ScreenFrame>
+    <>
+      {isLoaded ? null : (
+        <ScreenFrame {...frame} state={frameState} focus={focus} testID={testID} />
+      )}
+      {hasDrawn ? (
+        <View style={isLoaded ? local.shown : local.hidden}>
+          <ScreenFrame
+            {...frame}
+            state="loaded"
+            // Hidden, the page is no loaded frame: its watcher goes, which counts as a loss.
+            focus={isLoaded ? focus : undefined}
+            live={live}
+            lines={lines ? lines(reply) : undefined}
+            testID={isLoaded ? testID : undefined}
+          >
+            {children(reply)}
+          </ScreenFrame>
+        </View>
+      ) : null}
+    </>
   )
 }
 
@@ -54,3 +70,5 @@ export function DashboardSection(props: {
     </>
   )
 }
+
+const local = StyleSheet.create({shown: {flex: 1}, hidden: {display: 'none'}})

@@ -1,6 +1,7 @@
 import {createDrawerNavigator} from '@react-navigation/drawer'
 import {NavigationContainer, createNavigationContainerRef} from '@react-navigation/native'
 import {act, fireEvent, render, screen} from '@testing-library/react-native'
+import {useEffect} from 'react'
 import {Text} from 'react-native'
 
 import {text} from '../../service/decode'
@@ -37,6 +38,15 @@ type Routes = {Dash: undefined; Other: undefined}
 const Drawer = createDrawerNavigator<Routes>()
 const PATH = PATHS.overallMarket
 
+// A section that counts how often it is mounted.
+let mounts = 0
+function Drawn({word}: {word: unknown}) {
+  useEffect(() => {
+    mounts += 1
+  }, [])
+  return <Text>{text(word)}</Text>
+}
+
 function setup(config: Partial<DashboardConfig<TestReply>>) {
   const service = fakeTransport()
   setTransport(service.transport)
@@ -48,7 +58,7 @@ function setup(config: Partial<DashboardConfig<TestReply>>) {
       <DashboardScreen dashboard={dashboard} route="Chatters" title={`${source} Chatter`}>
         {reply => (
           <>
-            <Text>{text(reply.word)}</Text>
+            <Drawn word={reply.word} />
             <Text onPress={() => dashboard.getDataAgain([['source', 'Reddit']])}>switch</Text>
           </>
         )}
@@ -95,6 +105,23 @@ describe('a dashboard over useDashboard', () => {
     // The refused switch shows the previous data; the gain's load then decides.
     expect(queries().slice(2)).toEqual(['?source=Reddit', '?source=Reddit'])
     expect(await screen.findByTestId('load-error')).toBeTruthy()
+  })
+
+  it('keeps its drawn sections, hidden, while it loads again', async () => {
+    const {service, view, queries} = setup({query: [['source', 'Twitter']]})
+    service.reply(PATH, {success: 1, word: 'same'})
+    mounts = 0
+    view()
+    expect(await screen.findByText('same')).toBeTruthy()
+    service.hold(PATH)
+    fireEvent.press(screen.getByText('switch'))
+    expect(screen.getByTestId('loading')).toBeTruthy()
+    expect(screen.queryByText('same')).toBeNull()
+    await act(async () => service.release(PATH))
+    expect(await screen.findByText('same')).toBeTruthy()
+    // the page came back, reloaded by its watcher's gain, and its section was never mounted anew
+    expect(queries()).toEqual(['?source=Twitter', '?source=Reddit', '?source=Reddit'])
+    expect(mounts).toBe(1)
   })
 
   it('probes the session on opening and with the reload after a regained focus', async () => {
