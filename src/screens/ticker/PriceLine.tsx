@@ -1,6 +1,7 @@
 import {StyleSheet, Text, View} from 'react-native'
 
-import {num} from '../../service/decode'
+import {num, type Loose} from '../../service/decode'
+import type {CurrentDayQuotes} from '../../service/replies/ticker'
 import {showValue} from '../../ui/format'
 import {Icon} from '../../ui/Icon'
 import {palette, styles} from '../../ui/theme'
@@ -44,6 +45,21 @@ export function NoDataLine({dataFound}: {dataFound: unknown}) {
     <Text style={[styles.normalFont, styles.boldFont, styles.lightRedText]} testID="no-data">
       {NO_DATA_TEXT}
     </Text>
+  )
+}
+
+// The header's lines of the stock and options dashboards: the no-data line, then the price line.
+export function QuoteLines({
+  reply,
+}: {
+  reply: Loose<{data_found: number; current_day_quotes: CurrentDayQuotes}>
+}) {
+  const quotes = reply.current_day_quotes
+  return (
+    <>
+      <NoDataLine dataFound={reply.data_found} />
+      <PriceLine price={quotes?.iexRealtimePrice} changePercent={quotes?.changePercent} />
+    </>
   )
 }
 

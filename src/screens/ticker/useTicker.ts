@@ -5,8 +5,9 @@ import {tickerQuery} from './rules'
 
 // A dashboard of one submitted ticker: `value` is the field's text as typed, `currentValue`
 // the last one submitted (or opened from the address), which the title shows and the request
-// asks for.
-export function useTicker<R extends object>(config: DashboardConfig<R>, first: string) {
+// asks for. `first` is the ticker a visit opens with when its address carries none.
+export function useTicker<R extends object>(config: DashboardConfig<R> & {first: string}) {
+  const {first} = config
   const dashboard = useDashboard({...config, query: tickerQuery(first), addressParam: 'ticker'})
   const {getDataAgain: load} = dashboard
   const currentValue = String(dashboard.query?.find(([key]) => key === 'ticker')?.[1] ?? first)

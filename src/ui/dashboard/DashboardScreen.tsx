@@ -53,10 +53,12 @@ export function DashboardScreen<R extends object>(props: Props<R>) {
   )
 }
 
-// One section of a dashboard: a separator, its heading and sub-heading, then its content.
+// One section of a dashboard: a separator, its heading and sub-heading, then its content,
+// centred across the page when told so (a chart narrower than the page).
 export function DashboardSection(props: {
   heading: string
   subHeading: string
+  centred?: boolean
   children: ReactNode
 }) {
   return (
@@ -66,9 +68,13 @@ export function DashboardSection(props: {
         <SmallHeading heading={props.heading} />
         <SmallSubHeading heading={props.subHeading} />
       </View>
-      {props.children}
+      {props.centred ? <View style={local.centred}>{props.children}</View> : props.children}
     </>
   )
 }
 
-const local = StyleSheet.create({shown: {flex: 1}, hidden: {display: 'none'}})
+const local = StyleSheet.create({
+  shown: {flex: 1},
+  hidden: {display: 'none'},
+  centred: {alignItems: 'center'},
+})

@@ -4,9 +4,9 @@ import type {Loose} from '../../../service/decode'
 import type {CryptoDashboardReply} from '../../../service/replies/ticker'
 import {showValue} from '../../../ui/format'
 import {Icon, type Glyph} from '../../../ui/Icon'
-import {StatCard} from '../../../ui/StatCard'
 import {fonts, palette, styles} from '../../../ui/theme'
 import {NEUTRAL, upFromZero, type Arrow} from '../rules'
+import {TickerStats} from '../TickerStats'
 
 type Reply = Loose<CryptoDashboardReply>
 type Quotes = Reply['quotes']
@@ -23,19 +23,13 @@ export const COIN_STATS: StatRow[] = [
 
 export function CoinStats({quotes}: {quotes: Quotes}) {
   return (
-    <View style={styles.container}>
-      {COIN_STATS.map(({heading, field, arrow}, index) => (
-        <StatCard
-          key={field}
-          direction={index % 2 === 0 ? 'left' : 'right'}
-          heading={heading}
-          subHeading={quotes?.[field]}
-          subSubHeading=""
-          arrowDirection={arrow(quotes?.[field])}
-          percentage={0}
-        />
-      ))}
-    </View>
+    <TickerStats
+      stats={COIN_STATS.map(({heading, field, arrow}) => ({
+        heading,
+        value: quotes?.[field],
+        arrow: arrow(quotes?.[field]),
+      }))}
+    />
   )
 }
 

@@ -1,13 +1,12 @@
-import {StyleSheet, View} from 'react-native'
-
 import type {Loose} from '../../../service/decode'
 import type {OptionsDashboardReply} from '../../../service/replies/ticker'
-import {AreaChart, chartColours, TrendChart} from '../../../ui/charts'
+import {AreaChart, chartColours} from '../../../ui/charts'
 import {DashboardSection as Section} from '../../../ui/dashboard/DashboardScreen'
 import {Separator} from '../../../ui/headings'
-import {StatCard} from '../../../ui/StatCard'
-import {palette, styles} from '../../../ui/theme'
+import {palette} from '../../../ui/theme'
 import {downIfMinus, percentOf, upFromHalf, upFromZero, upIfBullish, type Arrow} from '../rules'
+import {IntradaySection} from '../tickerSections'
+import {TickerStats} from '../TickerStats'
 import {CallsPutsAreaChart, CallsPutsBarChart, ContractHeatmapChart} from './optionsCharts'
 
 // The loaded options dashboard, drawn whole from the kept reply; every section is drawn, empty
@@ -44,94 +43,104 @@ export const OPTIONS_STATS: StatRow[] = [
 
 export function OptionsStats({reply}: {reply: Reply}) {
   return (
-    <View style={styles.container}>
-      {OPTIONS_STATS.map(({heading, value, arrow}, index) => (
-        <StatCard
-          key={heading}
-          direction={index % 2 === 0 ? 'left' : 'right'}
-          heading={heading}
-          subHeading={value(reply)}
-          subSubHeading=""
-          arrowDirection={arrow(reply)}
-          percentage={0}
-        />
-      ))}
-    </View>
+    <TickerStats
+      stats={OPTIONS_STATS.map(({heading, value, arrow}) => ({
+        heading,
+        value: value(reply),
+        arrow: arrow(reply),
+      }))}
+    />
   )
 }
 
-const CALLS = palette.positiveIcon
-const PUTS = palette.negative
+// The reply's members that are lists.
+type ListName = {
+  [K in keyof OptionsDashboardReply]: OptionsDashboardReply[K] extends readonly unknown[]
+    ? K
+    : never
+}[keyof OptionsDashboardReply]
+
+// The sections that set calls against puts, in order: calls in the positive colour, puts in
+// the negative one, as areas over time or as bars per expiration or strike.
+type CallsPutsRow = {
+  heading: string
+  subHeading: string
+  calls: ListName
+  puts: ListName
+  chart: {kind: 'areas'; ylabel: string} | {kind: 'bars'; left: number}
+}
+
+const CALLS_AND_PUTS: CallsPutsRow[] = [
+  {
+    heading: 'Historical Volume',
+    subHeading: 'Aggregated historical volume for calls and puts',
+    calls: 'historical_volume_calls',
+    puts: 'historical_volume_puts',
+    chart: {kind: 'areas', ylabel: 'Volume (K)'},
+  },
+  {
+    heading: 'Historical Open Interest',
+    subHeading: 'Aggregated historical open interest for calls and puts',
+    calls: 'historical_oi_calls',
+    puts: 'historical_oi_puts',
+    chart: {kind: 'areas', ylabel: 'Open Interest (K)'},
+  },
+  {
+    heading: 'Dominant Expirations',
+    subHeading: 'Calls and puts premiums for each expiration date',
+    calls: 'expiries_dominance_dictionary_call',
+    puts: 'expiries_dominance_dictionary_put',
+    chart: {kind: 'bars', left: 80},
+  },
+  {
+    heading: 'Dominant Strikes',
+    subHeading: 'Calls and puts premiums for each strike',
+    calls: 'strikes_dominance_dictionary_call',
+    puts: 'strikes_dominance_dictionary_put',
+    chart: {kind: 'bars', left: 60},
+  },
+]
+
+function CallsPutsSection({row, reply}: {row: CallsPutsRow; reply: Reply}) {
+  const {chart} = row
+  const series = {
+    data: reply[row.calls],
+    dataTwo: reply[row.puts],
+    barColor: palette.positiveIcon,
+    barColorTwo: palette.negative,
+  }
+  return (
+    <Section heading={row.heading} subHeading={row.subHeading}>
+      {chart.kind === 'areas' ? (
+        <CallsPutsAreaChart {...series} ylabel={chart.ylabel} height={200} />
+      ) : (
+        <CallsPutsBarChart {...series} height={250} left={chart.left} />
+      )}
+    </Section>
+  )
+}
+
+const IMPLIED_VOLATILITY = {
+  barColor: chartColours.impliedVolatility,
+  fill: chartColours.impliedVolatilityFill,
+  ylabel: 'Implied Volatility',
+  height: 200,
+  left: 60,
+}
 
 export function OptionsSections({reply}: {reply: Reply}) {
   return (
     <>
-      <Section heading="Intraday Chart" subHeading="Intraday 1-minute price chart">
-        <TrendChart data={reply.intraday_data} ylabel="" height={225} left={60} />
-      </Section>
-      <Section
-        heading="Historical Volume"
-        subHeading="Aggregated historical volume for calls and puts"
-      >
-        <CallsPutsAreaChart
-          data={reply.historical_volume_calls}
-          dataTwo={reply.historical_volume_puts}
-          barColor={CALLS}
-          barColorTwo={PUTS}
-          ylabel="Volume (K)"
-          height={200}
-        />
-      </Section>
-      <Section
-        heading="Historical Open Interest"
-        subHeading="Aggregated historical open interest for calls and puts"
-      >
-        <CallsPutsAreaChart
-          data={reply.historical_oi_calls}
-          dataTwo={reply.historical_oi_puts}
-          barColor={CALLS}
-          barColorTwo={PUTS}
-          ylabel="Open Interest (K)"
-          height={200}
-        />
-      </Section>
-      <Section
-        heading="Dominant Expirations"
-        subHeading="Calls and puts premiums for each expiration date"
-      >
-        <CallsPutsBarChart
-          data={reply.expiries_dominance_dictionary_call}
-          dataTwo={reply.expiries_dominance_dictionary_put}
-          barColor={CALLS}
-          barColorTwo={PUTS}
-          height={250}
-          left={80}
-        />
-      </Section>
-      <Section heading="Dominant Strikes" subHeading="Calls and puts premiums for each strike">
-        <CallsPutsBarChart
-          data={reply.strikes_dominance_dictionary_call}
-          dataTwo={reply.strikes_dominance_dictionary_put}
-          barColor={CALLS}
-          barColorTwo={PUTS}
-          height={250}
-          left={60}
-        />
-      </Section>
+      <IntradaySection data={reply.intraday_data} left={60} />
+      {CALLS_AND_PUTS.map(row => (
+        <CallsPutsSection key={row.heading} row={row} reply={reply} />
+      ))}
       <Section
         heading="Historical IV"
         subHeading="Historical averaged implied volatility for all contracts"
+        centred
       >
-        <View style={local.centred}>
-          <AreaChart
-            data={reply.ticker_iv_data}
-            barColor={chartColours.impliedVolatility}
-            fill={chartColours.impliedVolatilityFill}
-            ylabel="Implied Volatility"
-            height={200}
-            left={60}
-          />
-        </View>
+        <AreaChart data={reply.ticker_iv_data} {...IMPLIED_VOLATILITY} />
       </Section>
       <Section heading="Options Heatmap" subHeading="Total premiums spent on each contract">
         <ContractHeatmapChart
@@ -145,5 +154,3 @@ export function OptionsSections({reply}: {reply: Reply}) {
     </>
   )
 }
-
-const local = StyleSheet.create({centred: {alignItems: 'center'}})

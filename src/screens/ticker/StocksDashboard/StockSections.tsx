@@ -1,6 +1,7 @@
+import type {ReactNode} from 'react'
 import {StyleSheet, View} from 'react-native'
 
-import {list, records, type Loose} from '../../../service/decode'
+import {list, records, type Loose, type LooseList} from '../../../service/decode'
 import type {StockDashboardReply, StockStats as Stats} from '../../../service/replies/ticker'
 import {
   AnalystGradeRow,
@@ -15,13 +16,13 @@ import {
   RevenueEstimatesChart,
   RevenuePerShareChart,
   StockNewsRow,
-  TrendChart,
 } from '../../../ui/charts'
 import {DashboardSection as Section} from '../../../ui/dashboard/DashboardScreen'
 import {Separator} from '../../../ui/headings'
-import {StatCard} from '../../../ui/StatCard'
 import {palette, styles} from '../../../ui/theme'
 import {downIfBelowZero, downIfMinus, NEUTRAL, type Arrow} from '../rules'
+import {IntradaySection} from '../tickerSections'
+import {TickerStats} from '../TickerStats'
 
 // The loaded stock dashboard, drawn whole from the kept reply. A missing or malformed list
 // draws its section empty.
@@ -42,23 +43,44 @@ export const STOCK_STATS: StatRow[] = [
 
 export function StockStats({stats}: {stats: Reply['stats']}) {
   return (
-    <View style={styles.container}>
-      {STOCK_STATS.map(({heading, field, arrow}, index) => (
-        <StatCard
-          key={field}
-          direction={index % 2 === 0 ? 'left' : 'right'}
-          heading={heading}
-          subHeading={stats?.[field]}
-          subSubHeading=""
-          arrowDirection={arrow(stats?.[field])}
-          percentage={0}
-        />
-      ))}
-    </View>
+    <TickerStats
+      stats={STOCK_STATS.map(({heading, field, arrow}) => ({
+        heading,
+        value: stats?.[field],
+        arrow: arrow(stats?.[field]),
+      }))}
+    />
   )
 }
 
+const SHORT_SALES = {
+  barColor: chartColours.shortSales,
+  fill: chartColours.shortSalesFill,
+  ylabel: 'Short Vol(M)',
+  height: 180,
+  left: 55,
+}
+
 const hasRows = (value: unknown) => list(value).length > 0
+
+// A section's rows or cards, one under the other.
+function Cards({children}: {children: ReactNode}) {
+  return <View style={[styles.container, local.cards]}>{children}</View>
+}
+
+// A section of one row or card per element of a reply list, in reply order.
+function ListSection<E extends object>(props: {
+  heading: string
+  subHeading: string
+  rows: LooseList<E> | undefined
+  children: (row: Loose<E>, index: number) => ReactNode
+}) {
+  return (
+    <Section heading={props.heading} subHeading={props.subHeading}>
+      <Cards>{records(props.rows).map(props.children)}</Cards>
+    </Section>
+  )
+}
 
 export function StockSections({reply}: {reply: Reply}) {
   const correlated = reply.correlated_stocks
@@ -71,138 +93,119 @@ export function StockSections({reply}: {reply: Reply}) {
           data_50_ma={reply.ma_50}
         />
       </Section>
-      <Section heading="Intraday Chart" subHeading="Intraday 1-minute price chart">
-        <TrendChart data={reply.intraday_data} ylabel="" height={225} left={55} />
-      </Section>
+      <IntradaySection data={reply.intraday_data} left={55} />
       <Section
         heading="Previous Earnings"
         subHeading="Actual and estimated earnings from last 4 quarters"
+        centred
       >
-        <View style={local.centred}>
-          <EarningsScatterChart
-            data={reply.previous_earnings}
-            data_est={reply.previous_earnings_est}
-          />
-        </View>
+        <EarningsScatterChart
+          data={reply.previous_earnings}
+          data_est={reply.previous_earnings_est}
+        />
       </Section>
       {hasRows(reply.block_trades) ? (
-        <Section heading="Block Trades" subHeading="Largest block trades for the stock today">
-          <View style={local.centred}>
-            <BlockTradesBarChart data={reply.block_trades} barColor={palette.highlight} />
-          </View>
+        <Section
+          heading="Block Trades"
+          subHeading="Largest block trades for the stock today"
+          centred
+        >
+          <BlockTradesBarChart data={reply.block_trades} barColor={palette.highlight} />
         </Section>
       ) : null}
       {hasRows(reply.historical_block_trades) ? (
         <Section
           heading="Daily Block Trades"
           subHeading="Total amount spent on large equity prints on daily basis"
+          centred
         >
-          <View style={local.centred}>
-            <DailyBlockTradesBarChart
-              data={reply.historical_block_trades}
-              barColor={palette.accent}
-            />
-          </View>
+          <DailyBlockTradesBarChart
+            data={reply.historical_block_trades}
+            barColor={palette.accent}
+          />
         </Section>
       ) : null}
-      <Section heading="Analyst Upgrades" subHeading="Recent upgrades and downgrades by Analysts">
-        <View style={[styles.container, local.cards]}>
-          {records(reply.upgrade_downgrades).map((grade, index) => (
-            <AnalystGradeRow
-              key={index}
-              symbol={grade.symbol}
-              gradeTime={grade.gradeTime}
-              toGrade={grade.toGrade}
-              company={grade.company}
-              fromGrade={grade.fromGrade}
-              sentiment={grade.sentiment}
-            />
-          ))}
-        </View>
-      </Section>
-      <Section heading="Short Sales" subHeading="Daily short sales volume">
-        <View style={local.centred}>
-          <AreaChart
-            data={reply.short_interest}
-            barColor={chartColours.shortSales}
-            fill={chartColours.shortSalesFill}
-            ylabel="Short Vol(M)"
-            height={180}
-            left={55}
+      <ListSection
+        heading="Analyst Upgrades"
+        subHeading="Recent upgrades and downgrades by Analysts"
+        rows={reply.upgrade_downgrades}
+      >
+        {(grade, index) => (
+          <AnalystGradeRow
+            key={index}
+            symbol={grade.symbol}
+            gradeTime={grade.gradeTime}
+            toGrade={grade.toGrade}
+            company={grade.company}
+            fromGrade={grade.fromGrade}
+            sentiment={grade.sentiment}
           />
-        </View>
+        )}
+      </ListSection>
+      <Section heading="Short Sales" subHeading="Daily short sales volume" centred>
+        <AreaChart data={reply.short_interest} {...SHORT_SALES} />
       </Section>
       <Section
         heading="Revenue Per Share"
         subHeading="Historical profitable statistics of the company"
+        centred
       >
-        <View style={local.centred}>
-          <RevenuePerShareChart data={reply.profitable_stats} />
-        </View>
+        <RevenuePerShareChart data={reply.profitable_stats} />
       </Section>
-      <Section heading="Future Estimates" subHeading="Future revenue estimates of the company">
-        <View style={local.centred}>
-          <RevenueEstimatesChart data={reply.rev_estimates} />
-        </View>
+      <Section
+        heading="Future Estimates"
+        subHeading="Future revenue estimates of the company"
+        centred
+      >
+        <RevenueEstimatesChart data={reply.rev_estimates} />
       </Section>
       <Section
         heading="Stocks Correlation"
         subHeading="Stocks with the highest and lowest correlation"
       >
-        <View style={[styles.container, local.cards]}>
-          {records(correlated?.highest_correlated).map((row, index) => (
-            <CorrelationRow
-              key={index}
-              symbol={row.symbol}
-              correlation={row.correlation}
-              color="green"
-            />
-          ))}
-        </View>
-        <View style={[styles.container, local.cards]}>
-          {records(correlated?.least_correlated).map((row, index) => (
-            <CorrelationRow
-              key={index}
-              symbol={row.symbol}
-              correlation={row.correlation}
-              color="red"
-            />
-          ))}
-        </View>
+        {(['highest_correlated', 'least_correlated'] as const).map(group => (
+          <Cards key={group}>
+            {records(correlated?.[group]).map((row, index) => (
+              <CorrelationRow
+                key={index}
+                symbol={row.symbol}
+                correlation={row.correlation}
+                color={group === 'highest_correlated' ? 'green' : 'red'}
+              />
+            ))}
+          </Cards>
+        ))}
       </Section>
-      <Section heading="Insider Trades" subHeading="Recent insider transactions">
-        <View style={[styles.container, local.cards]}>
-          {records(reply.insider_trades).map((trade, index) => (
-            <InsiderTradeCard
-              key={index}
-              amount={trade.total_amount}
-              buysell={trade.buy_or_sell}
-              symbol={trade.symbol}
-              date={trade.filedAt}
-            />
-          ))}
-        </View>
-      </Section>
-      <Section heading="News" subHeading="Latest news for the stock">
-        <View style={[styles.container, local.cards]}>
-          {records(reply.news).map((item, index) => (
-            <StockNewsRow
-              key={index}
-              title={item.headline}
-              newstime={item.datetime}
-              ticker={item.symbol}
-              source={item.source}
-              url={item.url}
-            />
-          ))}
-        </View>
-      </Section>
+      <ListSection
+        heading="Insider Trades"
+        subHeading="Recent insider transactions"
+        rows={reply.insider_trades}
+      >
+        {(trade, index) => (
+          <InsiderTradeCard
+            key={index}
+            amount={trade.total_amount}
+            buysell={trade.buy_or_sell}
+            symbol={trade.symbol}
+            date={trade.filedAt}
+          />
+        )}
+      </ListSection>
+      <ListSection heading="News" subHeading="Latest news for the stock" rows={reply.news}>
+        {(item, index) => (
+          <StockNewsRow
+            key={index}
+            title={item.headline}
+            newstime={item.datetime}
+            ticker={item.symbol}
+            source={item.source}
+            url={item.url}
+          />
+        )}
+      </ListSection>
       <Separator marginSeparator={15} />
     </>
   )
 }
 
-const local = StyleSheet.create({
-  centred: {alignItems: 'center'},
-  cards: {marginTop: 10},
-})
+const local = StyleSheet.create({cards: {marginTop: 10}})

@@ -1,0 +1,11 @@
+import {TrendChart} from '../../ui/charts'
+import {DashboardSection as Section} from '../../ui/dashboard/DashboardScreen'
+
+// The intraday price section of the stock and options dashboards, which differ in its margin.
+export function IntradaySection({data, left}: {data: unknown; left: number}) {
+  return (
+    <Section heading="Intraday Chart" subHeading="Intraday 1-minute price chart">
+      <TrendChart data={data} ylabel="" height={225} left={left} />
+    </Section>
+  )
+}
