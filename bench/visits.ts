@@ -12,17 +12,20 @@ const HEAP_GROWTH_BUDGET = 0.05
 
 // The way a link inside the app goes to a route: a new history entry that the navigator follows
 // (the drawer lists only some routes, and not the same for a guest and a member). A member-only
-// route sends a guest home.
-async function visit(page: Page, route: string) {
+// route sends a guest home. Answers whether the route was left still loading (its chunk or its
+// reply not yet there), so that it never drew in this visit.
+async function visit(page: Page, route: string): Promise<boolean> {
   await page.evaluate(path => {
     window.history.pushState(null, '', path)
     window.dispatchEvent(new PopStateEvent('popstate'))
   }, `/${route}`)
   await page.waitForURL(url => url.pathname === `/${route}` || url.pathname === '/')
   await page.waitForTimeout(150)
+  const isLoading = (await page.getByTestId('loading').count()) > 0
   // An alert a screen raised (the notification settings ask for the permission) is dismissed.
   const alert = page.getByTestId('alert')
   if ((await alert.count()) > 0) await alert.getByRole('button').first().click()
+  return isLoading
 }
 
 // Counts the intervals the page has running, and the timeouts of a second or more still to
@@ -73,8 +76,11 @@ export async function benchVisits() {
     const rounds = async () => {
       const heaps: number[] = []
       const doms: string[] = []
+      const undrawn: number[] = []
       for (let round = 0; round < ROUNDS; round += 1) {
-        for (const route of routes) await visit(page, route)
+        let left = 0
+        for (const route of routes) if (await visit(page, route)) left += 1
+        undrawn.push(left)
         await visit(page, '')
         await page.waitForTimeout(300)
         heaps.push(await heapAfterCollection())
@@ -82,7 +88,7 @@ export async function benchVisits() {
       }
       const first = heaps[0] ?? 0
       const last = heaps[heaps.length - 1] ?? 0
-      return {first, last, growth: (last - first) / first, doms}
+      return {first, last, growth: (last - first) / first, doms, undrawn}
     }
     const guest = await rounds()
     await signUp(page)
@@ -106,7 +112,8 @@ export async function benchVisits() {
         `visits, ${who}: heap (no JIT) ${mib(heap.first)} MiB after round 1, ${mib(heap.last)} MiB ` +
           `after round ${ROUNDS} (${(heap.growth * 100).toFixed(1)} %, budget ` +
           `${HEAP_GROWTH_BUDGET * 100} %); ${heap.doms[0]} after round 1, ` +
-          `${heap.doms[heap.doms.length - 1]} after the last`,
+          `${heap.doms[heap.doms.length - 1]} after the last; ${heap.undrawn.join(', ')} of ` +
+          `${routes.length} routes left still loading in rounds 1 to ${ROUNDS}`,
       )
     }
     const growth = Math.max(guest.growth, member.growth)
