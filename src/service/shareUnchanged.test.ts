@@ -16,6 +16,13 @@ test('an equal reply is the previous reply itself', () => {
   expect(shareUnchanged(REPLY, parse(REPLY))).toBe(REPLY)
 })
 
+test('nothing is shared with an empty list, and two empty lists are the previous one', () => {
+  const previous: unknown[] = []
+  const next = parse([{x: '09:30', y: 0}])
+  expect(shareUnchanged(previous, next)).toBe(next)
+  expect(shareUnchanged(previous, [])).toBe(previous)
+})
+
 test('a changed part is new, and every unchanged part is the previous object', () => {
   const next = parse({
     ...REPLY,

@@ -6,6 +6,8 @@ export function shareUnchanged<T>(previous: unknown, next: T): T {
   if (Object.is(previous, next)) return next
   if (Array.isArray(next)) {
     if (!Array.isArray(previous)) return next
+    // Nothing to share with an empty list (a screen's first reply): skip the walk.
+    if (previous.length === 0) return next.length === 0 ? (previous as T) : next
     let same = previous.length === next.length
     for (let index = 0; index < next.length; index += 1) {
       const kept: unknown = shareUnchanged(previous[index], next[index])

@@ -63,6 +63,8 @@ export function watchlistNames(dictionary: WatchlistDictionary): string[] {
   return Object.keys(dictionary)
 }
 
+const isRow = (row: unknown): row is FeedRow => asRecord(row) !== undefined
+
 // The lists of a reply, or undefined when the body is not a feed reply at all (then it is
 // dropped like a failed request). A reply object without a list `data` is an empty feed, and
 // rows that are not objects cannot be drawn as cards, so they are left out.
@@ -71,10 +73,8 @@ export function readReply(
 ): {rows: FeedRow[]; dictionary: WatchlistDictionary} | undefined {
   const record = asRecord(reply)
   if (!record) return undefined
-  const rows: FeedRow[] = []
-  for (const row of list(record.data)) {
-    const asRow = asRecord(row)
-    if (asRow) rows.push(asRow)
-  }
+  const data = list(record.data)
+  // Usually every row is an object, and the parsed list itself is kept: no copy of 10,000 rows.
+  const rows = data.every(isRow) ? data : data.filter(isRow)
   return {rows, dictionary: readDictionary(record.watchlist_dictionary)}
 }

@@ -1,8 +1,11 @@
-import {render, screen} from '@testing-library/react-native'
-import {StyleSheet} from 'react-native'
+import {FlashList} from '@shopify/flash-list'
+import {act, render, screen} from '@testing-library/react-native'
+import {StyleSheet, Text} from 'react-native'
 
 import {DetailCell} from './DetailCell'
 import {above, atLeast, beyond, byDirection, bySign} from './emphasis'
+import {FeedList} from './FeedList'
+import type {FeedRow} from './feedState'
 import {ScannerTags, tagTones} from './ScannerTags'
 
 const styleOf = (text: string) => StyleSheet.flatten(screen.getByText(text).props.style)
@@ -107,5 +110,23 @@ describe('scanner tags', () => {
   it('draws nothing for a missing list', () => {
     render(<ScannerTags tags={undefined} tones={tagTones({})} />)
     expect(screen.queryAllByText(/./)).toEqual([])
+  })
+})
+
+describe('feed list', () => {
+  beforeEach(() => jest.useFakeTimers())
+  afterEach(() => jest.useRealTimers())
+
+  it('lays out a screenful first and the whole list once that frame is drawn', () => {
+    const rows = Array.from({length: 500}, (_, index) => ({symbol: `S${index}`}))
+    const Card = ({row}: {row: FeedRow}) => <Text>{String(row.symbol)}</Text>
+    render(<FeedList rows={rows} RowCard={Card} firstBatch={50} showsEmptyText />)
+    const list = () => screen.UNSAFE_getByType(FlashList).props
+    expect(list().data.length).toBeLessThan(rows.length)
+    expect(list().data).toEqual(rows.slice(0, list().data.length))
+    act(() => jest.runOnlyPendingTimers())
+    act(() => jest.runOnlyPendingTimers())
+    expect(list().data).toBe(rows)
+    expect(list().drawDistance).toBeGreaterThan(0)
   })
 })
