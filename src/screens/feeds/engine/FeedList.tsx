@@ -20,6 +20,9 @@ type Props = {
   firstBatch: number
   // Volt shows nothing at all for an empty list.
   showsEmptyText: boolean
+  // The list's name as a region: its cards may hold nothing to focus, so the list itself takes
+  // the focus (and with it the arrow keys).
+  label: string
 }
 
 // A row's position in the shown list is its identity.
@@ -32,7 +35,7 @@ const Gap = () => <View style={local.gap} />
 // with frames and tasks near 50 ms instead of 90, and a sixth of the cards mounted. A windowed
 // list drawing six rows at first painted its first cards about 30 ms sooner than this list did
 // before it drew a screenful first, but its fling had frames past 100 ms and 37 cards mounted.
-export function FeedList({rows, RowCard, firstBatch, showsEmptyText}: Props) {
+export function FeedList({rows, RowCard, firstBatch, showsEmptyText, label}: Props) {
   const {shown, whole} = useFirstScreenFirst(rows)
   if (rows.length === 0) {
     if (!showsEmptyText) return null
@@ -52,6 +55,9 @@ export function FeedList({rows, RowCard, firstBatch, showsEmptyText}: Props) {
       ItemSeparatorComponent={Gap}
       contentContainerStyle={local.content}
       style={local.list}
+      tabIndex={0}
+      role="region"
+      accessibilityLabel={label}
       testID="feed-list"
     />
   )

@@ -96,6 +96,7 @@ export function FeedScreen<Row>({feed, config}: Props<Row>) {
         RowCard={config.RowCard}
         firstBatch={config.firstBatch}
         showsEmptyText={config.showsEmptyText}
+        label={config.header.title ?? ''}
       />
     </ScreenFrame>
   )

@@ -120,7 +120,7 @@ describe('feed list', () => {
   it('lays out a screenful first and the whole list once that frame is drawn', () => {
     const rows = Array.from({length: 500}, (_, index) => ({symbol: `S${index}`}))
     const Card = ({row}: {row: FeedRow}) => <Text>{String(row.symbol)}</Text>
-    render(<FeedList rows={rows} RowCard={Card} firstBatch={50} showsEmptyText />)
+    render(<FeedList rows={rows} RowCard={Card} firstBatch={50} showsEmptyText label="Feed" />)
     const list = () => screen.UNSAFE_getByType(FlashList).props
     expect(list().data.length).toBeLessThan(rows.length)
     expect(list().data).toEqual(rows.slice(0, list().data.length))
