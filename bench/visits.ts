@@ -9,11 +9,14 @@ import {PHONE, routeTable, runAlone, withWebApp} from './measure'
 
 const ROUNDS = 3
 const HEAP_GROWTH_BUDGET = 0.05
+// How long a visit waits for its screen to draw before it is left anyway.
+const DRAW_WAIT_MS = 15_000
 
 // The way a link inside the app goes to a route: a new history entry that the navigator follows
 // (the drawer lists only some routes, and not the same for a guest and a member). A member-only
-// route sends a guest home. Answers whether the route was left still loading (its chunk or its
-// reply not yet there), so that it never drew in this visit.
+// route sends a guest home. A visit lasts until the screen has drawn (its chunk and its reply
+// are there), as a member's would: a round of screens left before their code arrived retains
+// nothing of them and is no baseline. Answers whether the route was still loading when left.
 async function visit(page: Page, route: string): Promise<boolean> {
   await page.evaluate(path => {
     window.history.pushState(null, '', path)
@@ -21,6 +24,11 @@ async function visit(page: Page, route: string): Promise<boolean> {
   }, `/${route}`)
   await page.waitForURL(url => url.pathname === `/${route}` || url.pathname === '/')
   await page.waitForTimeout(150)
+  await page
+    .waitForFunction(() => !document.querySelector('[data-testid="loading"]'), undefined, {
+      timeout: DRAW_WAIT_MS,
+    })
+    .catch(() => {})
   const isLoading = (await page.getByTestId('loading').count()) > 0
   // An alert a screen raised (the notification settings ask for the permission) is dismissed.
   const alert = page.getByTestId('alert')
