@@ -64,7 +64,7 @@ export const noStockData = (): StockDashboardReply => structuredClone(EMPTY)
 // Figures fixed for a listing whatever the day: its share count and margins.
 function fundamentals(seed: number, item: Listing, price: number) {
   const random = createRandom(streamSeed(seed, 'fundamentals', item.symbol))
-  const shares = (item.volume * random.float(20, 80)) | 0
+  const shares = Math.floor(item.volume * random.float(20, 80))
   // Most names earn money; a few run at a loss.
   const profitMargin = random.chance(0.12)
     ? random.float(-0.2, -0.01, 4)

@@ -6,7 +6,7 @@ import {coinDashboard} from './coinDashboard'
 import {movingAverage, tradingDays} from './daily'
 import {optionsDashboard} from './optionsDashboard'
 import {stockDashboard} from './stockDashboard'
-import {priceAt} from './universe'
+import {EQUITIES, priceAt} from './universe'
 
 // A Wednesday in the afternoon session.
 const MOMENT = new Date('2026-05-13T14:05:00Z')
@@ -50,6 +50,17 @@ describe('ticker dashboard generators', () => {
     expect(optionsDashboard(seed, 'Aapl', MOMENT).current_day_quotes).toEqual(
       reply.current_day_quotes,
     )
+  })
+
+  it('give every stock, the most traded too, a positive share count, market cap and revenue', () => {
+    for (const {symbol} of EQUITIES) {
+      const {stats} = stockDashboard(seed, symbol, MOMENT)
+      const figures = [stats.marketCap, stats.revenue, stats.sharesOutstanding]
+      expect({symbol, negative: figures.filter(figure => String(figure).includes('-'))}).toEqual({
+        symbol,
+        negative: [],
+      })
+    }
   })
 
   it('send 90 weekday candles with both averages on each day, computed over the whole year', () => {
