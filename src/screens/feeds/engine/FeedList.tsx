@@ -1,5 +1,5 @@
 import {FlashList} from '@shopify/flash-list'
-import {useEffect, useMemo, useState, type ComponentType} from 'react'
+import {useCallback, useEffect, useMemo, useState, type ComponentType} from 'react'
 import {Dimensions, StyleSheet, Text, View} from 'react-native'
 
 import {styles} from '../../../ui/theme'
@@ -37,6 +37,10 @@ const Gap = () => <View style={local.gap} />
 // before it drew a screenful first, but its fling had frames past 100 ms and 37 cards mounted.
 export function FeedList({rows, RowCard, firstBatch, showsEmptyText, label}: Props) {
   const {shown, whole} = useFirstScreenFirst(rows)
+  // Stable props, so a redraw of the screen around the list (a reload with the same rows, a
+  // typed letter) leaves the list itself alone.
+  const renderItem = useCallback(({item}: {item: FeedRow}) => <RowCard row={item} />, [RowCard])
+  const overrideProps = useMemo(() => ({initialDrawBatchSize: firstBatch}), [firstBatch])
   if (rows.length === 0) {
     if (!showsEmptyText) return null
     return (
@@ -48,10 +52,10 @@ export function FeedList({rows, RowCard, firstBatch, showsEmptyText, label}: Pro
   return (
     <FlashList
       data={shown}
-      renderItem={({item}) => <RowCard row={item} />}
+      renderItem={renderItem}
       keyExtractor={byPosition}
       drawDistance={whole ? DRAW_DISTANCE : 0}
-      overrideProps={{initialDrawBatchSize: firstBatch}}
+      overrideProps={overrideProps}
       ItemSeparatorComponent={Gap}
       contentContainerStyle={local.content}
       style={local.list}
