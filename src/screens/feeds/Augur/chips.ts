@@ -1,7 +1,8 @@
+import {isSet} from '../../../service/decode'
 import type {AugurRow} from '../../../service/replies/feeds'
 import type {FeedChips} from '../engine/chips'
 import type {Loose} from '../engine/feedState'
-import {above, below, chip, flagChip, upperHas} from '../engine/predicates'
+import {above, below, chip, upperHas} from '../engine/predicates'
 
 export type AugurRowIn = Loose<AugurRow>
 
@@ -22,24 +23,24 @@ const bearishStock = chip<AugurRow>(
   'filterBearishStock',
   row => upperHas(row.augur_direction, 'BEARISH'),
 )
-const highConfidenceStock = flagChip<AugurRow>(
+const highConfidenceStock = chip<AugurRow>(
   'is_pressed_highconf_stock',
   'High Confidence',
   'filterHighConfidenceStock',
-  'sp_high_confidence',
+  row => isSet(row.sp_high_confidence),
 )
 const bigMover = chip<AugurRow>('is_pressed_bigmover', 'Big Mover', 'filterBigMover', isBigMover)
-const volOverAverage = flagChip<AugurRow>(
+const volOverAverage = chip<AugurRow>(
   'is_pressed_volgreateravgvol',
   'Vol > Avg Vol',
   'filterVolGreaterAvgVol',
-  'vol_greater_avg_vol',
+  row => isSet(row.vol_greater_avg_vol),
 )
-const highRelVol = flagChip<AugurRow>(
+const highRelVol = chip<AugurRow>(
   'is_pressed_highrelvol',
   'High Rel Vol',
   'filterHighRelVol',
-  'high_rel_vol',
+  row => isSet(row.high_rel_vol),
 )
 // `volume` is in millions of shares.
 const millionVolume = chip<AugurRow>(
@@ -67,41 +68,41 @@ const bearishOptions = chip<AugurRow>(
   'filterBearishOption',
   row => upperHas(row.seer_ai_direction, 'BEARISH'),
 )
-const highConfidenceOptions = flagChip<AugurRow>(
+const highConfidenceOptions = chip<AugurRow>(
   'is_pressed_highconf_options',
   'High Confidence',
   'filterHighConfidenceOption',
-  'op_high_confidence',
+  row => isSet(row.op_high_confidence),
 )
-const callsOverPuts = flagChip<AugurRow>(
+const callsOverPuts = chip<AugurRow>(
   'is_pressed_callsgreaterputs',
   'Calls > Puts',
   'filterCallsOverPuts',
-  'calls_greater_puts',
+  row => isSet(row.calls_greater_puts),
 )
-const putsOverCalls = flagChip<AugurRow>(
+const putsOverCalls = chip<AugurRow>(
   'is_pressed_putsgreatercalls',
   'Puts > Calls',
   'filterPutsOverCalls',
-  'puts_greater_calls',
+  row => isSet(row.puts_greater_calls),
 )
-const highCallPutOI = flagChip<AugurRow>(
+const highCallPutOI = chip<AugurRow>(
   'is_pressed_highcpratio',
   'High C/P OI',
   'filterHighCPOI',
-  'cp_oi_ratio',
+  row => isSet(row.cp_oi_ratio),
 )
-const calls3xPuts = flagChip<AugurRow>(
+const calls3xPuts = chip<AugurRow>(
   'is_pressed_calls3xputs',
   'Calls 3xPuts',
   'filterCalls3xPuts',
-  'call_3x_puts',
+  row => isSet(row.call_3x_puts),
 )
-const puts3xCalls = flagChip<AugurRow>(
+const puts3xCalls = chip<AugurRow>(
   'is_pressed_puts3xcalls',
   'Puts 3xCalls',
   'filterPuts3xCalls',
-  'puts_3x_calls',
+  row => isSet(row.puts_3x_calls),
 )
 
 // Two rows of chips, stock filters over options filters; "Clear Selection" leads the first and

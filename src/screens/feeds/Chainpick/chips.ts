@@ -1,7 +1,8 @@
+import {isSet} from '../../../service/decode'
 import type {ChainpickRow} from '../../../service/replies/feeds'
 import type {FeedChips} from '../engine/chips'
 import type {Loose} from '../engine/feedState'
-import {atLeast, atMost, chip, exceeds, flagChip, isWay, upperIs} from '../engine/predicates'
+import {atLeast, atMost, chip, exceeds, isWay, upperIs} from '../engine/predicates'
 
 export type ChainpickRowIn = Loose<ChainpickRow>
 
@@ -11,8 +12,8 @@ const calls = chip<ChainpickRow>('is_pressed_calls', 'Calls', 'filterCalls', row
 const puts = chip<ChainpickRow>('is_pressed_puts', 'Puts', 'filterPuts', row =>
   upperIs(row.call_or_put, 'PUT'),
 )
-const itm = flagChip<ChainpickRow>('is_pressed_itm', 'ITM', 'filterITM', 'itm')
-const otm = flagChip<ChainpickRow>('is_pressed_otm', 'OTM', 'filterOTM', 'otm')
+const itm = chip<ChainpickRow>('is_pressed_itm', 'ITM', 'filterITM', row => isSet(row.itm))
+const otm = chip<ChainpickRow>('is_pressed_otm', 'OTM', 'filterOTM', row => isSet(row.otm))
 const changeUp = chip<ChainpickRow>(
   'is_pressed_change_pos',
   '+ Change Today',

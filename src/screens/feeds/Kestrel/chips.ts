@@ -1,7 +1,8 @@
+import {isSet} from '../../../service/decode'
 import type {KestrelRow} from '../../../service/replies/feeds'
-import type {FeedChips} from '../engine/chips'
+import {sameUpper, type FeedChips} from '../engine/chips'
 import type {Loose} from '../engine/feedState'
-import {chip, flagChip, upperIs} from '../engine/predicates'
+import {chip, upperIs} from '../engine/predicates'
 
 export type KestrelRowIn = Loose<KestrelRow>
 
@@ -10,7 +11,7 @@ export type KestrelRowIn = Loose<KestrelRow>
 export const isSameDirection = (row: KestrelRowIn) =>
   typeof row.direction === 'string' &&
   typeof row.bullish_or_bearish === 'string' &&
-  row.direction.toUpperCase() === row.bullish_or_bearish.toUpperCase()
+  sameUpper(row.direction, row.bullish_or_bearish)
 
 const calls = chip<KestrelRow>('is_pressed_calls', 'Calls', 'filterCalls', row =>
   upperIs(row.call_or_put, 'CALL'),
@@ -24,17 +25,14 @@ const buys = chip<KestrelRow>('is_pressed_buys', 'Buys', 'filterBuys', row =>
 const sells = chip<KestrelRow>('is_pressed_sells', 'Sells', 'filterSells', row =>
   upperIs(row.bullish_or_bearish, 'BEARISH'),
 )
-const highConfidence = flagChip<KestrelRow>(
+const highConfidence = chip<KestrelRow>(
   'is_pressed_highconf',
   'High Confidence',
   'filterHighConfidence',
-  'high_confidence',
+  row => isSet(row.high_confidence),
 )
-const volOverOI = flagChip<KestrelRow>(
-  'is_pressed_volgreateroi',
-  'Vol > OI',
-  'filterVolOverOI',
-  'voL_greater_than_oi',
+const volOverOI = chip<KestrelRow>('is_pressed_volgreateroi', 'Vol > OI', 'filterVolOverOI', row =>
+  isSet(row.voL_greater_than_oi),
 )
 const sameDirection = chip<KestrelRow>(
   'is_pressed_samedirection',

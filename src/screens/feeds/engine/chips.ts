@@ -33,8 +33,52 @@ export const tagText = (key: string) => key.replaceAll('_', ' ')
 
 // `filterScanner`: whole-element, case-sensitive equality with the key's tag text.
 export function carriesTag(row: FeedRow, key: string): boolean {
+  return carriesTagText(row, tagText(key))
+}
+
+export function carriesTagText(row: FeedRow, text: string): boolean {
   const tags = row.scanner_buttons
-  return Array.isArray(tags) && tags.includes(tagText(key))
+  return Array.isArray(tags) && tags.includes(text)
+}
+
+// Rows repeat a few short texts ("Bullish", a symbol) thousands of times, and an upper-cased copy
+// costs several times a look-up, so short texts are upper-cased once. The memory is bounded and
+// starts afresh when full, since a member of free texts rarely repeats one.
+const MEMO_LENGTH = 32
+const MEMO_SIZE = 4096
+const upperCased = new Map<string, string>()
+
+export function upper(text: string): string {
+  if (text.length > MEMO_LENGTH) return text.toUpperCase()
+  let found = upperCased.get(text)
+  if (found === undefined) {
+    if (upperCased.size >= MEMO_SIZE) upperCased.clear()
+    found = text.toUpperCase()
+    upperCased.set(text, found)
+  }
+  return found
+}
+
+const isAscii = (text: string) => {
+  for (let at = 0; at < text.length; at += 1) if (text.charCodeAt(at) >= 128) return false
+  return true
+}
+
+// Whether two texts upper-case to the same text, compared in place while both are plain ASCII,
+// which maps one letter to one letter; any other letter may map to several, so such texts are
+// compared as upper-cased copies.
+export function sameUpper(a: string, b: string): boolean {
+  if (a === b) return true
+  if (a.length !== b.length) return isAscii(a) && isAscii(b) ? false : upper(a) === upper(b)
+  for (let at = 0; at < a.length; at += 1) {
+    let x = a.charCodeAt(at)
+    let y = b.charCodeAt(at)
+    if (x >= 128 || y >= 128) return upper(a) === upper(b)
+    if (x >= 97 && x <= 122) x -= 32
+    if (y >= 97 && y <= 122) y -= 32
+    if (x !== y) return false
+  }
+  return true
 }
 
 // The upper-cased symbol, or undefined when the row has none to compare.

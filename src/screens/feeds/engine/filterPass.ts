@@ -1,6 +1,6 @@
 import type {WatchlistDictionary} from '../../../service/replies/feeds'
 import {shareUnchanged} from '../../../service/shareUnchanged'
-import {carriesTag, tagKey, upperSymbol, type Chip, type FeedChips} from './chips'
+import {carriesTagText, tagKey, tagText, upper, type Chip, type FeedChips} from './chips'
 import {hasWatchlist, readReply, type FeedRow, type FeedState} from './feedState'
 
 // Which rows of a raw list pass one test, one bit per row, and which rows the test has been
@@ -9,26 +9,47 @@ import {hasWatchlist, readReply, type FeedRow, type FeedState} from './feedState
 // starts afresh. A test is asked only about rows that every test before it in the pass kept, so
 // the first pass over a new reply costs about one scan, not one per pressed chip.
 type Answers = {keeps: Uint32Array; asked: Uint32Array}
-const answers = new WeakMap<readonly FeedRow[], Map<unknown, Answers>>()
+
+const learnt = new WeakMap<readonly FeedRow[], Map<unknown, Answers>>()
 
 type Test = {key: unknown; keeps: (row: FeedRow) => boolean}
+// A test of the row's symbol alone, given the symbol as sent.
+type SymbolTest = {key: string; wants: (symbol: string) => boolean}
 
-function answersOf(rows: readonly FeedRow[], tests: readonly Test[]): Answers[] {
-  let byTest = answers.get(rows)
+function answersOf(rows: readonly FeedRow[], key: unknown): Answers {
+  let byTest = learnt.get(rows)
   if (!byTest) {
     byTest = new Map()
-    answers.set(rows, byTest)
+    learnt.set(rows, byTest)
   }
-  const known = byTest
-  const words = (rows.length + 31) >>> 5
-  return tests.map(test => {
-    let found = known.get(test.key)
-    if (!found) {
-      found = {keeps: new Uint32Array(words), asked: new Uint32Array(words)}
-      known.set(test.key, found)
+  let found = byTest.get(key)
+  if (!found) {
+    const words = (rows.length + 31) >>> 5
+    found = {keeps: new Uint32Array(words), asked: new Uint32Array(words)}
+    byTest.set(key, found)
+  }
+  return found
+}
+
+// Asks a symbol test about the rows from `first` to `end`, at most one word, and returns the
+// word of its answers. It is asked once per distinct symbol.
+function symbolAsker(rows: readonly FeedRow[], test: SymbolTest) {
+  // Null-prototype, so that any text, "__proto__" too, is a plain key.
+  const verdicts: Record<string, boolean> = Object.create(null)
+  return (first: number, end: number) => {
+    let word = 0
+    for (let at = first; at < end; at += 1) {
+      const symbol = (rows[at] as FeedRow).symbol
+      if (typeof symbol !== 'string') continue
+      let verdict = verdicts[symbol]
+      if (verdict === undefined) {
+        verdict = test.wants(symbol)
+        verdicts[symbol] = verdict
+      }
+      if (verdict) word |= 1 << (at - first)
     }
-    return found
-  })
+    return word
+  }
 }
 
 // Asks one test about the rows of one word that it has not been asked about yet.
@@ -57,17 +78,32 @@ function learn(
 }
 
 // The rows every test keeps, in raw order. Tests combine by AND, so the order they are asked in
-// changes only the cost: the most selective go first.
-function rowsKeptByAll(rows: readonly FeedRow[], tests: readonly Test[]): FeedRow[] {
-  const sets = answersOf(rows, tests)
+// changes only the cost: the symbol test, which keeps fewest, goes first.
+function rowsKeptByAll(
+  rows: readonly FeedRow[],
+  symbolTest: SymbolTest | undefined,
+  tests: readonly Test[],
+): FeedRow[] {
+  const words = (rows.length + 31) >>> 5
+  // The symbol test answers for every row in the first pass that asks it, a word at a time
+  // with the other tests, so that each row is read while it is at hand.
+  const bySymbol = symbolTest && answersOf(rows, symbolTest.key)
+  const ask =
+    symbolTest && bySymbol && words > 0 && bySymbol.asked[0] === 0
+      ? symbolAsker(rows, symbolTest)
+      : undefined
+  const sets = tests.map(test => answersOf(rows, test.key))
   const keeps = sets.map(set => set.keeps)
   const asked = sets.map(set => set.asked)
   const count = tests.length
   const shown: FeedRow[] = []
-  const words = (rows.length + 31) >>> 5
   const tail = rows.length & 31
   for (let word = 0; word < words; word += 1) {
     let kept = word === words - 1 && tail !== 0 ? (1 << tail) - 1 : -1
+    if (bySymbol) {
+      if (ask) bySymbol.keeps[word] = ask(word << 5, Math.min((word + 1) << 5, rows.length))
+      kept &= bySymbol.keeps[word]!
+    }
     for (let at = 0; at < count && kept !== 0; at += 1) {
       const unasked = kept & ~asked[at]![word]!
       if (unasked !== 0) learn(rows, tests[at]!.keeps, sets[at]!, word, unasked)
@@ -79,32 +115,24 @@ function rowsKeptByAll(rows: readonly FeedRow[], tests: readonly Test[]): FeedRo
       kept ^= lowest
     }
   }
+  if (ask && bySymbol) bySymbol.asked.fill(-1)
   return shown
 }
 
-// A watchlist holds upper-case symbols; a row's symbol is upper-cased once per distinct text.
-function watchlistTest(symbols: readonly string[]): Test {
+// A watchlist holds upper-case symbols. It is known by its symbols, not by its list object,
+// since every reply brings a new dictionary with lists equal to the last.
+function watchlistTest(symbols: readonly string[]): SymbolTest {
   const members = new Set(symbols)
-  const verdicts = new Map<string, boolean>()
   return {
-    key: symbols,
-    keeps: row => {
-      const symbol = row.symbol
-      if (typeof symbol !== 'string') return false
-      let verdict = verdicts.get(symbol)
-      if (verdict === undefined) {
-        verdict = members.has(symbol.toUpperCase())
-        verdicts.set(symbol, verdict)
-      }
-      return verdict
-    },
+    key: `watchlist\u0000${JSON.stringify(symbols)}`,
+    wants: symbol => members.has(upper(symbol)),
   }
 }
 
 // `searchFilterFunction`: the whole upper-cased symbol equals the upper-cased text, untrimmed.
-function searchTest(value: string): Test {
+function searchTest(value: string): SymbolTest {
   const wanted = value.toUpperCase()
-  return {key: `search\u0000${wanted}`, keeps: row => upperSymbol(row) === wanted}
+  return {key: `search\u0000${wanted}`, wants: symbol => upper(symbol) === wanted}
 }
 
 // `applyAllFilters`: the raw list narrowed by every pressed chip in pass order (then by every
@@ -113,23 +141,27 @@ function searchTest(value: string): Test {
 // "filtered" modes of the last two steps give the same rows, so one intersection serves both.
 export function filterPass<Row>(state: FeedState, chips: FeedChips<Row>): FeedState {
   const rows = state.arrayholder
-  // A watchlist or a searched symbol keeps few rows, so it is asked first.
   const tests: Test[] = []
   for (const chip of chips.passOrder) {
     if (state.flags[chip.flag]) tests.push({key: chip, keeps: (chip as Chip<FeedRow>).keeps})
   }
   for (const [key, pressed] of Object.entries(state.scanner_pressed_state)) {
-    if (pressed) tests.push({key: `tag\u0000${key}`, keeps: row => carriesTag(row, key)})
+    if (pressed) {
+      const text = tagText(key)
+      tests.push({key: `tag\u0000${key}`, keeps: row => carriesTagText(row, text)})
+    }
   }
   let value = state.value
+  let symbolTest: SymbolTest | undefined
   const selected = state.current_watchlist_selected
   if (selected !== '') {
     value = ''
-    tests.unshift(watchlistTest(watchlistSymbols(state.watchlist_dictionary, selected)))
+    symbolTest = watchlistTest(watchlistSymbols(state.watchlist_dictionary, selected))
   } else if (value !== '') {
-    tests.unshift(searchTest(value))
+    symbolTest = searchTest(value)
   }
-  const tempListHolder = tests.length === 0 ? rows : rowsKeptByAll(rows, tests)
+  const tempListHolder =
+    tests.length === 0 && !symbolTest ? rows : rowsKeptByAll(rows, symbolTest, tests)
   return {...state, value, tempListHolder}
 }
 

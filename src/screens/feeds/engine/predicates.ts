@@ -1,9 +1,11 @@
-import {isSet, num, threeWay} from '../../../service/decode'
-import type {Chip} from './chips'
+import {num, threeWay} from '../../../service/decode'
+import {sameUpper, upper, type Chip} from './chips'
 import type {Loose} from './feedState'
 
 // The row tests the feeds' chip tables are made of. Each reads one member through a type check,
-// so a row that lacks it, or holds the wrong type, fails the chip.
+// so a row that lacks it, or holds the wrong type, fails the chip. The tables read members by
+// name in a test of their own (`row => isSet(row.itm)`): a test shared by many members and
+// feeds would look each one up by a name it only knows at run time, many times slower.
 
 export const chip = <Row>(
   flag: string,
@@ -12,21 +14,13 @@ export const chip = <Row>(
   keeps: (row: Loose<Row>) => boolean,
 ): Chip<Row> => ({flag, title, operation, keeps})
 
-// A chip that keeps the rows whose flag member is set.
-export const flagChip = <Row>(
-  flag: string,
-  title: string,
-  operation: string,
-  member: keyof Row,
-): Chip<Row> => chip<Row>(flag, title, operation, row => isSet(row[member]))
-
 // The member upper-cased equals the upper-case word.
 export const upperIs = (value: unknown, word: string) =>
-  typeof value === 'string' && value.toUpperCase() === word
+  typeof value === 'string' && sameUpper(value, word)
 
 // The member upper-cased contains the upper-case word.
 export const upperHas = (value: unknown, word: string) =>
-  typeof value === 'string' && value.toUpperCase().includes(word)
+  typeof value === 'string' && upper(value).includes(word)
 
 // A numeric member compared with a bound; a member with no numeric reading fails.
 export const above = (value: unknown, bound: number) => (num(value) ?? NaN) > bound
