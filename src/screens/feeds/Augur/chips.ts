@@ -6,6 +6,9 @@ import {above, below, chip, upperHas} from '../engine/predicates'
 
 export type AugurRowIn = Loose<AugurRow>
 
+const hasBullish = upperHas('BULLISH')
+const hasBearish = upperHas('BEARISH')
+
 // A big mover changed more than 5 % either way today; exactly 5 is not one.
 export const isBigMover = (row: AugurRowIn) =>
   above(row.price_change, 5) || below(row.price_change, -5)
@@ -15,13 +18,13 @@ const bullishStock = chip<AugurRow>(
   'is_pressed_bullish_stock',
   'Bullish',
   'filterBullishStock',
-  row => upperHas(row.augur_direction, 'BULLISH'),
+  row => hasBullish(row.augur_direction),
 )
 const bearishStock = chip<AugurRow>(
   'is_pressed_bearish_stock',
   'Bearish',
   'filterBearishStock',
-  row => upperHas(row.augur_direction, 'BEARISH'),
+  row => hasBearish(row.augur_direction),
 )
 const highConfidenceStock = chip<AugurRow>(
   'is_pressed_highconf_stock',
@@ -60,13 +63,13 @@ const bullishOptions = chip<AugurRow>(
   'is_pressed_bullish_options',
   'Bullish',
   'filterBullishOption',
-  row => upperHas(row.seer_ai_direction, 'BULLISH'),
+  row => hasBullish(row.seer_ai_direction),
 )
 const bearishOptions = chip<AugurRow>(
   'is_pressed_bearish_options',
   'Bearish',
   'filterBearishOption',
-  row => upperHas(row.seer_ai_direction, 'BEARISH'),
+  row => hasBearish(row.seer_ai_direction),
 )
 const highConfidenceOptions = chip<AugurRow>(
   'is_pressed_highconf_options',

@@ -6,11 +6,14 @@ import {atLeast, atMost, chip, exceeds, isWay, upperIs} from '../engine/predicat
 
 export type ChainpickRowIn = Loose<ChainpickRow>
 
+const isCall = upperIs('CALL')
+const isPut = upperIs('PUT')
+
 const calls = chip<ChainpickRow>('is_pressed_calls', 'Calls', 'filterCalls', row =>
-  upperIs(row.call_or_put, 'CALL'),
+  isCall(row.call_or_put),
 )
 const puts = chip<ChainpickRow>('is_pressed_puts', 'Puts', 'filterPuts', row =>
-  upperIs(row.call_or_put, 'PUT'),
+  isPut(row.call_or_put),
 )
 const itm = chip<ChainpickRow>('is_pressed_itm', 'ITM', 'filterITM', row => isSet(row.itm))
 const otm = chip<ChainpickRow>('is_pressed_otm', 'OTM', 'filterOTM', row => isSet(row.otm))

@@ -6,6 +6,11 @@ import {chip, upperIs} from '../engine/predicates'
 
 export type KestrelRowIn = Loose<KestrelRow>
 
+const isCall = upperIs('CALL')
+const isPut = upperIs('PUT')
+const isBullish = upperIs('BULLISH')
+const isBearish = upperIs('BEARISH')
+
 // The stock prediction and the alert point the same way, compared without regard to case; the
 // row's `same_direction` flag only draws the shield.
 export const isSameDirection = (row: KestrelRowIn) =>
@@ -14,16 +19,16 @@ export const isSameDirection = (row: KestrelRowIn) =>
   sameUpper(row.direction, row.bullish_or_bearish)
 
 const calls = chip<KestrelRow>('is_pressed_calls', 'Calls', 'filterCalls', row =>
-  upperIs(row.call_or_put, 'CALL'),
+  isCall(row.call_or_put),
 )
 const puts = chip<KestrelRow>('is_pressed_puts', 'Puts', 'filterPuts', row =>
-  upperIs(row.call_or_put, 'PUT'),
+  isPut(row.call_or_put),
 )
 const buys = chip<KestrelRow>('is_pressed_buys', 'Buys', 'filterBuys', row =>
-  upperIs(row.bullish_or_bearish, 'BULLISH'),
+  isBullish(row.bullish_or_bearish),
 )
 const sells = chip<KestrelRow>('is_pressed_sells', 'Sells', 'filterSells', row =>
-  upperIs(row.bullish_or_bearish, 'BEARISH'),
+  isBearish(row.bullish_or_bearish),
 )
 const highConfidence = chip<KestrelRow>(
   'is_pressed_highconf',

@@ -1,4 +1,5 @@
 import {sameUpper, upper} from './chips'
+import {upperHas, upperIs} from './predicates'
 
 describe('texts compared upper-cased', () => {
   // Each case against the copies it stands for: plain ASCII is compared in place, and a letter
@@ -28,5 +29,18 @@ describe('texts compared upper-cased', () => {
     const texts = Array.from({length: 5000}, (_, index) => `t${index}`)
     texts.forEach(text => expect(upper(text)).toBe(text.toUpperCase()))
     expect(upper('straße')).toBe('STRASSE')
+  })
+})
+
+describe('text tests that recall their verdicts', () => {
+  it('answers as a fresh comparison would, for more texts than it recalls, in any order', () => {
+    const isCall = upperIs('CALL')
+    const hasBull = upperHas('BULL')
+    const texts = ['Call', 'Put', 'call', 'CALL ', 'Bullish', 'bull', 'ıs', 'Cal', 'Call']
+    for (const text of [...texts, ...texts.reverse(), ...texts]) {
+      expect(isCall(text)).toBe(text.toUpperCase() === 'CALL')
+      expect(hasBull(text)).toBe(text.toUpperCase().includes('BULL'))
+    }
+    expect([1, null, undefined, ['Call']].some(value => isCall(value))).toBe(false)
   })
 })

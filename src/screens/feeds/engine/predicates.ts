@@ -14,13 +14,30 @@ export const chip = <Row>(
   keeps: (row: Loose<Row>) => boolean,
 ): Chip<Row> => ({flag, title, operation, keeps})
 
+// A test of a text member that recalls its last few verdicts by text. Such a member takes a few
+// texts ("Call", "Put"), each the same in row after row, and finding one among those seen costs
+// less than comparing it afresh.
+const RECALLED = 4
+function recalling(test: (text: string) => boolean): (value: unknown) => boolean {
+  const texts: string[] = []
+  const verdicts: boolean[] = []
+  let next = 0
+  return value => {
+    if (typeof value !== 'string') return false
+    for (let at = 0; at < texts.length; at += 1) if (texts[at] === value) return verdicts[at]!
+    const verdict = test(value)
+    texts[next] = value
+    verdicts[next] = verdict
+    next = (next + 1) % RECALLED
+    return verdict
+  }
+}
+
 // The member upper-cased equals the upper-case word.
-export const upperIs = (value: unknown, word: string) =>
-  typeof value === 'string' && sameUpper(value, word)
+export const upperIs = (word: string) => recalling(text => sameUpper(text, word))
 
 // The member upper-cased contains the upper-case word.
-export const upperHas = (value: unknown, word: string) =>
-  typeof value === 'string' && upper(value).includes(word)
+export const upperHas = (word: string) => recalling(text => upper(text).includes(word))
 
 // A numeric member compared with a bound; a member with no numeric reading fails.
 export const above = (value: unknown, bound: number) => (num(value) ?? NaN) > bound
