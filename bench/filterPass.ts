@@ -45,8 +45,11 @@ function time(run: () => unknown): number {
   return performance.now() - start
 }
 
-// A copy of the rows is a new reply: nothing the pass learnt about the old one applies.
-const freshReply = (rows: readonly FeedRow[]) => rows.map(row => ({...row}))
+// A new reply as the app gets one, parsed from its JSON text: nothing the pass learnt about the
+// old one applies, and its rows are laid out in memory as parsed rows are (a spread copy keeps
+// most members apart from the object, and each chip on them pays for it).
+const freshReply = (rows: readonly FeedRow[]) =>
+  JSON.parse(JSON.stringify(rows)) as readonly FeedRow[]
 
 // The median first pass over fresh copies of the rows, each copy made just before its pass.
 function firstPass<Row>(
