@@ -10,7 +10,7 @@ import {kestrelRows} from '../server/market/kestrel'
 import {voltRows} from '../server/market/volt'
 import {AUGUR_CHIPS} from '../src/screens/feeds/Augur/chips'
 import {CHAINPICK_CHIPS} from '../src/screens/feeds/Chainpick/chips'
-import {carriesTag, tagKey, upperSymbol, type FeedChips} from '../src/screens/feeds/engine/chips'
+import {carriesTagText, tagKey, tagText, type FeedChips} from '../src/screens/feeds/engine/chips'
 import {feedState, type FeedRow, type FeedState} from '../src/screens/feeds/engine/feedState'
 import {filterPass} from '../src/screens/feeds/engine/filterPass'
 import {HARROW_CHIPS} from '../src/screens/feeds/Harrow/chips'
@@ -37,6 +37,12 @@ function plainPass(state: FeedState, chips: FeedChips<FlowRow>): readonly FeedRo
   }
   const symbols = state.watchlist_dictionary[state.current_watchlist_selected] ?? []
   return shown.filter(row => symbols.includes(upperSymbol(row) ?? ''))
+}
+
+// The reference scans' symbol reading: upper-cased, or undefined when the row has none.
+function upperSymbol(row: FeedRow): string | undefined {
+  const symbol = row.symbol
+  return typeof symbol === 'string' ? symbol.toUpperCase() : undefined
 }
 
 function time(run: () => unknown): number {
@@ -191,7 +197,7 @@ function plainFeedPass(state: FeedState, chips: FeedChips<unknown>): readonly Fe
     if (state.flags[chip.flag]) shown = shown.filter(row => chip.keeps(row))
   }
   for (const [key, pressed] of Object.entries(state.scanner_pressed_state)) {
-    if (pressed) shown = shown.filter(row => carriesTag(row, key))
+    if (pressed) shown = shown.filter(row => carriesTagText(row, tagText(key)))
   }
   const symbols = state.watchlist_dictionary[state.current_watchlist_selected] ?? []
   return shown.filter(row => symbols.includes(upperSymbol(row) ?? ''))

@@ -31,11 +31,7 @@ export function isTagChip<Row>(chip: Chip<Row> | TagChip): chip is TagChip {
 export const tagKey = (tag: string) => tag.replaceAll(' ', '_')
 export const tagText = (key: string) => key.replaceAll('_', ' ')
 
-// `filterScanner`: whole-element, case-sensitive equality with the key's tag text.
-export function carriesTag(row: FeedRow, key: string): boolean {
-  return carriesTagText(row, tagText(key))
-}
-
+// `filterScanner`: whole-element, case-sensitive equality with a key's tag text (`tagText`).
 export function carriesTagText(row: FeedRow, text: string): boolean {
   const tags = row.scanner_buttons
   return Array.isArray(tags) && tags.includes(text)
@@ -79,10 +75,4 @@ export function sameUpper(a: string, b: string): boolean {
     if (x !== y) return false
   }
   return true
-}
-
-// The upper-cased symbol, or undefined when the row has none to compare.
-export function upperSymbol(row: FeedRow): string | undefined {
-  const symbol = row.symbol
-  return typeof symbol === 'string' ? symbol.toUpperCase() : undefined
 }
