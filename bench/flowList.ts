@@ -58,14 +58,13 @@ type Fling = {
 export async function benchFlowList() {
   return withWebApp({service: {feedRows: {flow: ROWS}}}, async ({service, browser}) => {
     // The warm-up visit also moves the service past its first tape.
-    const {drawnMs, paintedMs} = await replyToMark(browser, {
+    const {drawnMs, paintedMs} = await replyToMark({
       runs: RUNS,
       url: `${service.url}/LiveOptionsFlow`,
       replyPath: PATHS.liveOptionsFlow,
       mark: markWhen(
         `changes.some(change => [...change.addedNodes].some(node => node.textContent?.includes('${CARD_LABEL}')))`,
       ),
-      drawn: page => page.getByText(CARD_LABEL, {exact: true}).first().waitFor({timeout: 20_000}),
     })
 
     const page = await browser.newPage({viewport: PHONE})

@@ -76,13 +76,12 @@ async function serveMarket(page: Page, bodies: unknown[]) {
 
 export async function benchMarketCharts() {
   return withWebApp({}, async ({service, browser}) => {
-    const {drawnMs, paintedMs} = await replyToMark(browser, {
+    const {drawnMs, paintedMs} = await replyToMark({
       runs: RUNS,
       url: `${service.url}/Market`,
       replyPath: PATHS.overallMarket,
       mark: markWhen(`document.querySelectorAll('svg').length >= ${CHARTS}`),
-      prepare: page => serveMarket(page, [REPLY]),
-      drawn: page => page.getByText(/^Latest Update: /).waitFor({timeout: 20_000}),
+      serve: {path: PATHS.overallMarket, body: JSON.stringify(REPLY)},
     })
 
     // The reloads, on a page clock that the benchmark moves on by the dashboard's period.

@@ -3,10 +3,11 @@
 import {readFileSync} from 'node:fs'
 import {join} from 'node:path'
 
-import type {Browser, Page} from 'playwright-core'
+import type {Browser} from 'playwright-core'
 
 import {buildWeb, launchBrowser, startService, type Service} from '../e2e/harness'
 import type {ServerOptions} from '../server/settings'
+import {launchBareBrowser} from './barePage'
 
 export const PHONE = {width: 390, height: 844}
 
@@ -39,58 +40,73 @@ export async function withWebApp<T>(
 
 // Notes the first time `condition` holds on a change to the page (`changes` are the observer's
 // records): `window.drawnAt` then, as the new nodes are in the page, and `window.paintedAt` when
-// the first frame with them has been painted (a task queued from the next animation frame runs
-// after that frame). A text, not a function: the page must not see the transpiler's helpers.
+// the first frame with them has been painted: the end of that frame when the browser reports it
+// as a long animation frame (over 50 ms, with the tasks before its rendering), otherwise the
+// task queued from the next animation frame, which runs after that frame and after whatever
+// work the page queued before it. A text, not a function: the page must not see the
+// transpiler's helpers.
 export const markWhen = (condition: string) => `
   window.drawnAt = undefined
   window.paintedAt = undefined
+  const longFrames = []
+  new PerformanceObserver(entries => longFrames.push(...entries.getEntries()))
+    .observe({type: 'long-animation-frame', buffered: true})
   new MutationObserver((changes, observer) => {
     if (${condition}) {
-      window.drawnAt = performance.now()
+      const drawnAt = performance.now()
+      window.drawnAt = drawnAt
       observer.disconnect()
-      requestAnimationFrame(() => setTimeout(() => { window.paintedAt = performance.now() }))
+      requestAnimationFrame(() => setTimeout(() => {
+        const afterFrame = performance.now()
+        // The long-frame report comes a little after its frame.
+        setTimeout(() => {
+          const frame = longFrames.find(entry =>
+            entry.startTime <= drawnAt && drawnAt <= entry.startTime + entry.duration)
+          window.paintedAt = frame ? frame.startTime + frame.duration : afterFrame
+        }, 100)
+      }))
     }
   }).observe(document, {childList: true, subtree: true})
 `
 
-type Marks = {drawnAt?: number; paintedAt?: number}
-
 // The medians, over fresh pages after one warm-up page, of the times from the end of the reply
 // whose address holds `replyPath` to the page's marks (`markWhen`); NaN when a run lacks a mark
-// or the reply, so that it fails its budget.
-export async function replyToMark(
-  browser: Browser,
-  measure: {
-    runs: number
-    url: string
-    replyPath: string
-    mark: string
-    prepare?: (page: Page) => Promise<unknown>
-    drawn: (page: Page) => Promise<unknown>
-  },
-): Promise<{drawnMs: number; paintedMs: number}> {
+// or the reply, so that it fails its budget. The pages are a bare browser's (see barePage.ts),
+// so that the DevTools recorders of a Playwright page do not add their copies of the reply.
+export async function replyToMark(measure: {
+  runs: number
+  url: string
+  replyPath: string
+  mark: string
+  // A fixed reply to serve instead of the service's.
+  serve?: {path: string; body: string}
+}): Promise<{drawnMs: number; paintedMs: number}> {
   const drawn: number[] = []
   const painted: number[] = []
-  for (let run = -1; run < measure.runs; run += 1) {
-    const page = await browser.newPage({viewport: PHONE})
-    await page.addInitScript({content: measure.mark})
-    await measure.prepare?.(page)
-    await page.goto(measure.url)
-    await measure.drawn(page)
-    await page.waitForFunction(() => (window as unknown as Marks).paintedAt)
-    const times = await page.evaluate(replyPath => {
-      const reply = performance
-        .getEntriesByType('resource')
-        .find(entry => entry.name.includes(replyPath)) as PerformanceResourceTiming | undefined
-      const end = reply?.responseEnd ?? NaN
-      const marks = window as unknown as Marks
-      return {drawn: (marks.drawnAt ?? NaN) - end, painted: (marks.paintedAt ?? NaN) - end}
-    }, measure.replyPath)
-    if (run >= 0) {
-      drawn.push(times.drawn)
-      painted.push(times.painted)
+  const browser = await launchBareBrowser()
+  try {
+    for (let run = -1; run < measure.runs; run += 1) {
+      const page = await browser.newPage({
+        viewport: PHONE,
+        initScript: measure.mark,
+        serve: measure.serve,
+      })
+      await page.goto(measure.url)
+      await page.waitFor('window.paintedAt')
+      const times = await page.evaluate<{drawn: number; painted: number}>(`(() => {
+        const reply = performance.getEntriesByType('resource')
+          .find(entry => entry.name.includes(${JSON.stringify(measure.replyPath)}))
+        const end = reply ? reply.responseEnd : NaN
+        return {drawn: (window.drawnAt ?? NaN) - end, painted: (window.paintedAt ?? NaN) - end}
+      })()`)
+      if (run >= 0) {
+        drawn.push(times.drawn ?? NaN)
+        painted.push(times.painted ?? NaN)
+      }
+      await page.close()
     }
-    await page.close()
+  } finally {
+    await browser.close()
   }
   const middle = (values: number[]) => (values.every(Number.isFinite) ? median(values) : NaN)
   return {drawnMs: middle(drawn), paintedMs: middle(painted)}

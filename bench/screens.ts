@@ -151,18 +151,12 @@ export async function benchScreens() {
       const page = await browser.newPage({viewport: PHONE})
       const redraws = await redrawsOnSameData(page, url, screen)
       await page.close()
-      const {paintedMs} = await replyToMark(browser, {
+      const {paintedMs} = await replyToMark({
         runs: RUNS,
         url,
         replyPath: screen.path,
         mark: markWhen(CONTENT),
-        prepare: screen.reply ? prepared => serveOneReply(prepared, screen) : undefined,
-        drawn: drawnPage =>
-          drawnPage.waitForFunction(
-            () => (window as unknown as {drawnAt?: number}).drawnAt,
-            undefined,
-            {timeout: 30_000},
-          ),
+        serve: screen.reply && {path: screen.path, body: JSON.stringify(screen.reply())},
       })
       const redrawn = redraws ? redraws.cards + redraws.charts : 0
       const kept = paintedMs <= PAINT_BUDGET_MS && redrawn === 0
