@@ -15,6 +15,7 @@ export const AUGUR_FEED: FeedConfig<AugurRowWire> = {
   note: 'Because of large data, filtering can sometimes be slow',
   RowCard: AugurRow,
   firstBatch: 50,
+  shortestCard: 240,
   showsEmptyText: true,
 }
 

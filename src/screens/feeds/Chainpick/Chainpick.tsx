@@ -17,6 +17,7 @@ export const CHAINPICK_FEED: FeedConfig<ChainpickRowWire> = {
   note: 'Because of large data, filtering can sometimes be slow',
   RowCard: ChainpickRow,
   firstBatch: 50,
+  shortestCard: 170,
   showsEmptyText: true,
   periodMs: CHAINPICK_RELOAD_MS,
 }

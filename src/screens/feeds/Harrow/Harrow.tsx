@@ -15,6 +15,7 @@ export const HARROW_FEED: FeedConfig<HarrowRowWire> = {
   note: 'Because of large data, processing can sometimes be slow',
   RowCard: HarrowRow,
   firstBatch: 10,
+  shortestCard: 175,
   showsEmptyText: true,
 }
 

@@ -14,6 +14,7 @@ export const HEADLINER_FEED: FeedConfig<HeadlinerRowWire> = {
   placeholder: 'Stock Ticker...',
   RowCard: HeadlinerRow,
   firstBatch: 50,
+  shortestCard: 110,
   showsEmptyText: true,
   // The first reply detaches the watcher: the screen then no longer reacts to focus.
   focusWatcher: 'loading',

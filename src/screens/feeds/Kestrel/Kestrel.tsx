@@ -18,6 +18,7 @@ export const KESTREL_FEED: FeedConfig<KestrelRowWire> = {
   placeholder: 'Stock Ticker...',
   RowCard: KestrelRow,
   firstBatch: 50,
+  shortestCard: 220,
   showsEmptyText: true,
   periodMs: KESTREL_RELOAD_MS,
   refocusPeriodMs: KESTREL_REFOCUS_RELOAD_MS,

@@ -17,6 +17,7 @@ export const FLOW_FEED: FeedConfig<FlowRowWire> = {
   note: 'Because of large data, filtering can sometimes be slow',
   RowCard: FlowRow,
   firstBatch: 50,
+  shortestCard: 130,
   showsEmptyText: true,
   periodMs: FLOW_RELOAD_MS,
 }

@@ -17,6 +17,7 @@ export const VOLT_FEED: FeedConfig<VoltRowWire> = {
   note: 'Because of large data, filtering can sometimes be slow',
   RowCard: VoltRow,
   firstBatch: 10,
+  shortestCard: 190,
   // An empty list leaves the area blank.
   showsEmptyText: false,
   periodMs: VOLT_RELOAD_MS,

@@ -7,8 +7,6 @@ import type {FeedRow} from './feedState'
 
 export const NO_DATA_TEXT = 'No data found'
 
-// No card is shorter than this, so this many rows always fill the first screen.
-const SHORTEST_CARD = 60
 // The rendered room above and below the view; the platform's own on phones, half the web's 500:
 // a fling then redraws about a third fewer cards each frame.
 const DRAW_DISTANCE = 250
@@ -18,6 +16,8 @@ type Props = {
   // A memoised card, so a row redraws only when its row object changes.
   RowCard: ComponentType<{row: FeedRow}>
   firstBatch: number
+  // The shortest card with its gap: the first frame's cards are as many as fill the window.
+  shortestCard: number
   // Volt shows nothing at all for an empty list.
   showsEmptyText: boolean
   // The list's name as a region: its cards may hold nothing to focus, so the list itself takes
@@ -29,14 +29,14 @@ type Props = {
 const byPosition = (_row: FeedRow, index: number) => String(index)
 const Gap = () => <View style={local.gap} />
 
-// Virtualised with recycled cells: the first draw fills the view with at most the first batch,
-// then only the cards in and near the view stay mounted, each cell taking the next row as the
-// list scrolls. Against the windowed list with batches, a fling to the end of 10,000 rows ran
-// with frames and tasks near 50 ms instead of 90, and a sixth of the cards mounted. A windowed
-// list drawing six rows at first painted its first cards about 30 ms sooner than this list did
-// before it drew a screenful first, but its fling had frames past 100 ms and 37 cards mounted.
-export function FeedList({rows, RowCard, firstBatch, showsEmptyText, label}: Props) {
-  const {shown, whole} = useFirstScreenFirst(rows)
+// Virtualised with recycled cells: only the cards in and near the view stay mounted, each cell
+// taking the next row as the list scrolls. Against the windowed list with batches, a fling to
+// the end of 10,000 rows ran with frames and tasks near 50 ms instead of 90, and a sixth of the
+// cards mounted; a windowed list drawing six rows at first painted sooner, but its fling had
+// frames past 100 ms and 37 cards mounted. The first frame is a plain column of the first
+// screenful of cards (`FirstScreen`), so that they are painted without the list's layout passes.
+export function FeedList({rows, RowCard, firstBatch, shortestCard, showsEmptyText, label}: Props) {
+  const whole = useAfterFirstPaint()
   // Stable props, so a redraw of the screen around the list (a reload with the same rows, a
   // typed letter) leaves the list itself alone.
   const renderItem = useCallback(({item}: {item: FeedRow}) => <RowCard row={item} />, [RowCard])
@@ -49,12 +49,15 @@ export function FeedList({rows, RowCard, firstBatch, showsEmptyText, label}: Pro
       </View>
     )
   }
+  if (!whole) {
+    return <FirstScreen rows={rows} RowCard={RowCard} shortestCard={shortestCard} label={label} />
+  }
   return (
     <FlashList
-      data={shown}
+      data={rows}
       renderItem={renderItem}
       keyExtractor={byPosition}
-      drawDistance={whole ? DRAW_DISTANCE : 0}
+      drawDistance={DRAW_DISTANCE}
       overrideProps={overrideProps}
       ItemSeparatorComponent={Gap}
       contentContainerStyle={local.content}
@@ -67,32 +70,54 @@ export function FeedList({rows, RowCard, firstBatch, showsEmptyText, label}: Pro
   )
 }
 
-// The list's first draw lays out a screenful of rows and draws the cards in view only; the whole
-// list and the cards around the view join once that frame is painted, so laying out 10,000 rows
-// and drawing the cards out of sight no longer delay the first cards. The cards drawn first
-// keep their rows, so they are not drawn again.
-function useFirstScreenFirst(rows: readonly FeedRow[]) {
-  const [whole, setWhole] = useState(false)
+// The first screenful of cards as the list lays them out (padding, a gap after each card), in
+// one layout pass. The list itself takes its place once that frame is painted: laying out
+// 10,000 rows, its own measuring passes and the cards around the view then no longer delay the
+// first cards: the 10,000-row flow paints them about 15 ms sooner. The cards are drawn again by
+// the list, which lays them out where the column had them.
+function FirstScreen({
+  rows,
+  RowCard,
+  shortestCard,
+  label,
+}: Omit<Props, 'firstBatch' | 'showsEmptyText'>) {
+  const screenful = Math.ceil(Dimensions.get('window').height / shortestCard)
+  return (
+    <View style={local.firstScreen} role="region" aria-label={label} testID="feed-list">
+      <View style={local.content}>
+        <View>
+          {rows.slice(0, screenful).map((row, index) => (
+            <View key={byPosition(row, index)}>
+              <RowCard row={row} />
+              <Gap />
+            </View>
+          ))}
+        </View>
+      </View>
+    </View>
+  )
+}
+
+// False for the first frame, true from the task after it is painted.
+function useAfterFirstPaint() {
+  const [painted, setPainted] = useState(false)
   useEffect(() => {
-    if (whole) return
+    if (painted) return
     let timer: ReturnType<typeof setTimeout> | undefined
     const frame = requestAnimationFrame(() => {
-      timer = setTimeout(() => setWhole(true))
+      timer = setTimeout(() => setPainted(true))
     })
     return () => {
       cancelAnimationFrame(frame)
       clearTimeout(timer)
     }
-  }, [whole])
-  const shown = useMemo(() => {
-    const screenful = Math.ceil(Dimensions.get('window').height / SHORTEST_CARD)
-    return whole || rows.length <= screenful ? rows : rows.slice(0, screenful)
-  }, [rows, whole])
-  return {shown, whole}
+  }, [painted])
+  return painted
 }
 
 const local = StyleSheet.create({
   list: {flex: 1},
+  firstScreen: {flex: 1, overflow: 'hidden'},
   content: {paddingHorizontal: 10, paddingTop: 8, paddingBottom: 20},
   gap: {height: 5},
 })

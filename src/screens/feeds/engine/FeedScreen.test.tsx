@@ -35,6 +35,7 @@ function open(focusWatcher: FeedConfig['focusWatcher']) {
     placeholder: 'Stock Ticker...',
     RowCard: Card,
     firstBatch: 50,
+    shortestCard: 100,
     showsEmptyText: true,
     periodMs: 30_000,
     focusWatcher,

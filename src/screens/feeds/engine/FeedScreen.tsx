@@ -95,6 +95,7 @@ export function FeedScreen<Row>({feed, config}: Props<Row>) {
         rows={state.tempListHolder}
         RowCard={config.RowCard}
         firstBatch={config.firstBatch}
+        shortestCard={config.shortestCard}
         showsEmptyText={config.showsEmptyText}
         label={config.header.title ?? ''}
       />

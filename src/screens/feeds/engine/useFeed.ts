@@ -36,6 +36,9 @@ export type FeedConfig<Row = FeedRow> = {
   // Memoised: a row unchanged across a reload keeps its object, so its card is not drawn again.
   RowCard: ComponentType<{row: FeedRow}>
   firstBatch: number
+  // The height of the shortest card with its gap, in units: the first frame draws as many cards
+  // as that would fit in the window.
+  shortestCard: number
   showsEmptyText: boolean
   // The reload period on opening, and after regaining focus when that differs.
   periodMs?: number

@@ -117,16 +117,29 @@ describe('feed list', () => {
   beforeEach(() => jest.useFakeTimers())
   afterEach(() => jest.useRealTimers())
 
-  it('lays out a screenful first and the whole list once that frame is drawn', () => {
+  it('draws a screenful of cards first and the whole list once that frame is painted', () => {
     const rows = Array.from({length: 500}, (_, index) => ({symbol: `S${index}`}))
     const Card = ({row}: {row: FeedRow}) => <Text>{String(row.symbol)}</Text>
-    render(<FeedList rows={rows} RowCard={Card} firstBatch={50} showsEmptyText label="Feed" />)
-    const list = () => screen.UNSAFE_getByType(FlashList).props
-    expect(list().data.length).toBeLessThan(rows.length)
-    expect(list().data).toEqual(rows.slice(0, list().data.length))
+    render(
+      <FeedList
+        rows={rows}
+        RowCard={Card}
+        firstBatch={50}
+        shortestCard={60}
+        showsEmptyText
+        label="Feed"
+      />,
+    )
+    const first = screen.getAllByText(/^S\d+$/).map(card => card.props.children)
+    expect(first.length).toBeGreaterThan(0)
+    expect(first.length).toBeLessThan(rows.length)
+    expect(first).toEqual(rows.slice(0, first.length).map(row => row.symbol))
+    expect(screen.UNSAFE_queryByType(FlashList)).toBeNull()
     act(() => jest.runOnlyPendingTimers())
     act(() => jest.runOnlyPendingTimers())
-    expect(list().data).toBe(rows)
-    expect(list().drawDistance).toBeGreaterThan(0)
+    const list = screen.UNSAFE_getByType(FlashList).props
+    expect(list.data).toBe(rows)
+    expect(list.drawDistance).toBeGreaterThan(0)
+    expect(screen.getByText('S0')).toBeTruthy()
   })
 })
