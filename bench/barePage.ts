@@ -90,6 +90,13 @@ export async function launchBareBrowser(): Promise<BareBrowser> {
       }
     }
   })
+  const exited = new Promise<void>(done =>
+    browser.once('exit', () => {
+      for (const waiter of waiting.values()) waiter.fail(new Error('the browser exited'))
+      waiting.clear()
+      done()
+    }),
+  )
   const send = (method: string, params: Record<string, unknown> = {}, sessionId?: string) =>
     new Promise<Record<string, unknown>>((done, fail) => {
       nextId += 1
@@ -164,8 +171,9 @@ export async function launchBareBrowser(): Promise<BareBrowser> {
   return {
     newPage,
     close: async () => {
-      const exited = new Promise(done => browser.once('exit', done))
-      await send('Browser.close').catch(() => undefined)
+      if (browser.exitCode === null && browser.signalCode === null) {
+        await send('Browser.close').catch(() => browser.kill())
+      }
       await exited
       rmSync(profile, {recursive: true, force: true})
     },
