@@ -10,13 +10,16 @@ export const NO_DATA_TEXT = 'No data found'
 // The rendered room above and below the view; the platform's own on phones, half the web's 500:
 // a fling then redraws about a third fewer cards each frame.
 const DRAW_DISTANCE = 250
+// The header, search field, presets and chip rows above a feed's list take at least this much of
+// the window (224 to 294 units on the seven feeds); the first frame's cards fill the rest.
+const ROOM_ABOVE_LIST = 220
 
 type Props = {
   rows: readonly FeedRow[]
   // A memoised card, so a row redraws only when its row object changes.
   RowCard: ComponentType<{row: FeedRow}>
   firstBatch: number
-  // The shortest card with its gap: the first frame's cards are as many as fill the window.
+  // The shortest card with its gap: the first frame's cards are as many as fill the view.
   shortestCard: number
   // Volt shows nothing at all for an empty list.
   showsEmptyText: boolean
@@ -81,7 +84,8 @@ function FirstScreen({
   shortestCard,
   label,
 }: Omit<Props, 'firstBatch' | 'showsEmptyText'>) {
-  const screenful = Math.ceil(Dimensions.get('window').height / shortestCard)
+  const room = Dimensions.get('window').height - ROOM_ABOVE_LIST
+  const screenful = Math.max(1, Math.ceil(room / shortestCard))
   return (
     <View style={local.firstScreen} role="region" aria-label={label} testID="feed-list">
       <View style={local.content}>

@@ -37,7 +37,7 @@ export type FeedConfig<Row = FeedRow> = {
   RowCard: ComponentType<{row: FeedRow}>
   firstBatch: number
   // The height of the shortest card with its gap, in units: the first frame draws as many cards
-  // as that would fit in the window.
+  // as that would fit in the view.
   shortestCard: number
   showsEmptyText: boolean
   // The reload period on opening, and after regaining focus when that differs.
