@@ -76,3 +76,12 @@ export function sameUpper(a: string, b: string): boolean {
   }
   return true
 }
+
+// `carriesTagText` for each of several distinct texts at once. A row's tags lie apart from the
+// row in memory, so a row with fewer tags than texts is turned away without reading them.
+export function carriesTagTexts(row: FeedRow, texts: readonly string[]): boolean {
+  const tags = row.scanner_buttons
+  if (!Array.isArray(tags) || tags.length < texts.length) return false
+  for (const text of texts) if (!tags.includes(text)) return false
+  return true
+}

@@ -146,19 +146,21 @@ describe('tag chips of the scanners', () => {
     {symbol: 'C', scanner_buttons: ['Golden Cross', 'golden_cross']},
     {symbol: 'D', scanner_buttons: []},
     {symbol: 'E', scanner_buttons: 'golden cross'},
+    {symbol: 'F', scanner_buttons: ['golden cross', 'golden cross']},
   ]
   const base = feedState({arrayholder: rows})
 
   it('keeps the rows that carry every pressed tag exactly, keyed with "_" for spaces', () => {
     const one = filterByAScanner(base, 'golden cross', TAGS)
     expect(one.scanner_pressed_state).toEqual({golden_cross: true})
-    expect(symbols(one.tempListHolder)).toEqual(['A', 'B'])
+    expect(symbols(one.tempListHolder)).toEqual(['A', 'B', 'F'])
     const two = filterByAScanner(one, 'strong downtrend', TAGS)
     expect(Object.keys(two.scanner_pressed_state)).toEqual(['golden_cross', 'strong_downtrend'])
     expect(symbols(two.tempListHolder)).toEqual(['A'])
     const back = filterByAScanner(two, 'golden cross', TAGS)
     expect(back.scanner_pressed_state).toEqual({golden_cross: false, strong_downtrend: true})
-    expect(symbols(removeFilters(back).tempListHolder)).toEqual(['A', 'B', 'C', 'D', 'E'])
+    expect(symbols(back.tempListHolder)).toEqual(['A'])
+    expect(symbols(removeFilters(back).tempListHolder)).toEqual(['A', 'B', 'C', 'D', 'E', 'F'])
   })
 })
 

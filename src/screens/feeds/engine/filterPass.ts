@@ -1,6 +1,6 @@
 import type {WatchlistDictionary} from '../../../service/replies/feeds'
 import {shareUnchanged} from '../../../service/shareUnchanged'
-import {carriesTagText, tagKey, tagText, upper, type Chip, type FeedChips} from './chips'
+import {carriesTagTexts, tagKey, tagText, upper, type Chip, type FeedChips} from './chips'
 import {hasWatchlist, readReply, type FeedRow, type FeedState} from './feedState'
 
 // Which rows of a raw list pass one test, one bit per row, and which rows the test has been
@@ -29,27 +29,6 @@ function answersOf(rows: readonly FeedRow[], key: unknown): Answers {
     byTest.set(key, found)
   }
   return found
-}
-
-// Asks a symbol test about the rows from `first` to `end`, at most one word, and returns the
-// word of its answers. It is asked once per distinct symbol.
-function symbolAsker(rows: readonly FeedRow[], test: SymbolTest) {
-  // Null-prototype, so that any text, "__proto__" too, is a plain key.
-  const verdicts: Record<string, boolean> = Object.create(null)
-  return (first: number, end: number) => {
-    let word = 0
-    for (let at = first; at < end; at += 1) {
-      const symbol = (rows[at] as FeedRow).symbol
-      if (typeof symbol !== 'string') continue
-      let verdict = verdicts[symbol]
-      if (verdict === undefined) {
-        verdict = test.wants(symbol)
-        verdicts[symbol] = verdict
-      }
-      if (verdict) word |= 1 << (at - first)
-    }
-    return word
-  }
 }
 
 // Asks one test about the rows of one word that it has not been asked about yet.
@@ -84,38 +63,53 @@ function rowsKeptByAll(
   symbolTest: SymbolTest | undefined,
   tests: readonly Test[],
 ): FeedRow[] {
-  const words = (rows.length + 31) >>> 5
-  // The symbol test answers for every row in the first pass that asks it, a word at a time
-  // with the other tests, so that each row is read while it is at hand.
+  const length = rows.length
+  const words = (length + 31) >>> 5
   const bySymbol = symbolTest && answersOf(rows, symbolTest.key)
-  const ask =
-    symbolTest && bySymbol && words > 0 && bySymbol.asked[0] === 0
-      ? symbolAsker(rows, symbolTest)
-      : undefined
+  const symbolKeeps = bySymbol?.keeps
+  // The symbol test answers for every row in the first pass that asks it, once per distinct
+  // symbol, a word at a time with the other tests, so that each row is read while at hand. The
+  // verdicts are null-prototype, so that any text, "__proto__" too, is a plain key.
+  const verdicts: Record<string, boolean> | undefined =
+    symbolTest && bySymbol && words > 0 && bySymbol.asked[0] === 0 ? Object.create(null) : undefined
+  const wants = symbolTest?.wants
   const sets = tests.map(test => answersOf(rows, test.key))
-  const keeps = sets.map(set => set.keeps)
-  const asked = sets.map(set => set.asked)
   const count = tests.length
   const shown: FeedRow[] = []
-  const tail = rows.length & 31
   for (let word = 0; word < words; word += 1) {
-    let kept = word === words - 1 && tail !== 0 ? (1 << tail) - 1 : -1
-    if (bySymbol) {
-      if (ask) bySymbol.keeps[word] = ask(word << 5, Math.min((word + 1) << 5, rows.length))
-      kept &= bySymbol.keeps[word]!
+    const first = word << 5
+    const end = Math.min(first + 32, length)
+    let kept = end - first === 32 ? -1 : (1 << (end - first)) - 1
+    if (symbolKeeps) {
+      if (verdicts && wants) {
+        let bits = 0
+        for (let at = first; at < end; at += 1) {
+          const symbol = (rows[at] as FeedRow).symbol
+          if (typeof symbol !== 'string') continue
+          let verdict = verdicts[symbol]
+          if (verdict === undefined) {
+            verdict = wants(symbol)
+            verdicts[symbol] = verdict
+          }
+          if (verdict) bits |= 1 << (at - first)
+        }
+        symbolKeeps[word] = bits
+      }
+      kept &= symbolKeeps[word]!
     }
     for (let at = 0; at < count && kept !== 0; at += 1) {
-      const unasked = kept & ~asked[at]![word]!
-      if (unasked !== 0) learn(rows, tests[at]!.keeps, sets[at]!, word, unasked)
-      kept &= keeps[at]![word]!
+      const set = sets[at]!
+      const unasked = kept & ~set.asked[word]!
+      if (unasked !== 0) learn(rows, tests[at]!.keeps, set, word, unasked)
+      kept &= set.keeps[word]!
     }
     while (kept !== 0) {
       const lowest = kept & -kept
-      shown.push(rows[(word << 5) + 31 - Math.clz32(lowest)] as FeedRow)
+      shown.push(rows[first + 31 - Math.clz32(lowest)] as FeedRow)
       kept ^= lowest
     }
   }
-  if (ask && bySymbol) bySymbol.asked.fill(-1)
+  if (verdicts && bySymbol) bySymbol.asked.fill(-1)
   return shown
 }
 
@@ -127,6 +121,11 @@ function watchlistTest(symbols: readonly string[]): SymbolTest {
     key: `watchlist\u0000${JSON.stringify(symbols)}`,
     wants: symbol => members.has(upper(symbol)),
   }
+}
+
+// The pressed tag chips as one test of their distinct texts, which all read the same list.
+function tagsTest(texts: readonly string[]): Test {
+  return {key: `tags\u0000${JSON.stringify(texts)}`, keeps: row => carriesTagTexts(row, texts)}
 }
 
 // `searchFilterFunction`: the whole upper-cased symbol equals the upper-cased text, untrimmed.
@@ -145,12 +144,11 @@ export function filterPass<Row>(state: FeedState, chips: FeedChips<Row>): FeedSt
   for (const chip of chips.passOrder) {
     if (state.flags[chip.flag]) tests.push({key: chip, keeps: (chip as Chip<FeedRow>).keeps})
   }
+  const texts = new Set<string>()
   for (const [key, pressed] of Object.entries(state.scanner_pressed_state)) {
-    if (pressed) {
-      const text = tagText(key)
-      tests.push({key: `tag\u0000${key}`, keeps: row => carriesTagText(row, text)})
-    }
+    if (pressed) texts.add(tagText(key))
   }
+  if (texts.size > 0) tests.push(tagsTest([...texts].sort()))
   let value = state.value
   let symbolTest: SymbolTest | undefined
   const selected = state.current_watchlist_selected
