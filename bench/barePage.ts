@@ -128,7 +128,6 @@ export async function launchBareBrowser(): Promise<BareBrowser> {
     }
     listeners.add(onMessage)
     await inPage('Page.enable')
-    await inPage('Runtime.enable')
     await inPage('Emulation.setDeviceMetricsOverride', {
       ...viewport,
       deviceScaleFactor: 1,

@@ -10,7 +10,7 @@ import {kestrelRows} from '../server/market/kestrel'
 import {voltRows} from '../server/market/volt'
 import {AUGUR_CHIPS} from '../src/screens/feeds/Augur/chips'
 import {CHAINPICK_CHIPS} from '../src/screens/feeds/Chainpick/chips'
-import {carriesTagText, tagKey, tagText, type FeedChips} from '../src/screens/feeds/engine/chips'
+import {tagKey, tagText, type FeedChips} from '../src/screens/feeds/engine/chips'
 import {feedState, type FeedRow, type FeedState} from '../src/screens/feeds/engine/feedState'
 import {filterPass} from '../src/screens/feeds/engine/filterPass'
 import {HARROW_CHIPS} from '../src/screens/feeds/Harrow/chips'
@@ -37,6 +37,12 @@ function plainPass(state: FeedState, chips: FeedChips<FlowRow>): readonly FeedRo
   }
   const symbols = state.watchlist_dictionary[state.current_watchlist_selected] ?? []
   return shown.filter(row => symbols.includes(upperSymbol(row) ?? ''))
+}
+
+// The reference scans' tag test: the row's tag list holds the text as a whole element.
+function carriesTagText(row: FeedRow, text: string): boolean {
+  const tags = row.scanner_buttons
+  return Array.isArray(tags) && tags.includes(text)
 }
 
 // The reference scans' symbol reading: upper-cased, or undefined when the row has none.

@@ -31,12 +31,6 @@ export function isTagChip<Row>(chip: Chip<Row> | TagChip): chip is TagChip {
 export const tagKey = (tag: string) => tag.replaceAll(' ', '_')
 export const tagText = (key: string) => key.replaceAll('_', ' ')
 
-// `filterScanner`: whole-element, case-sensitive equality with a key's tag text (`tagText`).
-export function carriesTagText(row: FeedRow, text: string): boolean {
-  const tags = row.scanner_buttons
-  return Array.isArray(tags) && tags.includes(text)
-}
-
 // Rows repeat a few short texts ("Bullish", a symbol) thousands of times, and an upper-cased copy
 // costs several times a look-up, so short texts are upper-cased once. The memory is bounded and
 // starts afresh when full, since a member of free texts rarely repeats one.
@@ -77,8 +71,9 @@ export function sameUpper(a: string, b: string): boolean {
   return true
 }
 
-// `carriesTagText` for each of several distinct texts at once. A row's tags lie apart from the
-// row in memory, so a row with fewer tags than texts is turned away without reading them.
+// `filterScanner` for several pressed tags at once: whole-element, case-sensitive equality with
+// each of their distinct texts (`tagText`). A row's tags lie apart from the row in memory, so a
+// row with fewer tags than texts is turned away without reading them.
 export function carriesTagTexts(row: FeedRow, texts: readonly string[]): boolean {
   const tags = row.scanner_buttons
   if (!Array.isArray(tags) || tags.length < texts.length) return false
