@@ -1,5 +1,6 @@
 import {asRecord, list} from '../../../service/decode'
 import type {WatchlistDictionary} from '../../../service/replies/feeds'
+import {readRows} from './rowSymbols'
 
 // A row as the service sent it. Members are read only through type checks, so a row that lacks
 // a field, or holds the wrong type, simply fails every test that reads it.
@@ -63,8 +64,6 @@ export function watchlistNames(dictionary: WatchlistDictionary): string[] {
   return Object.keys(dictionary)
 }
 
-const isRow = (row: unknown): row is FeedRow => asRecord(row) !== undefined
-
 // The lists of a reply, or undefined when the body is not a feed reply at all (then it is
 // dropped like a failed request). A reply object without a list `data` is an empty feed, and
 // rows that are not objects cannot be drawn as cards, so they are left out.
@@ -73,8 +72,8 @@ export function readReply(
 ): {rows: FeedRow[]; dictionary: WatchlistDictionary} | undefined {
   const record = asRecord(reply)
   if (!record) return undefined
-  const data = list(record.data)
-  // Usually every row is an object, and the parsed list itself is kept: no copy of 10,000 rows.
-  const rows = data.every(isRow) ? data : data.filter(isRow)
-  return {rows, dictionary: readDictionary(record.watchlist_dictionary)}
+  return {
+    rows: readRows(list(record.data)),
+    dictionary: readDictionary(record.watchlist_dictionary),
+  }
 }

@@ -186,6 +186,13 @@ describe('replies', () => {
     expect(state.arrayholder).toHaveLength(count)
   })
 
+  it('asks the watchlist about each row by its own symbol when members that are no rows are left out', () => {
+    const watching = setWatchlist(loaded, 'Tech', FLOW_CHIPS)
+    const data = [null, flowRow({symbol: 'MSFT'}), 'AAPL', flowRow({symbol: 'AAPL'})]
+    const state = receiveReply(watching, {data, watchlist_dictionary: dictionary}, FLOW_CHIPS)
+    expect(symbols(state.tempListHolder)).toEqual(['AAPL'])
+  })
+
   it.each([[null], [[flowRow()]], ['rows'], [7]])(
     'ignores a body that is no feed reply: %j',
     body => {

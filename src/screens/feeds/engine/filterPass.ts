@@ -2,6 +2,7 @@ import type {WatchlistDictionary} from '../../../service/replies/feeds'
 import {shareUnchanged} from '../../../service/shareUnchanged'
 import {carriesTagTexts, tagKey, tagText, upper, type Chip, type FeedChips} from './chips'
 import {hasWatchlist, readReply, type FeedRow, type FeedState} from './feedState'
+import {symbolsOf} from './rowSymbols'
 
 // Which rows of a raw list pass one test, one bit per row, and which rows the test has been
 // asked about. A raw list is never changed, so an answer holds for as long as its reply is the
@@ -68,11 +69,12 @@ function rowsKeptByAll(
   const bySymbol = symbolTest && answersOf(rows, symbolTest.key)
   const symbolKeeps = bySymbol?.keeps
   // The symbol test answers for every row in the first pass that asks it, once per distinct
-  // symbol, a word at a time with the other tests, so that each row is read while at hand. The
-  // verdicts are null-prototype, so that any text, "__proto__" too, is a plain key.
+  // symbol, from the symbols gathered when the reply was read. The verdicts are null-prototype,
+  // so that any text, "__proto__" too, is a plain key.
   const verdicts: Record<string, boolean> | undefined =
     symbolTest && bySymbol && words > 0 && bySymbol.asked[0] === 0 ? Object.create(null) : undefined
   const wants = symbolTest?.wants
+  const symbols = verdicts ? symbolsOf(rows) : undefined
   const sets = tests.map(test => answersOf(rows, test.key))
   const count = tests.length
   const shown: FeedRow[] = []
@@ -81,10 +83,10 @@ function rowsKeptByAll(
     const end = Math.min(first + 32, length)
     let kept = end - first === 32 ? -1 : (1 << (end - first)) - 1
     if (symbolKeeps) {
-      if (verdicts && wants) {
+      if (verdicts && wants && symbols) {
         let bits = 0
         for (let at = first; at < end; at += 1) {
-          const symbol = (rows[at] as FeedRow).symbol
+          const symbol = symbols[at]
           if (typeof symbol !== 'string') continue
           let verdict = verdicts[symbol]
           if (verdict === undefined) {
