@@ -27,6 +27,18 @@ describe('ticker search in the filter pass', () => {
     expect(state.value).toBe(value)
   })
 
+  // Letters outside plain ASCII may upper-case to plain ones, or to two letters.
+  it.each([
+    ['SS', ['ß']],
+    ['IBM', ['ıbm', 'IBM']],
+    ['BI', ['bı']],
+    ['F', ['f']],
+  ])('%p finds the symbols that upper-case to it: %p', (value, shown) => {
+    const odd = ['ß', 'ıbm', 'IBM', 'f', 'bı', 'BIG'].map(symbol => flowRow({symbol}))
+    const state = filterPass(feedState({arrayholder: odd, value}), FLOW_CHIPS)
+    expect(symbols(state.tempListHolder)).toEqual(shown)
+  })
+
   it('stores typed text without filtering; the next pass applies it', () => {
     const typed = setSearchFunction(feedState({arrayholder: rows}), 'msft')
     expect(symbols(typed.tempListHolder)).toEqual(['AAPL', 'MSFT', 'aapl'])

@@ -14,8 +14,8 @@ type Answers = {keeps: Uint32Array; asked: Uint32Array}
 const learnt = new WeakMap<readonly FeedRow[], Map<unknown, Answers>>()
 
 type Test = {key: unknown; keeps: (row: FeedRow) => boolean}
-// A test of the row's symbol alone, given the symbol as sent.
-type SymbolTest = {key: string; wants: (symbol: string) => boolean}
+// A test of the row's symbol alone: it keeps a symbol that upper-cases to one of its texts.
+type SymbolTest = {key: string; texts: readonly string[]}
 
 function answersOf(rows: readonly FeedRow[], key: unknown): Answers {
   let byTest = learnt.get(rows)
@@ -73,8 +73,9 @@ function rowsKeptByAll(
   // so that any text, "__proto__" too, is a plain key.
   const verdicts: Record<string, boolean> | undefined =
     symbolTest && bySymbol && words > 0 && bySymbol.asked[0] === 0 ? Object.create(null) : undefined
-  const wants = symbolTest?.wants
   const symbols = verdicts ? symbolsOf(rows) : undefined
+  const members = new Set(symbolTest?.texts)
+  const opening = verdicts && symbolTest ? openings(symbolTest.texts) : undefined
   const sets = tests.map(test => answersOf(rows, test.key))
   const count = tests.length
   const shown: FeedRow[] = []
@@ -83,14 +84,23 @@ function rowsKeptByAll(
     const end = Math.min(first + 32, length)
     let kept = end - first === 32 ? -1 : (1 << (end - first)) - 1
     if (symbolKeeps) {
-      if (verdicts && wants && symbols) {
+      if (verdicts && symbols && opening) {
         let bits = 0
         for (let at = first; at < end; at += 1) {
           const symbol = symbols[at]
           if (typeof symbol !== 'string') continue
+          if (symbol.length >= 2) {
+            let one = symbol.charCodeAt(0)
+            let two = symbol.charCodeAt(1)
+            if ((one | two) < 128) {
+              if (one >= 97 && one <= 122) one -= 32
+              if (two >= 97 && two <= 122) two -= 32
+              if (opening[(one << 7) | two] === 0) continue
+            }
+          }
           let verdict = verdicts[symbol]
           if (verdict === undefined) {
-            verdict = wants(symbol)
+            verdict = members.has(upper(symbol))
             verdicts[symbol] = verdict
           }
           if (verdict) bits |= 1 << (at - first)
@@ -115,14 +125,24 @@ function rowsKeptByAll(
   return shown
 }
 
+// The first two letters, as an index of 128 × 128, of the texts a symbol test keeps. A symbol
+// whose first two letters are plain ASCII upper-cases them one for one, so when no text opens
+// with them the symbol is turned away without finding its verdict: most symbols, for a
+// watchlist of a few. Any other symbol, or one shorter than two letters, is looked up.
+function openings(texts: readonly string[]): Uint8Array {
+  const opening = new Uint8Array(128 * 128)
+  for (const text of texts) {
+    const one = text.charCodeAt(0)
+    const two = text.charCodeAt(1)
+    if (text.length >= 2 && (one | two) < 128) opening[(one << 7) | two] = 1
+  }
+  return opening
+}
+
 // A watchlist holds upper-case symbols. It is known by its symbols, not by its list object,
 // since every reply brings a new dictionary with lists equal to the last.
 function watchlistTest(symbols: readonly string[]): SymbolTest {
-  const members = new Set(symbols)
-  return {
-    key: `watchlist\u0000${JSON.stringify(symbols)}`,
-    wants: symbol => members.has(upper(symbol)),
-  }
+  return {key: `watchlist\u0000${JSON.stringify(symbols)}`, texts: symbols}
 }
 
 // The pressed tag chips as one test of their distinct texts, which all read the same list.
@@ -133,7 +153,7 @@ function tagsTest(texts: readonly string[]): Test {
 // `searchFilterFunction`: the whole upper-cased symbol equals the upper-cased text, untrimmed.
 function searchTest(value: string): SymbolTest {
   const wanted = value.toUpperCase()
-  return {key: `search\u0000${wanted}`, wants: symbol => upper(symbol) === wanted}
+  return {key: `search\u0000${wanted}`, texts: [wanted]}
 }
 
 // `applyAllFilters`: the raw list narrowed by every pressed chip in pass order (then by every
