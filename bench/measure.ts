@@ -8,6 +8,7 @@ import type {Browser} from 'playwright-core'
 import {buildWeb, launchBrowser, startService, type Service} from '../e2e/harness'
 import type {ServerOptions} from '../server/settings'
 import {launchBareBrowser} from './barePage'
+import {median} from './timing'
 
 export const PHONE = {width: 390, height: 844}
 
@@ -15,10 +16,7 @@ export const PHONE = {width: 390, height: 844}
 // each cell a card then the gap after it.
 export const FEED_CELLS = '[data-testid="feed-list"] > div > div > div'
 
-export const median = (values: number[]) => {
-  const sorted = [...values].sort((a, b) => a - b)
-  return sorted[Math.floor(sorted.length / 2)] ?? NaN
-}
+export {median} from './timing'
 
 // The web export (the shared one when run from bench/run.ts), the demo service and a headless
 // Chromium, all closed after `measure`.

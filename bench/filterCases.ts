@@ -1,0 +1,152 @@
+// The feeds' filter passes the benchmarks time, and the timing of a first pass over a new reply.
+// Nothing here needs Node, so that the same cases also run in a browser page.
+import {augurRows} from '../server/market/augur'
+import {chainpickRows} from '../server/market/chainpick'
+import {flowRows} from '../server/market/flow'
+import {harrowRows} from '../server/market/harrow'
+import {headlinerRows} from '../server/market/headliner'
+import {kestrelRows} from '../server/market/kestrel'
+import {voltRows} from '../server/market/volt'
+import {AUGUR_CHIPS} from '../src/screens/feeds/Augur/chips'
+import {CHAINPICK_CHIPS} from '../src/screens/feeds/Chainpick/chips'
+import {tagKey, type FeedChips} from '../src/screens/feeds/engine/chips'
+import {
+  feedState,
+  readReply,
+  type FeedRow,
+  type FeedState,
+} from '../src/screens/feeds/engine/feedState'
+import {filterPass} from '../src/screens/feeds/engine/filterPass'
+import {HARROW_CHIPS} from '../src/screens/feeds/Harrow/chips'
+import {HEADLINER_CHIPS} from '../src/screens/feeds/Headliner/chips'
+import {KESTREL_CHIPS} from '../src/screens/feeds/Kestrel/chips'
+import {FLOW_CHIPS} from '../src/screens/feeds/LiveOptionsFlow/chips'
+import {VOLT_CHIPS} from '../src/screens/feeds/Volt/chips'
+import {median, time} from './timing'
+
+export const RUNS = 41
+// Each first pass parses a reply of up to 40 MB, so fewer of them are timed.
+export const FIRST_RUNS = 21
+export const LARGE = 100_000
+const WATCHLIST = ['AAPL', 'MSFT', 'NVDA', 'AMD', 'TSLA', 'AMZN', 'META', 'PLTR']
+// The market clock of the generators that price at a moment: fixed, so every run is the same.
+const NOW = new Date(Date.UTC(2026, 11, 21, 15))
+
+export type FilterCase = {
+  label: string
+  size: number
+  rows: () => FeedRow[]
+  chips: FeedChips<unknown>
+  // The feed's state over a raw list: three pressed chips (tag chips on the scanners) and a
+  // selected watchlist.
+  state: (rows: readonly FeedRow[]) => FeedState
+}
+
+const pressing = (...flags: string[]) => ({
+  flags: Object.fromEntries(flags.map(flag => [flag, true])),
+})
+
+const tagging = (...tags: string[]) => ({
+  scanner_pressed_state: Object.fromEntries(tags.map(tag => [tagKey(tag), true])),
+})
+
+const filters =
+  (pressed: Partial<FeedState>, watchlist = WATCHLIST) =>
+  (arrayholder: readonly FeedRow[]) =>
+    feedState({
+      arrayholder,
+      ...pressed,
+      watchlist_dictionary: {Big: watchlist},
+      current_watchlist_selected: 'Big',
+    })
+
+// The scanners' generators are slower than the others, so their rows repeat a few thousand
+// generated ones, each a new object.
+const tile = (rows: readonly FeedRow[]) =>
+  Array.from({length: LARGE}, (_, index) => ({...rows[index % rows.length]!}))
+
+const FLOW_FILTERS = filters(
+  pressing('is_pressed_calls', 'is_pressed_buys', 'is_pressed_non_indices'),
+)
+
+export const FILTER_CASES: FilterCase[] = [
+  ...[10_000, LARGE].map(size => ({
+    label: 'flow, 3 chips',
+    size,
+    rows: () => flowRows(1, 0, size),
+    chips: FLOW_CHIPS as FeedChips<unknown>,
+    state: FLOW_FILTERS,
+  })),
+  {
+    label: 'alerts, 3 chips',
+    size: LARGE,
+    rows: () => kestrelRows(1, 0, LARGE, NOW),
+    chips: KESTREL_CHIPS,
+    state: filters(pressing('is_pressed_calls', 'is_pressed_buys', 'is_pressed_samedirection')),
+  },
+  {
+    label: 'predictions, 3 chips',
+    size: LARGE,
+    rows: () => augurRows(1, LARGE, NOW),
+    chips: AUGUR_CHIPS,
+    state: filters(
+      pressing(
+        'is_pressed_bullish_stock',
+        'is_pressed_volgreater1m',
+        'is_pressed_callsgreaterputs',
+      ),
+    ),
+  },
+  {
+    label: 'contract scanner, 3 chips',
+    size: LARGE,
+    rows: () => chainpickRows(1, 0, LARGE, NOW),
+    chips: CHAINPICK_CHIPS,
+    state: filters(pressing('is_pressed_calls', 'is_pressed_otm', 'is_pressed_volgreateroi')),
+  },
+  {
+    label: 'daily scanner, 3 tags',
+    size: LARGE,
+    rows: () => tile(harrowRows(1, 3000)),
+    chips: HARROW_CHIPS,
+    state: filters(tagging('golden cross', 'macd divergence', 'inside day')),
+  },
+  {
+    label: 'intraday scanner, 3 tags',
+    size: LARGE,
+    rows: () => tile(voltRows(1, 0, 3000)),
+    chips: VOLT_CHIPS,
+    state: filters(tagging('above vwap', 'is breakout', 'bullish orb'), [
+      'SPY',
+      'QQQ',
+      ...WATCHLIST,
+    ]),
+  },
+  {
+    label: 'news feed, 3 chips',
+    size: LARGE,
+    rows: () => headlinerRows(1, LARGE, 'https://demo.example'),
+    chips: HEADLINER_CHIPS,
+    state: filters(pressing('is_pressed_markets', 'is_pressed_risk', 'is_pressed_sales')),
+  },
+]
+
+export type FirstPass = {read: number; pass: number}
+
+// The median first pass over new replies, each parsed from its JSON text and read as the feed
+// reads it just before its pass: nothing the pass learnt about the last reply applies, and the
+// rows lie in memory as parsed rows do. Reading the reply gathers the rows' symbols, so its time
+// is given beside the pass's: a pass made faster by work moved into the reading shows there.
+export function firstPass(filter: FilterCase, rows: readonly FeedRow[]): FirstPass {
+  const text = JSON.stringify({data: rows})
+  const reads: number[] = []
+  const passes: number[] = []
+  for (let run = 0; run < FIRST_RUNS; run += 1) {
+    const body: unknown = JSON.parse(text)
+    let read: FeedRow[] = []
+    reads.push(time(() => (read = readReply(body)?.rows ?? [])))
+    const fresh = filter.state(read)
+    passes.push(time(() => filterPass(fresh, filter.chips)))
+  }
+  return {read: median(reads), pass: median(passes)}
+}
