@@ -57,6 +57,42 @@ function learn(
   set.keeps[word]! |= learnt
 }
 
+// A symbol test being asked about every row: its verdicts found so far by symbol, which are
+// null-prototype so that any text, "__proto__" too, is a plain key; the symbols gathered when
+// the reply was read; the texts it keeps; and their openings.
+type SymbolAsking = {
+  verdicts: Record<string, boolean>
+  symbols: readonly unknown[]
+  members: ReadonlySet<string>
+  opening: Uint8Array
+}
+
+// The symbol test's answers for the rows of one word, once per distinct symbol.
+function symbolBits(asking: SymbolAsking, first: number, end: number): number {
+  const {verdicts, symbols, members, opening} = asking
+  let bits = 0
+  for (let at = first; at < end; at += 1) {
+    const symbol = symbols[at]
+    if (typeof symbol !== 'string') continue
+    if (symbol.length >= 2) {
+      let one = symbol.charCodeAt(0)
+      let two = symbol.charCodeAt(1)
+      if ((one | two) < 128) {
+        if (one >= 97 && one <= 122) one -= 32
+        if (two >= 97 && two <= 122) two -= 32
+        if (opening[(one << 7) | two] === 0) continue
+      }
+    }
+    let verdict = verdicts[symbol]
+    if (verdict === undefined) {
+      verdict = members.has(upper(symbol))
+      verdicts[symbol] = verdict
+    }
+    if (verdict) bits |= 1 << (at - first)
+  }
+  return bits
+}
+
 // The rows every test keeps, in raw order. Tests combine by AND, so the order they are asked in
 // changes only the cost: the symbol test, which keeps fewest, goes first.
 function rowsKeptByAll(
@@ -68,14 +104,16 @@ function rowsKeptByAll(
   const words = (length + 31) >>> 5
   const bySymbol = symbolTest && answersOf(rows, symbolTest.key)
   const symbolKeeps = bySymbol?.keeps
-  // The symbol test answers for every row in the first pass that asks it, once per distinct
-  // symbol, from the symbols gathered when the reply was read. The verdicts are null-prototype,
-  // so that any text, "__proto__" too, is a plain key.
-  const verdicts: Record<string, boolean> | undefined =
-    symbolTest && bySymbol && words > 0 && bySymbol.asked[0] === 0 ? Object.create(null) : undefined
-  const symbols = verdicts ? symbolsOf(rows) : undefined
-  const members = new Set(symbolTest?.texts)
-  const opening = verdicts && symbolTest ? openings(symbolTest.texts) : undefined
+  // The symbol test answers for every row in the first pass that asks it.
+  const asking: SymbolAsking | undefined =
+    symbolTest && bySymbol && words > 0 && bySymbol.asked[0] === 0
+      ? {
+          verdicts: Object.create(null),
+          symbols: symbolsOf(rows),
+          members: new Set(symbolTest.texts),
+          opening: openings(symbolTest.texts),
+        }
+      : undefined
   const sets = tests.map(test => answersOf(rows, test.key))
   const count = tests.length
   const shown: FeedRow[] = []
@@ -84,29 +122,7 @@ function rowsKeptByAll(
     const end = Math.min(first + 32, length)
     let kept = end - first === 32 ? -1 : (1 << (end - first)) - 1
     if (symbolKeeps) {
-      if (verdicts && symbols && opening) {
-        let bits = 0
-        for (let at = first; at < end; at += 1) {
-          const symbol = symbols[at]
-          if (typeof symbol !== 'string') continue
-          if (symbol.length >= 2) {
-            let one = symbol.charCodeAt(0)
-            let two = symbol.charCodeAt(1)
-            if ((one | two) < 128) {
-              if (one >= 97 && one <= 122) one -= 32
-              if (two >= 97 && two <= 122) two -= 32
-              if (opening[(one << 7) | two] === 0) continue
-            }
-          }
-          let verdict = verdicts[symbol]
-          if (verdict === undefined) {
-            verdict = members.has(upper(symbol))
-            verdicts[symbol] = verdict
-          }
-          if (verdict) bits |= 1 << (at - first)
-        }
-        symbolKeeps[word] = bits
-      }
+      if (asking) symbolKeeps[word] = symbolBits(asking, first, end)
       kept &= symbolKeeps[word]!
     }
     for (let at = 0; at < count && kept !== 0; at += 1) {
@@ -121,7 +137,7 @@ function rowsKeptByAll(
       kept ^= lowest
     }
   }
-  if (verdicts && bySymbol) bySymbol.asked.fill(-1)
+  if (asking && bySymbol) bySymbol.asked.fill(-1)
   return shown
 }
 
