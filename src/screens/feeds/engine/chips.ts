@@ -71,11 +71,10 @@ export function sameUpper(a: string, b: string): boolean {
   return true
 }
 
-// `filterScanner` for several pressed tags at once: whole-element, case-sensitive equality with
-// each of their distinct texts (`tagText`). A row's tags lie apart from the row in memory, so a
-// row with fewer tags than texts is turned away without reading them.
-export function carriesTagTexts(row: FeedRow, texts: readonly string[]): boolean {
-  const tags = row.scanner_buttons
+// `filterScanner` for several pressed tags at once, given a row's `scanner_buttons`: whole-element,
+// case-sensitive equality with each of their distinct texts (`tagText`). The texts lie apart
+// from the list in memory, so a list shorter than the texts is turned away without reading them.
+export function carriesTagTexts(tags: unknown, texts: readonly string[]): boolean {
   if (!Array.isArray(tags) || tags.length < texts.length) return false
   for (const text of texts) if (!tags.includes(text)) return false
   return true

@@ -1,6 +1,6 @@
 import {asRecord, list} from '../../../service/decode'
 import type {WatchlistDictionary} from '../../../service/replies/feeds'
-import {readRows} from './rowSymbols'
+import {readRows} from './rowColumns'
 
 // A row as the service sent it. Members are read only through type checks, so a row that lacks
 // a field, or holds the wrong type, simply fails every test that reads it.

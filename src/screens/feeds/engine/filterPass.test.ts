@@ -198,11 +198,20 @@ describe('replies', () => {
     expect(state.arrayholder).toHaveLength(count)
   })
 
-  it('asks the watchlist about each row by its own symbol when members that are no rows are left out', () => {
-    const watching = setWatchlist(loaded, 'Tech', FLOW_CHIPS)
-    const data = [null, flowRow({symbol: 'MSFT'}), 'AAPL', flowRow({symbol: 'AAPL'})]
+  it('asks the watchlist and the tag chips about each row by its own members when members that are no rows are left out', () => {
+    const watching = {
+      ...setWatchlist(loaded, 'Tech', FLOW_CHIPS),
+      scanner_pressed_state: {golden_cross: true},
+    }
+    const data = [
+      null,
+      {symbol: 'AAPL', scanner_buttons: []},
+      'AAPL',
+      {symbol: 'AAPL', scanner_buttons: ['golden cross']},
+      {symbol: 'MSFT', scanner_buttons: ['golden cross']},
+    ]
     const state = receiveReply(watching, {data, watchlist_dictionary: dictionary}, FLOW_CHIPS)
-    expect(symbols(state.tempListHolder)).toEqual(['AAPL'])
+    expect(state.tempListHolder).toEqual([data[3]])
   })
 
   it.each([[null], [[flowRow()]], ['rows'], [7]])(

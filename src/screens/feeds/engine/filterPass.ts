@@ -2,7 +2,7 @@ import type {WatchlistDictionary} from '../../../service/replies/feeds'
 import {shareUnchanged} from '../../../service/shareUnchanged'
 import {carriesTagTexts, tagKey, tagText, upper, type Chip, type FeedChips} from './chips'
 import {hasWatchlist, readReply, type FeedRow, type FeedState} from './feedState'
-import {symbolsOf} from './rowSymbols'
+import {columns} from './rowColumns'
 
 // Which rows of a raw list pass one test, one bit per row, and which rows the test has been
 // asked about. A raw list is never changed, so an answer holds for as long as its reply is the
@@ -13,7 +13,8 @@ type Answers = {keeps: Uint32Array; asked: Uint32Array}
 
 const learnt = new WeakMap<readonly FeedRow[], Map<unknown, Answers>>()
 
-type Test = {key: unknown; keeps: (row: FeedRow) => boolean}
+// A test of a row, given with its place in the raw list.
+type Test = {key: unknown; keeps: (row: FeedRow, at: number) => boolean}
 // A test of the row's symbol alone: it keeps a symbol that upper-cases to one of its texts.
 type SymbolTest = {key: string; texts: readonly string[]}
 
@@ -35,7 +36,7 @@ function answersOf(rows: readonly FeedRow[], key: unknown): Answers {
 // Asks one test about the rows of one word that it has not been asked about yet.
 function learn(
   rows: readonly FeedRow[],
-  keeps: (row: FeedRow) => boolean,
+  keeps: (row: FeedRow, at: number) => boolean,
   set: Answers,
   word: number,
   unasked: number,
@@ -45,12 +46,13 @@ function learn(
   let learnt = 0
   if (unasked === -1) {
     for (let bit = 0; bit < 32; bit += 1) {
-      if (keeps(rows[first + bit] as FeedRow)) learnt |= 1 << bit
+      if (keeps(rows[first + bit] as FeedRow, first + bit)) learnt |= 1 << bit
     }
   } else {
     while (unasked !== 0) {
       const lowest = unasked & -unasked
-      if (keeps(rows[first + 31 - Math.clz32(lowest)] as FeedRow)) learnt |= lowest
+      const at = first + 31 - Math.clz32(lowest)
+      if (keeps(rows[at] as FeedRow, at)) learnt |= lowest
       unasked ^= lowest
     }
   }
@@ -109,7 +111,7 @@ function rowsKeptByAll(
     symbolTest && bySymbol && words > 0 && bySymbol.asked[0] === 0
       ? {
           verdicts: Object.create(null),
-          symbols: symbolsOf(rows),
+          symbols: columns(rows).symbols,
           members: new Set(symbolTest.texts),
           opening: openings(symbolTest.texts),
         }
@@ -161,9 +163,14 @@ function watchlistTest(symbols: readonly string[]): SymbolTest {
   return {key: `watchlist\u0000${JSON.stringify(symbols)}`, texts: symbols}
 }
 
-// The pressed tag chips as one test of their distinct texts, which all read the same list.
-function tagsTest(texts: readonly string[]): Test {
-  return {key: `tags\u0000${JSON.stringify(texts)}`, keeps: row => carriesTagTexts(row, texts)}
+// The pressed tag chips as one test of their distinct texts, which all read the same list, taken
+// from the lists gathered when the reply was read.
+function tagsTest(rows: readonly FeedRow[], texts: readonly string[]): Test {
+  const {tagLists} = columns(rows)
+  return {
+    key: `tags\u0000${JSON.stringify(texts)}`,
+    keeps: (_, at) => carriesTagTexts(tagLists[at], texts),
+  }
 }
 
 // `searchFilterFunction`: the whole upper-cased symbol equals the upper-cased text, untrimmed.
@@ -186,7 +193,7 @@ export function filterPass<Row>(state: FeedState, chips: FeedChips<Row>): FeedSt
   for (const [key, pressed] of Object.entries(state.scanner_pressed_state)) {
     if (pressed) texts.add(tagText(key))
   }
-  if (texts.size > 0) tests.push(tagsTest([...texts].sort()))
+  if (texts.size > 0) tests.push(tagsTest(rows, [...texts].sort()))
   let value = state.value
   let symbolTest: SymbolTest | undefined
   const selected = state.current_watchlist_selected

@@ -1,0 +1,50 @@
+import {asRecord} from '../../../service/decode'
+import type {FeedRow} from './feedState'
+
+// The two members of a row that the filter pass itself tests, `symbol` (watchlist and search)
+// and `scanner_buttons` (tag chips), of every row of a raw list, as sent, each in a list of its
+// own. Rows parsed from a large reply lie far apart in memory, while these lists are dense. They
+// are gathered while the reply is read, which visits every row anyway, so the first pass does
+// not fetch each row again for them.
+type Columns = {symbols: readonly unknown[]; tagLists: readonly unknown[]}
+
+const gathered = new WeakMap<readonly FeedRow[], Columns>()
+
+const isRow = (value: unknown): value is FeedRow => asRecord(value) !== undefined
+
+const columnsOf = (rows: readonly FeedRow[]): Columns => ({
+  symbols: rows.map(row => row.symbol),
+  tagLists: rows.map(row => row.scanner_buttons),
+})
+
+// The rows of a reply's list (the list itself when every member is an object, else a copy
+// without the others), with their columns gathered in the same walk.
+export function readRows(data: readonly unknown[]): FeedRow[] {
+  const length = data.length
+  const symbols: unknown[] = new Array(length)
+  const tagLists: unknown[] = new Array(length)
+  for (let at = 0; at < length; at += 1) {
+    const row = data[at]
+    if (!isRow(row)) {
+      // Rare: the service sent members that are no objects; they cannot be drawn as cards.
+      const rows = data.filter(isRow)
+      gathered.set(rows, columnsOf(rows))
+      return rows
+    }
+    symbols[at] = row.symbol
+    tagLists[at] = row.scanner_buttons
+  }
+  const rows = data as FeedRow[]
+  gathered.set(rows, {symbols, tagLists})
+  return rows
+}
+
+// The columns of a raw list: those gathered when it was read, or gathered now.
+export function columns(rows: readonly FeedRow[]): Columns {
+  let found = gathered.get(rows)
+  if (!found) {
+    found = columnsOf(rows)
+    gathered.set(rows, found)
+  }
+  return found
+}
