@@ -66,3 +66,20 @@ test('a "__proto__" member from the service stays a plain member', () => {
   expect(shared.a).toBe(previous.a)
   expect(({} as Record<string, unknown>).polluted).toBeUndefined()
 })
+
+test('members in another order are compared by name, and an unchanged "__proto__" member is shared', () => {
+  const previous = JSON.parse('{"a": [1], "b": {"c": 2}}') as Record<string, unknown>
+  expect(shareUnchanged(previous, JSON.parse('{"b": {"c": 2}, "a": [1]}'))).toBe(previous)
+  const reordered = shareUnchanged(
+    previous,
+    JSON.parse('{"b": {"c": 3}, "a": [1]}'),
+  ) as typeof previous
+  expect(reordered.a).toBe(previous.a)
+
+  const before = JSON.parse('{"__proto__": {"p": 1}, "n": 1}') as Record<string, unknown>
+  const shared = shareUnchanged(before, JSON.parse('{"__proto__": {"p": 1}, "n": 2}'))
+  expect(Object.getPrototypeOf(shared)).toBe(Object.prototype)
+  expect(Object.getOwnPropertyDescriptor(shared, '__proto__')?.value).toBe(
+    Object.getOwnPropertyDescriptor(before, '__proto__')?.value,
+  )
+})

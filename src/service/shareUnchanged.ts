@@ -19,15 +19,42 @@ export function shareUnchanged<T>(previous: unknown, next: T): T {
   if (!isObject(next) || !isObject(previous) || Array.isArray(previous)) return next
   const record: Record<string, unknown> = next
   const keys = Object.keys(record)
-  let same = keys.length === Object.keys(previous).length
+  const keysBefore = Object.keys(previous)
+  // Rows of one reply usually hold the same keys in the same order as the last reply's, and
+  // then their values are compared place by place: a read by a key known only at run time
+  // costs several times that.
+  if (sameTexts(keys, keysBefore)) {
+    const values = Object.values(record)
+    const valuesBefore = Object.values(previous)
+    let same = true
+    for (let at = 0; at < values.length; at += 1) {
+      const value = values[at]
+      const before = valuesBefore[at]
+      if (Object.is(before, value)) continue
+      const kept = shareUnchanged(before, value)
+      if (kept !== before) same = false
+      // A key parsed from JSON is an own data property, so this sets it even for "__proto__".
+      if (kept !== value) record[keys[at]!] = kept
+    }
+    return same ? (previous as T) : next
+  }
+  let same = keys.length === keysBefore.length
   for (const key of keys) {
-    const before = Object.hasOwn(previous, key) ? previous[key] : undefined
-    const kept = shareUnchanged(before, record[key])
-    if (kept !== before || !Object.hasOwn(previous, key)) same = false
-    // A key parsed from JSON is an own data property, so this sets it even for "__proto__".
-    record[key] = kept
+    const had = Object.hasOwn(previous, key)
+    const before = had ? previous[key] : undefined
+    const value = record[key]
+    const kept = shareUnchanged(before, value)
+    if (kept !== before || !had) same = false
+    // Only a shared object or list is written back.
+    if (kept !== value) record[key] = kept
   }
   return same ? (previous as T) : next
+}
+
+function sameTexts(one: readonly string[], other: readonly string[]): boolean {
+  if (one.length !== other.length) return false
+  for (let at = 0; at < one.length; at += 1) if (one[at] !== other[at]) return false
+  return true
 }
 
 const isObject = (value: unknown): value is Record<string, unknown> =>
