@@ -6,9 +6,11 @@
 import {build} from 'esbuild'
 import {join} from 'node:path'
 
+import {flowRows} from '../server/market/flow'
 import {tagText, type FeedChips} from '../src/screens/feeds/engine/chips'
-import type {FeedRow, FeedState} from '../src/screens/feeds/engine/feedState'
-import {filterPass} from '../src/screens/feeds/engine/filterPass'
+import {feedState, type FeedRow, type FeedState} from '../src/screens/feeds/engine/feedState'
+import {filterPass, receiveReply} from '../src/screens/feeds/engine/filterPass'
+import {FLOW_CHIPS} from '../src/screens/feeds/LiveOptionsFlow/chips'
 import {launchBareBrowser} from './barePage'
 import {FILTER_CASES, FIRST_RUNS, firstPass, LARGE, RUNS, type FirstPass} from './filterCases'
 import {PHONE, runAlone} from './measure'
@@ -140,4 +142,29 @@ export async function benchFilterPasses(): Promise<boolean> {
   return short.length === 0
 }
 
-runAlone(module, benchFilterPasses)
+// A reload of the flow, from its parsed body to the filtered lists: the rows are compared with
+// the last reply's, so that unchanged ones keep their objects and their cards are not drawn
+// again. Printed for sight, with no budget of its own.
+export function benchReloads(): boolean {
+  const lines = [10_000, LARGE].map(size => {
+    const reply = (offset: number) => JSON.stringify({data: flowRows(1, offset, size)})
+    const last = reply(0)
+    const [same, newer] = [last, reply(5)].map(text =>
+      median(
+        Array.from({length: 11}, () => {
+          const loaded = receiveReply(feedState(), JSON.parse(last), FLOW_CHIPS)
+          const body: unknown = JSON.parse(text)
+          return time(() => receiveReply(loaded, body, FLOW_CHIPS))
+        }),
+      ),
+    )
+    return (
+      `${size.toLocaleString('en-US')} rows ${same!.toFixed(1)} ms unchanged, ` +
+      `${newer!.toFixed(1)} ms all newer`
+    )
+  })
+  console.log(`flow reload, parsed body to filtered lists, medians of 11: ${lines.join('; ')}`)
+  return true
+}
+
+runAlone(module, async () => [await benchFilterPasses(), benchReloads()].every(Boolean))
