@@ -135,8 +135,8 @@ export type FirstPass = {read: number; pass: number}
 
 // The median first pass over new replies, each parsed from its JSON text and read as the feed
 // reads it just before its pass: nothing the pass learnt about the last reply applies, and the
-// rows lie in memory as parsed rows do. Reading the reply gathers the rows' symbols, so its time
-// is given beside the pass's: a pass made faster by work moved into the reading shows there.
+// rows lie in memory as parsed rows do. Reading the reply gathers the members the pass tests, so
+// its time is given beside the pass's: a pass made faster by work moved into the reading shows.
 export function firstPass(filter: FilterCase, rows: readonly FeedRow[]): FirstPass {
   const text = JSON.stringify({data: rows})
   const reads: number[] = []
