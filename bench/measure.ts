@@ -16,8 +16,6 @@ export const PHONE = {width: 390, height: 844}
 // each cell a card then the gap after it.
 export const FEED_CELLS = '[data-testid="feed-list"] > div > div > div'
 
-export {median} from './timing'
-
 // The web export (the shared one when run from bench/run.ts), the demo service and a headless
 // Chromium, all closed after `measure`.
 export async function withWebApp<T>(

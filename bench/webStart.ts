@@ -6,7 +6,8 @@ import {readdirSync, readFileSync} from 'node:fs'
 import {join} from 'node:path'
 import {gzipSync} from 'node:zlib'
 
-import {builtRoutes, median, PHONE, runAlone, withWebApp} from './measure'
+import {builtRoutes, PHONE, runAlone, withWebApp} from './measure'
+import {median} from './timing'
 
 const RUNS = 9
 const BUNDLE_BUDGET_KIB = 230

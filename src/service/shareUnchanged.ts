@@ -20,32 +20,23 @@ export function shareUnchanged<T>(previous: unknown, next: T): T {
   const record: Record<string, unknown> = next
   const keys = Object.keys(record)
   const keysBefore = Object.keys(previous)
+  const values = Object.values(record)
   // Rows of one reply usually hold the same keys in the same order as the last reply's, and
   // then their values are compared place by place: a read by a key known only at run time
   // costs several times that.
-  if (sameTexts(keys, keysBefore)) {
-    const values = Object.values(record)
-    const valuesBefore = Object.values(previous)
-    let same = true
-    for (let at = 0; at < values.length; at += 1) {
-      const value = values[at]
-      const before = valuesBefore[at]
-      if (Object.is(before, value)) continue
-      const kept = shareUnchanged(before, value)
-      if (kept !== before) same = false
-      // A key parsed from JSON is an own data property, so this sets it even for "__proto__".
-      if (kept !== value) record[keys[at]!] = kept
-    }
-    return same ? (previous as T) : next
-  }
+  const valuesBefore = sameTexts(keys, keysBefore) ? Object.values(previous) : undefined
   let same = keys.length === keysBefore.length
-  for (const key of keys) {
-    const had = Object.hasOwn(previous, key)
-    const before = had ? previous[key] : undefined
-    const value = record[key]
+  for (let at = 0; at < keys.length; at += 1) {
+    const key = keys[at]!
+    const value = values[at]
+    const had = valuesBefore !== undefined || Object.hasOwn(previous, key)
+    const before = valuesBefore ? valuesBefore[at] : had ? previous[key] : undefined
+    if (had && Object.is(before, value)) continue
     const kept = shareUnchanged(before, value)
     if (kept !== before || !had) same = false
-    // Only a shared object or list is written back.
+    // Only a shared object or list is written back: a store by a key known only at run time
+    // costs several times a read. A key parsed from JSON is an own data property, so this sets
+    // it even for "__proto__".
     if (kept !== value) record[key] = kept
   }
   return same ? (previous as T) : next
