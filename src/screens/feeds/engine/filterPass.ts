@@ -59,40 +59,40 @@ function learn(
   set.keeps[word]! |= learnt
 }
 
-// A symbol test being asked about every row: its verdicts found so far by symbol, which are
-// null-prototype so that any text, "__proto__" too, is a plain key; the symbols gathered when
-// the reply was read; the texts it keeps; and their openings.
-type SymbolAsking = {
-  verdicts: Record<string, boolean>
-  symbols: readonly unknown[]
-  members: ReadonlySet<string>
-  opening: Uint8Array
-}
-
-// The symbol test's answers for the rows of one word, once per distinct symbol.
-function symbolBits(asking: SymbolAsking, first: number, end: number): number {
-  const {verdicts, symbols, members, opening} = asking
-  let bits = 0
-  for (let at = first; at < end; at += 1) {
-    const symbol = symbols[at]
-    if (typeof symbol !== 'string') continue
-    if (symbol.length >= 2) {
-      let one = symbol.charCodeAt(0)
-      let two = symbol.charCodeAt(1)
-      if ((one | two) < 128) {
-        if (one >= 97 && one <= 122) one -= 32
-        if (two >= 97 && two <= 122) two -= 32
-        if (opening[(one << 7) | two] === 0) continue
+// A symbol test's answers for every row of a raw list, which it is asked about in one scan of
+// the symbols gathered when the reply was read, apart from the other tests, which fetch rows:
+// once per distinct symbol it finds the verdict, kept in a null-prototype record so that any
+// text, "__proto__" too, is a plain key.
+function askSymbols(symbols: readonly unknown[], test: SymbolTest, set: Answers) {
+  const members = new Set(test.texts)
+  const opening = openings(test.texts)
+  const verdicts: Record<string, boolean> = Object.create(null)
+  const length = symbols.length
+  for (let first = 0, word = 0; first < length; first += 32, word += 1) {
+    const end = Math.min(first + 32, length)
+    let bits = 0
+    for (let at = first; at < end; at += 1) {
+      const symbol = symbols[at]
+      if (typeof symbol !== 'string') continue
+      if (symbol.length >= 2) {
+        let one = symbol.charCodeAt(0)
+        let two = symbol.charCodeAt(1)
+        if ((one | two) < 128) {
+          if (one >= 97 && one <= 122) one -= 32
+          if (two >= 97 && two <= 122) two -= 32
+          if (opening[(one << 7) | two] === 0) continue
+        }
       }
+      let verdict = verdicts[symbol]
+      if (verdict === undefined) {
+        verdict = members.has(upper(symbol))
+        verdicts[symbol] = verdict
+      }
+      if (verdict) bits |= 1 << (at - first)
     }
-    let verdict = verdicts[symbol]
-    if (verdict === undefined) {
-      verdict = members.has(upper(symbol))
-      verdicts[symbol] = verdict
-    }
-    if (verdict) bits |= 1 << (at - first)
+    set.keeps[word] = bits
   }
-  return bits
+  set.asked.fill(-1)
 }
 
 // The rows every test keeps, in raw order. Tests combine by AND, so the order they are asked in
@@ -105,17 +105,11 @@ function rowsKeptByAll(
   const length = rows.length
   const words = (length + 31) >>> 5
   const bySymbol = symbolTest && answersOf(rows, symbolTest.key)
-  const symbolKeeps = bySymbol?.keeps
   // The symbol test answers for every row in the first pass that asks it.
-  const asking: SymbolAsking | undefined =
-    symbolTest && bySymbol && words > 0 && bySymbol.asked[0] === 0
-      ? {
-          verdicts: Object.create(null),
-          symbols: columns(rows).symbols,
-          members: new Set(symbolTest.texts),
-          opening: openings(symbolTest.texts),
-        }
-      : undefined
+  if (symbolTest && bySymbol && words > 0 && bySymbol.asked[0] === 0) {
+    askSymbols(columns(rows).symbols, symbolTest, bySymbol)
+  }
+  const symbolKeeps = bySymbol?.keeps
   const sets = tests.map(test => answersOf(rows, test.key))
   const count = tests.length
   const shown: FeedRow[] = []
@@ -123,10 +117,7 @@ function rowsKeptByAll(
     const first = word << 5
     const end = Math.min(first + 32, length)
     let kept = end - first === 32 ? -1 : (1 << (end - first)) - 1
-    if (symbolKeeps) {
-      if (asking) symbolKeeps[word] = symbolBits(asking, first, end)
-      kept &= symbolKeeps[word]!
-    }
+    if (symbolKeeps) kept &= symbolKeeps[word]!
     for (let at = 0; at < count && kept !== 0; at += 1) {
       const set = sets[at]!
       const unasked = kept & ~set.asked[word]!
@@ -139,7 +130,6 @@ function rowsKeptByAll(
       kept ^= lowest
     }
   }
-  if (asking && bySymbol) bySymbol.asked.fill(-1)
   return shown
 }
 
