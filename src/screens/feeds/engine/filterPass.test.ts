@@ -214,6 +214,18 @@ describe('replies', () => {
     expect(state.tempListHolder).toEqual([data[3]])
   })
 
+  it('asks the tag chips about rows after the first one with tags as well as before', () => {
+    const tagged = {...loaded, scanner_pressed_state: {golden_cross: true}}
+    const data = [
+      {symbol: 'A'},
+      {symbol: 'B', scanner_buttons: ['golden cross']},
+      {symbol: 'C'},
+      {symbol: 'D', scanner_buttons: ['golden cross', 'inside day']},
+    ]
+    const state = receiveReply(tagged, {data, watchlist_dictionary: dictionary}, FLOW_CHIPS)
+    expect(state.tempListHolder).toEqual([data[1], data[3]])
+  })
+
   it.each([[null], [[flowRow()]], ['rows'], [7]])(
     'ignores a body that is no feed reply: %j',
     body => {

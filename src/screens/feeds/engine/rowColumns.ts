@@ -22,7 +22,8 @@ const columnsOf = (rows: readonly FeedRow[]): Columns => ({
 export function readRows(data: readonly unknown[]): FeedRow[] {
   const length = data.length
   const symbols: unknown[] = new Array(length)
-  const tagLists: unknown[] = new Array(length)
+  // Only the scanners' rows carry tag lists, so the list for them is made at the first one met.
+  let tagLists: unknown[] | undefined
   for (let at = 0; at < length; at += 1) {
     const row = data[at]
     if (!isRow(row)) {
@@ -32,10 +33,11 @@ export function readRows(data: readonly unknown[]): FeedRow[] {
       return rows
     }
     symbols[at] = row.symbol
-    tagLists[at] = row.scanner_buttons
+    const tags = row.scanner_buttons
+    if (tags !== undefined) (tagLists ??= new Array<unknown>(length))[at] = tags
   }
   const rows = data as FeedRow[]
-  gathered.set(rows, {symbols, tagLists})
+  gathered.set(rows, {symbols, tagLists: tagLists ?? []})
   return rows
 }
 
