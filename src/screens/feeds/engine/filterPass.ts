@@ -59,10 +59,10 @@ function learn(
   set.keeps[word]! |= learnt
 }
 
-// A symbol test's answers for every row of a raw list, which it is asked about in one scan of
-// the symbols gathered when the reply was read, apart from the other tests, which fetch rows:
-// once per distinct symbol it finds the verdict, kept in a null-prototype record so that any
-// text, "__proto__" too, is a plain key.
+// A symbol test's answers for every row of a raw list, found in one scan of the symbols gathered
+// when the reply was read, before the other tests fetch rows. The verdict is found once per
+// distinct symbol and kept in a null-prototype record, so that any text, "__proto__" too, is a
+// plain key.
 function askSymbols(symbols: readonly unknown[], test: SymbolTest, set: Answers) {
   const members = new Set(test.texts)
   const opening = openings(test.texts)

@@ -22,7 +22,8 @@ const columnsOf = (rows: readonly FeedRow[]): Columns => ({
 export function readRows(data: readonly unknown[]): FeedRow[] {
   const length = data.length
   const symbols: unknown[] = new Array(length)
-  // Only the scanners' rows carry tag lists, so the list for them is made at the first one met.
+  // Only the scanners' rows carry tag lists, so their column is made at the first one met; with
+  // none, it is empty, which reads as missing at every place, as the rows' own members do.
   let tagLists: unknown[] | undefined
   for (let at = 0; at < length; at += 1) {
     const row = data[at]
