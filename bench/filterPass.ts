@@ -12,7 +12,15 @@ import {feedState, type FeedRow, type FeedState} from '../src/screens/feeds/engi
 import {filterPass, receiveReply} from '../src/screens/feeds/engine/filterPass'
 import {FLOW_CHIPS} from '../src/screens/feeds/LiveOptionsFlow/chips'
 import {launchBareBrowser} from './barePage'
-import {FILTER_CASES, FIRST_RUNS, firstPass, LARGE, RUNS, type FirstPass} from './filterCases'
+import {
+  FILTER_CASES,
+  FIRST_RUNS,
+  firstPass,
+  LARGE,
+  RUNS,
+  type FilterCase,
+  type FirstPass,
+} from './filterCases'
 import {PHONE, runAlone} from './measure'
 import {median, time} from './timing'
 
@@ -54,7 +62,7 @@ type Figures = {
   shown: number
 }
 
-function figuresInNode(filter: (typeof FILTER_CASES)[number]): Figures {
+function figuresInNode(filter: FilterCase): Figures {
   const rows = filter.rows()
   const same = filter.state(rows)
   const shown = filterPass(same, filter.chips).tempListHolder
