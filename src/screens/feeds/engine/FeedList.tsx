@@ -3,6 +3,7 @@ import {useCallback, useEffect, useMemo, useState, type ComponentType} from 'rea
 import {Dimensions, StyleSheet, Text, View} from 'react-native'
 
 import {styles} from '../../../ui/theme'
+import {FeedCell} from './FeedCell'
 import type {FeedRow} from './feedState'
 
 export const NO_DATA_TEXT = 'No data found'
@@ -63,6 +64,7 @@ export function FeedList({rows, RowCard, firstBatch, shortestCard, showsEmptyTex
       drawDistance={DRAW_DISTANCE}
       overrideProps={overrideProps}
       ItemSeparatorComponent={Gap}
+      CellRendererComponent={FeedCell}
       contentContainerStyle={local.content}
       style={local.list}
       tabIndex={0}

@@ -1,0 +1,65 @@
+import {useCallback, useLayoutEffect, useRef, type ReactNode, type Ref} from 'react'
+import {View, type LayoutChangeEvent, type ViewStyle} from 'react-native'
+
+type Props = {
+  style: ViewStyle
+  onLayout?: (event: LayoutChangeEvent) => void
+  children?: ReactNode
+  ref?: Ref<View>
+}
+
+type Sized = (width: number, height: number) => void
+
+// One observer for every cell, which hands each its border box as the browser lays it out.
+const handlers = new WeakMap<Element, Sized>()
+let observer: ResizeObserver | undefined
+
+function observed(): ResizeObserver {
+  observer ??= new ResizeObserver(entries => {
+    for (const entry of entries) {
+      const box = entry.borderBoxSize[0]
+      if (box) handlers.get(entry.target)?.(box.inlineSize, box.blockSize)
+    }
+  })
+  return observer
+}
+
+// A feed list's cell on the web: the list's own cell, which tells the list its size when it
+// changes outside the list's drawing (an icon font that lands). The platform's view reports that
+// by measuring the cell's place in the page in a timer of its own, on every new row a recycled
+// cell takes: in a fling to the end of the flow, a tenth of the main thread's time. The list
+// reads only the size, which the browser hands over as it lays the cell out.
+export function FeedCell({style, onLayout, children, ref}: Props) {
+  const node = useRef<Element | null>(null)
+  const attach = useCallback(
+    (view: View | null) => {
+      node.current = view as unknown as Element | null
+      if (typeof ref === 'function') ref(view)
+      else if (ref) ref.current = view
+    },
+    [ref],
+  )
+  useLayoutEffect(() => {
+    const element = node.current
+    if (!element) return
+    observed().observe(element)
+    return () => {
+      observed().unobserve(element)
+      handlers.delete(element)
+    }
+  }, [])
+  // The list hands a new report with each row a recycled cell takes.
+  useLayoutEffect(() => {
+    const element = node.current
+    if (!element) return
+    if (!onLayout) return void handlers.delete(element)
+    handlers.set(element, (width, height) => {
+      onLayout({nativeEvent: {layout: {x: 0, y: 0, width, height}}} as LayoutChangeEvent)
+    })
+  }, [onLayout])
+  return (
+    <View ref={attach} style={style}>
+      {children}
+    </View>
+  )
+}
