@@ -52,8 +52,10 @@ describe('watchlists in the filter pass', () => {
     flowRow({symbol: 'msft', call_or_put: 'C'}),
     flowRow({symbol: 'TSLA', call_or_put: 'C'}),
     flowRow({symbol: 'AAPL', call_or_put: 'P'}),
+    flowRow({symbol: 'tsla', call_or_put: 'C'}),
   ]
-  // "msft" is upper-cased before the look-up; a lower-case element never matches.
+  // "msft" is upper-cased before the look-up; a lower-case element never matches, not even a
+  // symbol written as it is.
   const watchlist_dictionary = {Tech: ['AAPL', 'MSFT', 'tsla'], Empty: []}
   const base = feedState({arrayholder: rows, watchlist_dictionary})
 
