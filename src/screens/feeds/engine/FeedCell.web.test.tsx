@@ -17,8 +17,11 @@ class FakeObserver {
     this.observed.delete(element)
   }
   disconnect() {}
-  layOut(element: Element, inlineSize: number, blockSize: number) {
-    const entry = {target: element, borderBoxSize: [{inlineSize, blockSize}]}
+  // An older browser gives the content box alone.
+  layOut(element: Element, inlineSize: number, blockSize: number, boxes = true) {
+    const entry = boxes
+      ? {target: element, borderBoxSize: [{inlineSize, blockSize}]}
+      : {target: element, contentRect: {width: inlineSize, height: blockSize}}
     this.tell([entry as unknown as ResizeObserverEntry], this as unknown as ResizeObserver)
   }
 }
@@ -61,6 +64,20 @@ function drawCell(onLayout: (event: LayoutChangeEvent) => void) {
 }
 
 describe('a feed list cell on the web', () => {
+  // First, before any cell has made the one shared observer.
+  it('draws and lets go of its cell where the browser has no resize observer', () => {
+    const browsers = globalThis.ResizeObserver
+    // @ts-expect-error: a browser without one
+    delete globalThis.ResizeObserver
+    try {
+      const cell = drawCell(jest.fn())
+      expect(cell.ref.current).not.toBeNull()
+      cell.close()
+    } finally {
+      globalThis.ResizeObserver = browsers
+    }
+  })
+
   it('hands the list its own element and tells it each size the browser lays it out at', () => {
     const onLayout = jest.fn()
     const cell = drawCell(onLayout)
@@ -79,7 +96,7 @@ describe('a feed list cell on the web', () => {
     // A recycled cell reports to the list under its new row's place only.
     const recycled = jest.fn()
     cell.handReport(recycled)
-    observer.layOut(element!, 370, 96)
+    observer.layOut(element!, 370, 96, false)
     expect(recycled).toHaveBeenCalledWith({
       nativeEvent: {layout: {x: 0, y: 0, width: 370, height: 96}},
     })

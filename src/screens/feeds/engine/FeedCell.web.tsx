@@ -10,15 +10,20 @@ type Props = {
 
 type Sized = (width: number, height: number) => void
 
-// One observer for every cell, which hands each its border box as the browser lays it out.
+// One observer for every cell, which hands each its border box as the browser lays it out (its
+// content box where the browser gives no border box: a cell has neither padding nor border).
+// Without any observer the list still measures every cell it draws.
 const handlers = new WeakMap<Element, Sized>()
 let observer: ResizeObserver | undefined
 
-function observed(): ResizeObserver {
+function observed(): ResizeObserver | undefined {
+  if (typeof ResizeObserver === 'undefined') return undefined
   observer ??= new ResizeObserver(entries => {
     for (const entry of entries) {
-      const box = entry.borderBoxSize[0]
-      if (box) handlers.get(entry.target)?.(box.inlineSize, box.blockSize)
+      const box = entry.borderBoxSize?.[0]
+      const width = box ? box.inlineSize : entry.contentRect.width
+      const height = box ? box.blockSize : entry.contentRect.height
+      handlers.get(entry.target)?.(width, height)
     }
   })
   return observer
@@ -42,9 +47,10 @@ export function FeedCell({style, onLayout, children, ref}: Props) {
   useLayoutEffect(() => {
     const element = node.current
     if (!element) return
-    observed().observe(element)
+    const watching = observed()
+    watching?.observe(element)
     return () => {
-      observed().unobserve(element)
+      watching?.unobserve(element)
       handlers.delete(element)
     }
   }, [])
