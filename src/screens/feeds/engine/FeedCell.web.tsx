@@ -1,19 +1,19 @@
 import {useCallback, useLayoutEffect, useRef, type ReactNode, type Ref} from 'react'
 import {View, type LayoutChangeEvent, type ViewStyle} from 'react-native'
 
+type Report = (event: LayoutChangeEvent) => void
+
 type Props = {
   style: ViewStyle
-  onLayout?: (event: LayoutChangeEvent) => void
+  onLayout?: Report
   children?: ReactNode
   ref?: Ref<View>
 }
 
-type Sized = (width: number, height: number) => void
-
 // One observer for every cell, which hands each its border box as the browser lays it out (its
 // content box where the browser gives no border box: a cell has neither padding nor border).
 // Without any observer the list still measures every cell it draws.
-const handlers = new WeakMap<Element, Sized>()
+const reports = new WeakMap<Element, Report>()
 let observer: ResizeObserver | undefined
 
 function observed(): ResizeObserver | undefined {
@@ -23,7 +23,8 @@ function observed(): ResizeObserver | undefined {
       const box = entry.borderBoxSize?.[0]
       const width = box ? box.inlineSize : entry.contentRect.width
       const height = box ? box.blockSize : entry.contentRect.height
-      handlers.get(entry.target)?.(width, height)
+      const layout = {x: 0, y: 0, width, height}
+      reports.get(entry.target)?.({nativeEvent: {layout}} as LayoutChangeEvent)
     }
   })
   return observer
@@ -51,17 +52,15 @@ export function FeedCell({style, onLayout, children, ref}: Props) {
     watching?.observe(element)
     return () => {
       watching?.unobserve(element)
-      handlers.delete(element)
+      reports.delete(element)
     }
   }, [])
   // The list hands a new report with each row a recycled cell takes.
   useLayoutEffect(() => {
     const element = node.current
     if (!element) return
-    if (!onLayout) return void handlers.delete(element)
-    handlers.set(element, (width, height) => {
-      onLayout({nativeEvent: {layout: {x: 0, y: 0, width, height}}} as LayoutChangeEvent)
-    })
+    if (onLayout) reports.set(element, onLayout)
+    else reports.delete(element)
   }, [onLayout])
   return (
     <View ref={attach} style={style}>
