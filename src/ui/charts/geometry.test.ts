@@ -104,6 +104,10 @@ describe('reading times', () => {
     [1714521600000, 1714521600000], // epoch milliseconds
     [99_999_999_999, 99_999_999_999_000], // the last number read as seconds
     [100_000_000_000, 100_000_000_000],
+    [8.64e15, 8.64e15], // the last date there is
+    [-8.64e15, -8.64e15],
+    [8.64e15 + 1, undefined],
+    [Number.MAX_SAFE_INTEGER, undefined],
     ['someday', undefined],
     ['', undefined],
     [NaN, undefined],

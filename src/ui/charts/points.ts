@@ -35,10 +35,17 @@ export function seriesLabels(series: readonly SeriesPoint[][]): string[] {
 // 5138, 10^11 milliseconds in 1973, so no date the service sends is read on the wrong side.
 const SECONDS_BELOW = 1e11
 
-// A point in time, in epoch milliseconds: from a date text (ISO) or an epoch number.
+// The farthest a date reaches either side of 1970, in milliseconds.
+const LAST_TIME = 8.64e15
+
+// A point in time, in epoch milliseconds: from a date text (ISO) or an epoch number. A number
+// past the range of dates is no time, since no date, axis or day could be made of it.
 export function readTime(value: unknown): number | undefined {
   const epoch = num(value)
-  if (epoch !== undefined) return Math.abs(epoch) < SECONDS_BELOW ? epoch * 1000 : epoch
+  if (epoch !== undefined) {
+    const time = Math.abs(epoch) < SECONDS_BELOW ? epoch * 1000 : epoch
+    return Math.abs(time) <= LAST_TIME ? time : undefined
+  }
   if (typeof value !== 'string' || value === '') return undefined
   const time = Date.parse(value)
   return Number.isNaN(time) ? undefined : time
