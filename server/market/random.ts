@@ -13,12 +13,15 @@ export type Random = {
   chance(probability: number): boolean
 }
 
+// Read once: in a sandboxed context, as tests run in, each lookup of a global is slow.
+const {imul} = Math
+
 // FNV-1a over the parts, so each generator gets its own stream from the one service seed.
 export const streamSeed = (...parts: (string | number)[]) => {
   let hash = 0x811c9dc5
   for (const char of parts.join('\u0000')) {
     hash ^= char.codePointAt(0) ?? 0
-    hash = Math.imul(hash, 0x01000193)
+    hash = imul(hash, 0x01000193)
   }
   return hash >>> 0
 }
@@ -29,8 +32,8 @@ export const createRandom = (seed: number): Random => {
   const next = () => {
     state = (state + 0x6d2b79f5) >>> 0
     let t = state
-    t = Math.imul(t ^ (t >>> 15), t | 1)
-    t ^= t + Math.imul(t ^ (t >>> 7), t | 61)
+    t = imul(t ^ (t >>> 15), t | 1)
+    t ^= t + imul(t ^ (t >>> 7), t | 61)
     return ((t ^ (t >>> 14)) >>> 0) / 4294967296
   }
   return {

@@ -169,6 +169,10 @@ const DAY_MS = 24 * 3600 * 1000
 const DAILY_MOVE: Record<string, number> = {'Index Fund': 0.009, Crypto: 0.03}
 const STOCK_DAILY_MOVE = 0.018
 
+// Read once: in a sandboxed context, as tests run in, each lookup of a global such as `Math` is
+// slow, and every price makes a few dozen of these calls.
+const {floor, imul, sqrt} = Math
+
 // Time scales of the wander, from a minute's ticks to a month's trend. Each scale's share of
 // the move grows with the square root of its length, as in a random walk.
 const SCALES_MS = [60_000, 15 * 60_000, 2 * 3600_000, DAY_MS, 7 * DAY_MS, 30 * DAY_MS]
@@ -177,8 +181,8 @@ const SCALES_MS = [60_000, 15 * 60_000, 2 * 3600_000, DAY_MS, 7 * DAY_MS, 30 * D
 // listing's own seed is hashed once; knots mix integers only, since a price costs a dozen.
 const mix = (value: number) => {
   let hash = value >>> 0
-  hash = Math.imul(hash ^ (hash >>> 16), 0x85ebca6b)
-  hash = Math.imul(hash ^ (hash >>> 13), 0xc2b2ae35)
+  hash = imul(hash ^ (hash >>> 16), 0x85ebca6b)
+  hash = imul(hash ^ (hash >>> 13), 0xc2b2ae35)
   return (hash ^ (hash >>> 16)) >>> 0
 }
 const knot = (stream: number, scale: number, index: number) =>
@@ -188,14 +192,15 @@ const knot = (stream: number, scale: number, index: number) =>
 // and needs no history to compute, and any moment costs a dozen hashes.
 const wander = (stream: number, ms: number) => {
   let sum = 0
-  for (const [scaleIndex, scale] of SCALES_MS.entries()) {
+  for (let scaleIndex = 0; scaleIndex < SCALES_MS.length; scaleIndex += 1) {
+    const scale = SCALES_MS[scaleIndex]!
     const at = ms / scale
-    const index = Math.floor(at)
+    const index = floor(at)
     const part = at - index
     const ease = part * part * (3 - 2 * part)
     const from = knot(stream, scaleIndex, index)
     const to = knot(stream, scaleIndex, index + 1)
-    sum += (from + (to - from) * ease) * Math.sqrt(scale / DAY_MS)
+    sum += (from + (to - from) * ease) * sqrt(scale / DAY_MS)
   }
   return sum
 }
