@@ -4,8 +4,9 @@ const transformIgnorePatterns = [
 const testPathIgnorePatterns = ['/node_modules/', '/e2e/', '/dist/', '/bench/']
 
 module.exports = {
-  // Screen suites render the whole app, and their property tests render it many times over.
-  testTimeout: 20_000,
+  // Screen suites render the whole app, and their property tests render it many times over: up
+  // to 8 s each here, and a busy machine takes a few times as long.
+  testTimeout: 60_000,
   projects: [
     {
       displayName: 'native',
