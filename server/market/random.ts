@@ -14,7 +14,7 @@ export type Random = {
 }
 
 // Read once: in a sandboxed context, as tests run in, each lookup of a global is slow.
-const {imul} = Math
+const {floor, imul, round} = Math
 
 // FNV-1a over the parts, so each generator gets its own stream from the one service seed.
 export const streamSeed = (...parts: (string | number)[]) => {
@@ -38,14 +38,14 @@ export const createRandom = (seed: number): Random => {
   }
   return {
     next,
-    int: (min, max) => min + Math.floor(next() * (max - min + 1)),
+    int: (min, max) => min + floor(next() * (max - min + 1)),
     float: (min, max, decimals = 2) => {
       const factor = 10 ** decimals
-      return Math.round((min + next() * (max - min)) * factor) / factor
+      return round((min + next() * (max - min)) * factor) / factor
     },
     pick: items => {
       if (items.length === 0) throw new RangeError('pick needs at least one item')
-      return items[Math.floor(next() * items.length)] as (typeof items)[number]
+      return items[floor(next() * items.length)] as (typeof items)[number]
     },
     chance: probability => next() < probability,
   }

@@ -171,7 +171,7 @@ const STOCK_DAILY_MOVE = 0.018
 
 // Read once: in a sandboxed context, as tests run in, each lookup of a global such as `Math` is
 // slow, and every price makes a few dozen of these calls.
-const {floor, imul, sqrt} = Math
+const {exp, floor, imul, max, min, round, sqrt} = Math
 
 // Time scales of the wander, from a minute's ticks to a month's trend. Each scale's share of
 // the move grows with the square root of its length, as in a random walk.
@@ -208,7 +208,7 @@ const wander = (stream: number, ms: number) => {
 // Two decimals for a price of a dollar or more, four below, as quotes are written.
 export const roundPrice = (price: number) => {
   const factor = price >= 1 ? 100 : 10_000
-  return Math.round(price * factor) / factor
+  return round(price * factor) / factor
 }
 
 const momentMs = (moment: Date | number) => (typeof moment === 'number' ? moment : moment.getTime())
@@ -220,7 +220,7 @@ export const priceAt = (seed: number, symbol: string, moment: Date | number) => 
   if (!item) return undefined
   const move = item.dailyMove ?? DAILY_MOVE[item.sector] ?? STOCK_DAILY_MOVE
   const stream = streamSeed(seed, 'universe', item.symbol)
-  return roundPrice(item.price * Math.exp(move * wander(stream, momentMs(moment))))
+  return roundPrice(item.price * exp(move * wander(stream, momentMs(moment))))
 }
 
 // The demo's market clock reads UTC as the exchange's own time: the session closes at 16:00.
@@ -232,7 +232,7 @@ export const previousCloseAt = (seed: number, symbol: string, moment: Date | num
   const ms = momentMs(moment)
   const item = findListing(symbol)
   if (item?.sector === 'Crypto') return priceAt(seed, symbol, ms - DAY_MS)
-  return priceAt(seed, symbol, Math.floor(ms / DAY_MS) * DAY_MS - DAY_MS + CLOSE_MS)
+  return priceAt(seed, symbol, floor(ms / DAY_MS) * DAY_MS - DAY_MS + CLOSE_MS)
 }
 
 export type Quote = {
@@ -255,8 +255,8 @@ export const quoteAt = (seed: number, symbol: string, moment: Date | number): Qu
   const previousClose = previousCloseAt(seed, symbol, moment)
   if (!item || price === undefined || previousClose === undefined) return undefined
   const ms = momentMs(moment)
-  const dayShare = Math.min(1, Math.max(0.02, ((ms % DAY_MS) - 9.5 * 3600_000) / (6.5 * 3600_000)))
-  const busy = 1 + 0.4 * knot(streamSeed(seed, 'volume', item.symbol), 0, Math.floor(ms / DAY_MS))
+  const dayShare = min(1, max(0.02, ((ms % DAY_MS) - 9.5 * 3600_000) / (6.5 * 3600_000)))
+  const busy = 1 + 0.4 * knot(streamSeed(seed, 'volume', item.symbol), 0, floor(ms / DAY_MS))
   return {
     symbol: item.symbol,
     name: item.name,
@@ -264,7 +264,7 @@ export const quoteAt = (seed: number, symbol: string, moment: Date | number): Qu
     price,
     previousClose,
     change: roundPrice(price - previousClose),
-    changePercent: Math.round(((price - previousClose) / previousClose) * 10_000) / 100,
-    volume: Math.round(item.volume * busy * (item.sector === 'Crypto' ? 1 : dayShare)),
+    changePercent: round(((price - previousClose) / previousClose) * 10_000) / 100,
+    volume: round(item.volume * busy * (item.sector === 'Crypto' ? 1 : dayShare)),
   }
 }
