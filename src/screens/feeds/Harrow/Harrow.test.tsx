@@ -151,5 +151,5 @@ describe('hostile harrow replies', () => {
       }),
       {numRuns: 20},
     )
-  }, 30_000)
+  })
 })

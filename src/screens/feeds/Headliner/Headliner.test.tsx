@@ -145,5 +145,5 @@ describe('hostile headliner replies', () => {
       }),
       {numRuns: 20},
     )
-  }, 30_000)
+  })
 })

@@ -245,7 +245,7 @@ describe('hostile flow replies', () => {
       ),
       {numRuns: 25},
     )
-  }, 30_000)
+  })
 
   const faults: [string, {status: number; text: string}][] = [
     ['a non-object reply', {status: 200, text: '[1, 2]'}],

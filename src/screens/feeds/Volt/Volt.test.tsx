@@ -122,5 +122,5 @@ describe('hostile volt replies', () => {
       }),
       {numRuns: 20},
     )
-  }, 30_000)
+  })
 })
