@@ -71,6 +71,16 @@ describe('PremiumsLineChart', () => {
     expect(marks(view, 'line').map(line => line.stroke)).toEqual([TEAL, RED])
     expect(svgTexts(view)).toEqual(expect.arrayContaining(['Time', 'Premiums Spent (M)']))
   })
+
+  it('draws premiums too small for any tick, such as 1e-323, without an axis of figures', () => {
+    const puts = [
+      {x: '09:30', y: 1e-323},
+      {x: '09:35', y: 2.5e-323},
+    ]
+    const {view} = renderWidget(<PremiumsLineChart calls={[]} puts={puts} />)
+    expect(marks(view, 'line').map(line => line.stroke)).toEqual([RED])
+    expect(svgTexts(view)).toEqual(['09:30', '09:35', 'Time', 'Premiums Spent (M)'])
+  })
 })
 
 describe('bar charts', () => {

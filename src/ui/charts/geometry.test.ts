@@ -1,4 +1,4 @@
-import {lineExtent, thinTicks, widthExtent, type Tick} from './axes'
+import {lineExtent, thinTicks, tickValues, widthExtent, type Tick} from './axes'
 import {bandLayout, horizontalBar} from './bars'
 import {candleMarks} from './candles'
 import {fixedDomain, valueDomain} from './domains'
@@ -133,6 +133,26 @@ describe('sizes', () => {
       right: 385,
       bottom: 130,
     })
+  })
+})
+
+describe('value ticks', () => {
+  it.each([
+    [
+      [0, 1],
+      [0, 0.2, 0.4, 0.6, 0.8, 1],
+    ],
+    [
+      [1e-299, 6e-299],
+      [1e-299, 2e-299, 3e-299, 4e-299, 5e-299, 6e-299],
+    ],
+    [[5e-324, 2.5e-323], []], // too narrow to step: no ticks in place of a throw
+    [[0, 1e-320], []],
+  ])('a domain of %p has ticks %p', (domain, ticks) => {
+    const values = tickValues(verticalScale(domain as [number, number], box))
+    expect(values.map(value => value.toPrecision(6))).toEqual(
+      ticks.map(tick => tick.toPrecision(6)),
+    )
   })
 })
 

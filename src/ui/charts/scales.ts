@@ -5,7 +5,10 @@ import {NO_ROOM, type Box, type Room} from './frame'
 
 // Scales: from a value, a label or a time to a coordinate of the plot.
 
-export type Scale = ((value: number) => number) & {ticks(count?: number): number[]}
+export type Scale = ((value: number) => number) & {
+  domain(): number[]
+  ticks(count?: number): number[]
+}
 
 // A horizontal scale runs left to right; a vertical one bottom to top.
 export function horizontalScale(domain: Domain, box: Box, extra: Room = NO_ROOM): Scale {
