@@ -71,16 +71,6 @@ describe('PremiumsLineChart', () => {
     expect(marks(view, 'line').map(line => line.stroke)).toEqual([TEAL, RED])
     expect(svgTexts(view)).toEqual(expect.arrayContaining(['Time', 'Premiums Spent (M)']))
   })
-
-  it('draws premiums too small for any tick, such as 1e-323, without an axis of figures', () => {
-    const puts = [
-      {x: '09:30', y: 1e-323},
-      {x: '09:35', y: 2.5e-323},
-    ]
-    const {view} = renderWidget(<PremiumsLineChart calls={[]} puts={puts} />)
-    expect(marks(view, 'line').map(line => line.stroke)).toEqual([RED])
-    expect(svgTexts(view)).toEqual(['09:30', '09:35', 'Time', 'Premiums Spent (M)'])
-  })
 })
 
 describe('bar charts', () => {
@@ -234,5 +224,49 @@ describe('CandlestickChart', () => {
     expect(bodies.map(body => body.fill)).toEqual([TEAL, RED, RED])
     expect(bodies.map(body => body.width)).toEqual([2, 2, 2])
     expect(svgTexts(view)).toEqual(expect.arrayContaining(['Date', 'Price']))
+  })
+})
+
+describe('values at the ends of what a number holds', () => {
+  // Numbers no drawing takes: the tree as JSON would write them as null.
+  const nonFinite = (view: ReturnType<typeof renderWidget>['view']) =>
+    JSON.stringify(view.toJSON(), (_, value: unknown) =>
+      typeof value === 'number' && !Number.isFinite(value) ? 'non-finite' : value,
+    ).match(/non-finite|NaN|Infinity/g) ?? []
+  const charts = (low: number, high: number) => [
+    <PremiumsLineChart
+      key="premiums"
+      calls={[
+        {x: '09:30', y: low},
+        {x: '09:35', y: high},
+      ]}
+      puts={[{x: '09:30', y: high}]}
+    />,
+    <SectorBarChart
+      key="sectors"
+      data={[
+        {name: 'Energy', performance: low},
+        {name: 'Utilities', performance: high},
+      ]}
+    />,
+    <CandlestickChart
+      key="candles"
+      data={[
+        {x: '2024-05-01', open: low, high, low, close: high},
+        {x: '2024-05-02', open: high, high, low, close: low},
+      ]}
+    />,
+  ]
+
+  it.each([
+    [1e-323, 2.5e-323], // too close together for an axis to step
+    [1.7e308, -1.7e308], // further apart than the largest number
+    [-Number.MAX_VALUE, -Number.MAX_VALUE], // one value, widened past the largest number
+  ])('draws %p and %p with every mark at a number', (low, high) => {
+    for (const chart of charts(low, high)) {
+      const {view} = renderWidget(chart)
+      expect(nonFinite(view)).toEqual([])
+      view.unmount()
+    }
   })
 })

@@ -17,7 +17,10 @@ export function valueDomain(values: readonly number[], options: {floor0?: boolea
   if (low === high) {
     if (options.floor0 && low === 0) return [0, 1]
     const spread = Math.abs(low) * 0.1 || 1
-    return options.floor0 && low >= 0 ? [0, high + spread] : [low - spread, high + spread]
+    // Widened, the ends stay numbers even at the largest one.
+    const below = Math.max(low - spread, -Number.MAX_VALUE)
+    const above = Math.min(high + spread, Number.MAX_VALUE)
+    return options.floor0 && low >= 0 ? [0, above] : [below, above]
   }
   return [low, high]
 }

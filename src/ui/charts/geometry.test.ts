@@ -17,6 +17,7 @@ describe('domains', () => {
     [[0, 0], {floor0: true}, [0, 1]],
     [[5, 5], {}, [4.5, 5.5]], // a single value still spans a range
     [[2, NaN, Infinity], {}, [1.8, 2.2]], // non-finite values never reach a scale
+    [[-Number.MAX_VALUE], {}, [-Number.MAX_VALUE, -Number.MAX_VALUE * 0.9]], // widened, still a number
   ])('%p with %p is %p', (values, options, domain) => {
     expect(valueDomain(values, options)).toEqual(domain)
   })
@@ -29,6 +30,13 @@ describe('domains', () => {
     [undefined, 2, [-10, 20]],
   ])('a fixed domain of %p to %p is %p', (low, high, domain) => {
     expect(fixedDomain(low, high, [-10, 20])).toEqual(domain)
+  })
+
+  it('places values of a domain wider than the largest number, and ticks it', () => {
+    const y = verticalScale([-1.7e308, 1.7e308], box)
+    expect([y(-1.7e308), y(0), y(1.7e308)]).toEqual([200, 102.5, 5])
+    expect(tickValues(y).length).toBeGreaterThan(1)
+    expect(tickValues(y).every(Number.isFinite)).toBe(true)
   })
 
   it('puts extra room between the axes and the outermost values', () => {

@@ -12,15 +12,27 @@ export type Scale = ((value: number) => number) & {
 
 // A horizontal scale runs left to right; a vertical one bottom to top.
 export function horizontalScale(domain: Domain, box: Box, extra: Room = NO_ROOM): Scale {
-  return scaleLinear()
-    .domain(domain)
-    .range([box.left + extra.low, box.right - extra.high])
+  return linearScale(domain, [box.left + extra.low, box.right - extra.high])
 }
 
 export function verticalScale(domain: Domain, box: Box, extra: Room = NO_ROOM): Scale {
-  return scaleLinear()
-    .domain(domain)
-    .range([box.bottom - extra.low, box.top + extra.high])
+  return linearScale(domain, [box.bottom - extra.low, box.top + extra.high])
+}
+
+// A linear scale places a value by its distance from the domain's start over the domain's
+// width, which overflows to no number when the ends lie further apart than the largest number
+// (-1e308 to 1e308): every mark would be drawn at NaN, which Android's path reader throws on.
+// Such a domain is placed at half size, values halved too, and ticked at half size and doubled.
+function linearScale(domain: Domain, range: [number, number]): Scale {
+  const [low, high] = domain
+  if (Number.isFinite(high - low)) return scaleLinear().domain(domain).range(range)
+  const half = scaleLinear()
+    .domain([low / 2, high / 2])
+    .range(range)
+  return Object.assign((value: number) => half(value / 2), {
+    domain: () => [low, high],
+    ticks: (count?: number) => half.ticks(count).map(tick => tick * 2),
+  })
 }
 
 export type LabelScale = (label: string) => number | undefined
