@@ -19,3 +19,17 @@ jest.mock('expo-font', () => ({
   isLoaded: () => true,
   loadAsync: async () => {},
 }))
+
+// Android reads a path's data itself and throws on a NaN or an infinity in it, which takes the
+// app down; here such a path throws too, so a screen test fails as the phone would.
+jest.mock('react-native-svg', () => {
+  const actual = jest.requireActual('react-native-svg')
+  const {createElement, forwardRef} = require('react')
+  const Path = forwardRef(function Path(props, ref) {
+    if (typeof props.d === 'string' && /NaN|Infinity/.test(props.d)) {
+      throw new Error(`A path drawn at ${props.d.slice(0, 60)}, which Android refuses`)
+    }
+    return createElement(actual.Path, {...props, ref})
+  })
+  return {...actual, __esModule: true, default: actual.default, Path}
+})
