@@ -57,6 +57,11 @@ export const HOSTILE_SHAPES: unknown[] = [
   '\ud800',
   'x\u202ey',
   5e-324,
+  // Numbers at the ends of what a number holds: two tiny ones leave an axis nothing to step,
+  // and two of the largest lie further apart than any number.
+  2.5e-323,
+  Number.MAX_VALUE,
+  -Number.MAX_VALUE,
   0.1 + 0.2,
   -0.5,
   {0: 'a', 1: 'b', length: 2},
