@@ -269,4 +269,14 @@ describe('values at the ends of what a number holds', () => {
       view.unmount()
     }
   })
+
+  it('leaves out candles near the last date there is, whose axis would step its ticks forever', () => {
+    const last = 8.64e15
+    const candle = (x: number) => ({x, open: 1, high: 2, low: 0.5, close: 1.5})
+    const {view} = renderWidget(
+      <CandlestickChart data={[candle(last - 3_600_000), candle(last), candle(1714521600000)]} />,
+    )
+    expect(marks(view, 'candle-body')).toHaveLength(1)
+    expect(nonFinite(view)).toEqual([])
+  })
 })

@@ -112,8 +112,11 @@ describe('reading times', () => {
     [1714521600000, 1714521600000], // epoch milliseconds
     [99_999_999_999, 99_999_999_999_000], // the last number read as seconds
     [100_000_000_000, 100_000_000_000],
-    [8.64e15, 8.64e15], // the last date there is
-    [-8.64e15, -8.64e15],
+    [8.64e15 - 365 * 86_400_000, 8.64e15 - 365 * 86_400_000], // the last date read
+    [-8.64e15 + 365 * 86_400_000, -8.64e15 + 365 * 86_400_000],
+    [8.64e15, undefined], // the last date there is, which an axis cannot step to
+    ['+275760-09-13T00:00:00.000Z', undefined], // the same as a text
+    [-8.64e15, undefined],
     [8.64e15 + 1, undefined],
     [Number.MAX_SAFE_INTEGER, undefined],
     ['someday', undefined],

@@ -35,11 +35,12 @@ export function seriesLabels(series: readonly SeriesPoint[][]): string[] {
 // 5138, 10^11 milliseconds in 1973, so no date the service sends is read on the wrong side.
 const SECONDS_BELOW = 1e11
 
-// The farthest a date reaches either side of 1970, in milliseconds.
-const LAST_TIME = 8.64e15
+// The farthest a date is read either side of 1970, in milliseconds: a year short of the last
+// date there is (8.64e15), since a time axis that steps its ticks on past that date never ends.
+const LAST_TIME = 8.64e15 - 365 * 86_400_000
 
-// A point in time, in epoch milliseconds: from a date text (ISO) or an epoch number. A number
-// past the range of dates is no time, since no date, axis or day could be made of it.
+// A point in time, in epoch milliseconds: from a date text (ISO) or an epoch number. One past
+// that range is no time, since no date, axis or day could be made of it.
 export function readTime(value: unknown): number | undefined {
   const epoch = num(value)
   if (epoch !== undefined) {
@@ -48,7 +49,7 @@ export function readTime(value: unknown): number | undefined {
   }
   if (typeof value !== 'string' || value === '') return undefined
   const time = Date.parse(value)
-  return Number.isNaN(time) ? undefined : time
+  return Math.abs(time) <= LAST_TIME ? time : undefined
 }
 
 // A series point over a time axis (the moving averages beside the candles).
