@@ -270,13 +270,14 @@ describe('values at the ends of what a number holds', () => {
     }
   })
 
-  it('leaves out candles near the last date there is, whose axis would step its ticks forever', () => {
-    const last = 8.64e15
-    const candle = (x: number) => ({x, open: 1, high: 2, low: 0.5, close: 1.5})
+  it('leaves out a candle and a line point at the last date there is', () => {
+    // An axis of one hour up to that date steps its ticks past it forever; one of a day either
+    // side of it places every mark at NaN.
+    const last = {x: 8.64e15, open: 1, high: 2, low: 0.5, close: 1.5, y: 1}
     const {view} = renderWidget(
-      <CandlestickChart data={[candle(last - 3_600_000), candle(last), candle(1714521600000)]} />,
+      <CandlestickChart data={[last]} lines={[{data: [last], color: '#FFFFFF'}]} />,
     )
-    expect(marks(view, 'candle-body')).toHaveLength(1)
+    expect(marks(view, 'candle-body')).toEqual([])
     expect(nonFinite(view)).toEqual([])
   })
 })
