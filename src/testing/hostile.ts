@@ -62,6 +62,7 @@ export const HOSTILE_SHAPES: unknown[] = [
   2.5e-323,
   Number.MAX_VALUE,
   -Number.MAX_VALUE,
+  8.64e15, // the last date there is, in milliseconds
   0.1 + 0.2,
   -0.5,
   {0: 'a', 1: 'b', length: 2},
