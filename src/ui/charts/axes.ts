@@ -63,16 +63,7 @@ function overlaps(ticks: readonly Tick[], extent: LabelExtent): boolean {
   return false
 }
 
-// The scale steps its domain in powers of ten and throws (an invalid array length) once a step
-// is too small for the power of ten that counts it to be a number: a domain of 1e-323 to
-// 2e-323. A domain that narrow, far below any real figure, gets no ticks, as the scale itself
-// gives none from 0 to 1e-320.
-const MIN_STEP = 1e-300
-
-export function tickValues(scale: Scale, count = 5): number[] {
-  const [low = 0, high = 0] = scale.domain()
-  return Math.abs(high - low) / count < MIN_STEP ? [] : scale.ticks(count)
-}
+export const tickValues = (scale: Scale, count = 5): number[] => scale.ticks(count)
 
 // Ticks of a value axis, labelled as values are shown everywhere.
 export function valueTicks(values: readonly number[], place: (value: number) => number): Tick[] {

@@ -5,10 +5,7 @@ import {NO_ROOM, type Box, type Room} from './frame'
 
 // Scales: from a value, a label or a time to a coordinate of the plot.
 
-export type Scale = ((value: number) => number) & {
-  domain(): number[]
-  ticks(count?: number): number[]
-}
+export type Scale = ((value: number) => number) & {ticks(count?: number): number[]}
 
 // A horizontal scale runs left to right; a vertical one bottom to top.
 export function horizontalScale(domain: Domain, box: Box, extra: Room = NO_ROOM): Scale {
@@ -19,19 +16,29 @@ export function verticalScale(domain: Domain, box: Box, extra: Room = NO_ROOM): 
   return linearScale(domain, [box.bottom - extra.low, box.top + extra.high])
 }
 
+// Ticks step the domain in powers of ten, and the scale throws (an invalid array length) once a
+// step is too small for the power of ten that counts it to be a number: a domain of 1e-323 to
+// 2e-323. A domain that narrow, far below any real figure, gets no ticks, as the scale itself
+// gives none from 0 to 1e-320.
+const MIN_STEP = 1e-300
+
 // A linear scale places a value by its distance from the domain's start over the domain's
 // width, which overflows to no number when the ends lie further apart than the largest number
 // (-1e308 to 1e308): every mark would be drawn at NaN, which Android's path reader throws on.
 // Such a domain is placed at half size, values halved too, and ticked at half size and doubled.
 function linearScale(domain: Domain, range: [number, number]): Scale {
   const [low, high] = domain
-  if (Number.isFinite(high - low)) return scaleLinear().domain(domain).range(range)
-  const half = scaleLinear()
-    .domain([low / 2, high / 2])
-    .range(range)
-  return Object.assign((value: number) => half(value / 2), {
-    domain: () => [low, high],
-    ticks: (count?: number) => half.ticks(count).map(tick => tick * 2),
+  if (!Number.isFinite(high - low)) {
+    const half = scaleLinear()
+      .domain([low / 2, high / 2])
+      .range(range)
+    return Object.assign((value: number) => half(value / 2), {
+      ticks: (count?: number) => half.ticks(count).map(tick => tick * 2),
+    })
+  }
+  const scale = scaleLinear().domain(domain).range(range)
+  return Object.assign((value: number) => scale(value), {
+    ticks: (count = 10) => (Math.abs(high - low) / count < MIN_STEP ? [] : scale.ticks(count)),
   })
 }
 
