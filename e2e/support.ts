@@ -61,8 +61,12 @@ export async function pressButton(page: Page, name: string) {
     .click()
 }
 
-export async function openDrawer(page: Page) {
-  await pressButton(page, 'Menu')
+// Opens the drawer with a button, Menu unless given, and waits until it shows: a drawer item
+// pressed right after a click that has not yet moved the panel would reach for Menu again, which
+// the opening drawer hides.
+export async function openDrawer(page: Page, button?: Locator) {
+  await (button ?? visible(page.getByRole('button', {name: 'Menu', exact: true})).first()).click()
+  await waitUntil(page, () => isDrawerOpen(page), 'the drawer opens')
 }
 
 // The drawer is a CSS panel whose items stay in the page while it is closed, so an item only

@@ -5,6 +5,7 @@ import {
   expectText,
   goHome,
   openApp,
+  openDrawer,
   pressDrawerItem,
   visible,
   type Journey,
@@ -24,7 +25,7 @@ export const journeys: Journey[] = [
         'guest has Profile',
       )
       // The text-only button opens the drawer.
-      await home.getByRole('button', {name: 'Open Quorvex Tools', exact: true}).click()
+      await openDrawer(page, home.getByRole('button', {name: 'Open Quorvex Tools', exact: true}))
       await pressDrawerItem(page, 'FAQs')
       await goHome(page)
       await expectText(page, 'Signup')
@@ -44,7 +45,7 @@ export const journeys: Journey[] = [
       const home = visible(page.getByTestId('home'))
       await home.getByRole('button', {name: 'Profile', exact: true}).waitFor()
       await home.getByRole('button', {name: 'Go to Profile', exact: true}).waitFor()
-      await home.getByRole('button', {name: 'Open Quorvex Tools', exact: true}).click()
+      await openDrawer(page, home.getByRole('button', {name: 'Open Quorvex Tools', exact: true}))
       await pressDrawerItem(page, 'Educational Stuff')
       await goHome(page)
       await expectText(page, `Hi ${DEFAULT_DEMO.name}`)
