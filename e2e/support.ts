@@ -65,7 +65,8 @@ export async function pressButton(page: Page, name: string) {
 // pressed right after a click that has not yet moved the panel would reach for Menu again, which
 // the opening drawer hides.
 export async function openDrawer(page: Page, button?: Locator) {
-  await (button ?? visible(page.getByRole('button', {name: 'Menu', exact: true})).first()).click()
+  if (button) await button.click()
+  else await pressButton(page, 'Menu')
   await waitUntil(page, () => isDrawerOpen(page), 'the drawer opens')
 }
 
