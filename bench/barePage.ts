@@ -10,6 +10,7 @@ import {join} from 'node:path'
 import type {Readable, Writable} from 'node:stream'
 
 import {chromiumPath} from '../e2e/harness'
+import {pageDied} from './pageDeath'
 
 type Message = {
   id?: number
@@ -114,8 +115,10 @@ export async function launchBareBrowser(): Promise<BareBrowser> {
     const inPage = (method: string, params?: Record<string, unknown>) =>
       send(method, params, sessionId)
     let loaded: (() => void) | undefined
+    let shownUrl = 'about:blank'
     const onMessage = (message: Message) => {
       if (message.sessionId !== sessionId) return
+      if (message.method === 'Inspector.targetCrashed') pageDied(shownUrl)
       if (message.method === 'Page.loadEventFired') loaded?.()
       if (message.method === 'Fetch.requestPaused' && serve) {
         void inPage('Fetch.fulfillRequest', {
@@ -128,6 +131,7 @@ export async function launchBareBrowser(): Promise<BareBrowser> {
     }
     listeners.add(onMessage)
     await inPage('Page.enable')
+    await inPage('Inspector.enable')
     await inPage('Emulation.setDeviceMetricsOverride', {
       ...viewport,
       deviceScaleFactor: 1,
@@ -148,6 +152,7 @@ export async function launchBareBrowser(): Promise<BareBrowser> {
     }
     return {
       goto: async url => {
+        shownUrl = url
         const load = new Promise<void>(done => (loaded = done))
         await inPage('Page.navigate', {url})
         await load

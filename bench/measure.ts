@@ -8,6 +8,7 @@ import type {Browser} from 'playwright-core'
 import {buildWeb, launchBrowser, startService, type Service} from '../e2e/harness'
 import type {ServerOptions} from '../server/settings'
 import {launchBareBrowser} from './barePage'
+import {stopOnDeadPages} from './pageDeath'
 import {median} from './timing'
 
 export const PHONE = {width: 390, height: 844}
@@ -24,7 +25,7 @@ export async function withWebApp<T>(
 ): Promise<T> {
   const build = await buildWeb()
   const service = await startService(build.dir, setup.service)
-  const browser = await launchBrowser(setup.browserArgs)
+  const browser = stopOnDeadPages(await launchBrowser(setup.browserArgs))
   try {
     return await measure({service, browser, dist: build.dir})
   } finally {
