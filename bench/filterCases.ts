@@ -37,9 +37,18 @@ export type FilterCase = {
   size: number
   rows: () => FeedRow[]
   chips: FeedChips<unknown>
-  // The feed's state over a raw list: three pressed chips (tag chips on the scanners) and a
-  // selected watchlist.
+  // The feed's state over a raw list: three pressed chips (tag chips on the scanners), with or
+  // without a selected watchlist.
   state: (rows: readonly FeedRow[]) => FeedState
+}
+
+type Feed = {
+  label: string
+  sizes?: number[]
+  rows: (size: number) => FeedRow[]
+  chips: FeedChips<unknown>
+  pressed: Partial<FeedState>
+  watchlist?: string[]
 }
 
 const pressing = (...flags: string[]) => ({
@@ -50,86 +59,81 @@ const tagging = (...tags: string[]) => ({
   scanner_pressed_state: Object.fromEntries(tags.map(tag => [tagKey(tag), true])),
 })
 
-const filters =
-  (pressed: Partial<FeedState>, watchlist = WATCHLIST) =>
-  (arrayholder: readonly FeedRow[]) =>
-    feedState({
-      arrayholder,
-      ...pressed,
-      watchlist_dictionary: {Big: watchlist},
-      current_watchlist_selected: 'Big',
-    })
-
 // The scanners' generators are slower than the others, so their rows repeat a few thousand
 // generated ones, each a new object.
 const tile = (rows: readonly FeedRow[]) =>
   Array.from({length: LARGE}, (_, index) => ({...rows[index % rows.length]!}))
 
-const FLOW_FILTERS = filters(
-  pressing('is_pressed_calls', 'is_pressed_buys', 'is_pressed_non_indices'),
-)
-
-export const FILTER_CASES: FilterCase[] = [
-  ...[10_000, LARGE].map(size => ({
-    label: 'flow, 3 chips',
-    size,
-    rows: () => flowRows(1, 0, size),
-    chips: FLOW_CHIPS as FeedChips<unknown>,
-    state: FLOW_FILTERS,
-  })),
+const FEEDS: Feed[] = [
   {
-    label: 'alerts, 3 chips',
-    size: LARGE,
-    rows: () => kestrelRows(1, 0, LARGE, NOW),
-    chips: KESTREL_CHIPS,
-    state: filters(pressing('is_pressed_calls', 'is_pressed_buys', 'is_pressed_samedirection')),
+    label: 'flow',
+    sizes: [10_000, LARGE],
+    rows: size => flowRows(1, 0, size),
+    chips: FLOW_CHIPS as FeedChips<unknown>,
+    pressed: pressing('is_pressed_calls', 'is_pressed_buys', 'is_pressed_non_indices'),
   },
   {
-    label: 'predictions, 3 chips',
-    size: LARGE,
-    rows: () => augurRows(1, LARGE, NOW),
+    label: 'alerts',
+    rows: size => kestrelRows(1, 0, size, NOW),
+    chips: KESTREL_CHIPS,
+    pressed: pressing('is_pressed_calls', 'is_pressed_buys', 'is_pressed_samedirection'),
+  },
+  {
+    label: 'predictions',
+    rows: size => augurRows(1, size, NOW),
     chips: AUGUR_CHIPS,
-    state: filters(
-      pressing(
-        'is_pressed_bullish_stock',
-        'is_pressed_volgreater1m',
-        'is_pressed_callsgreaterputs',
-      ),
+    pressed: pressing(
+      'is_pressed_bullish_stock',
+      'is_pressed_volgreater1m',
+      'is_pressed_callsgreaterputs',
     ),
   },
   {
-    label: 'contract scanner, 3 chips',
-    size: LARGE,
-    rows: () => chainpickRows(1, 0, LARGE, NOW),
+    label: 'contract scanner',
+    rows: size => chainpickRows(1, 0, size, NOW),
     chips: CHAINPICK_CHIPS,
-    state: filters(pressing('is_pressed_calls', 'is_pressed_otm', 'is_pressed_volgreateroi')),
+    pressed: pressing('is_pressed_calls', 'is_pressed_otm', 'is_pressed_volgreateroi'),
   },
   {
-    label: 'daily scanner, 3 tags',
-    size: LARGE,
+    label: 'daily scanner',
     rows: () => tile(harrowRows(1, 3000)),
     chips: HARROW_CHIPS,
-    state: filters(tagging('golden cross', 'macd divergence', 'inside day')),
+    pressed: tagging('golden cross', 'macd divergence', 'inside day'),
   },
   {
-    label: 'intraday scanner, 3 tags',
-    size: LARGE,
+    label: 'intraday scanner',
     rows: () => tile(voltRows(1, 0, 3000)),
     chips: VOLT_CHIPS,
-    state: filters(tagging('above vwap', 'is breakout', 'bullish orb'), [
-      'SPY',
-      'QQQ',
-      ...WATCHLIST,
-    ]),
+    pressed: tagging('above vwap', 'is breakout', 'bullish orb'),
+    watchlist: ['SPY', 'QQQ', ...WATCHLIST],
   },
   {
-    label: 'news feed, 3 chips',
-    size: LARGE,
-    rows: () => headlinerRows(1, LARGE, 'https://demo.example'),
+    label: 'news feed',
+    rows: size => headlinerRows(1, size, 'https://demo.example'),
     chips: HEADLINER_CHIPS,
-    state: filters(pressing('is_pressed_markets', 'is_pressed_risk', 'is_pressed_sales')),
+    pressed: pressing('is_pressed_markets', 'is_pressed_risk', 'is_pressed_sales'),
   },
 ]
+
+// Every feed twice: with a selected watchlist, whose symbols the pass tests first, and without
+// one, where every row reaches the chips' own tests.
+export const FILTER_CASES: FilterCase[] = FEEDS.flatMap(feed =>
+  (feed.sizes ?? [LARGE]).flatMap(size =>
+    [true, false].map(listed => ({
+      label: `${feed.label}, ${listed ? '3 + watchlist' : '3, no watchlist'}`,
+      size,
+      rows: () => feed.rows(size),
+      chips: feed.chips,
+      state: (arrayholder: readonly FeedRow[]) =>
+        feedState({
+          arrayholder,
+          ...feed.pressed,
+          watchlist_dictionary: {Big: feed.watchlist ?? WATCHLIST},
+          current_watchlist_selected: listed ? 'Big' : '',
+        }),
+    })),
+  ),
+)
 
 export type FirstPass = {read: number; pass: number}
 

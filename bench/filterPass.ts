@@ -1,6 +1,6 @@
-// The feeds' filter pass: three pressed chips (tag chips on the scanners) and a watchlist over
-// each feed's generated rows, against the same pass done the plain way, one full scan and a new
-// array per pressed chip. The first pass over a new reply asks the tests about its rows; a
+// The feeds' filter pass: three pressed chips (tag chips on the scanners), with and without a
+// watchlist, over each feed's generated rows, against the same pass done the plain way, one full
+// scan and a new array per pressed chip. The first pass over a new reply asks the tests about its rows; a
 // repeat pass reads their answers. First passes are timed in Node and again in Chromium, whose
 // script engine is the one a member's browser runs.
 import {build} from 'esbuild'
@@ -49,6 +49,7 @@ function plainPass(state: FeedState, chips: FeedChips<unknown>): readonly FeedRo
   for (const [key, pressed] of Object.entries(state.scanner_pressed_state)) {
     if (pressed) shown = shown.filter(row => carriesTagText(row, tagText(key)))
   }
+  if (state.current_watchlist_selected === '') return shown
   const symbols = state.watchlist_dictionary[state.current_watchlist_selected] ?? []
   return shown.filter(row => symbols.includes(upperSymbol(row) ?? ''))
 }
@@ -124,21 +125,21 @@ export async function benchFilterPasses(): Promise<boolean> {
         ratio >= MIN_RATIO)
     if (!kept) short.push(`${label} at ${size.toLocaleString('en-US')} rows`)
     return (
-      `  ${label.padEnd(26)} ${size.toLocaleString('en-US').padStart(7)} ` +
+      `  ${label.padEnd(34)} ${size.toLocaleString('en-US').padStart(7)} ` +
       `${ms(first.pass)} ${ms(first.read)}  ${ms(browser?.pass)} ${ms(browser?.read)}  ` +
       `${ms(repeat)} ${ms(plain, 7)} ${ratio.toFixed(0).padStart(5)}x ${String(shown).padStart(6)}` +
       `${kept ? '' : '  OVER'}`
     )
   })
   console.log(
-    `filter pass: three pressed chips and a watchlist, ms, medians of ${RUNS} (first passes ` +
+    `filter pass: three pressed chips, with and without a watchlist, ms, medians of ${RUNS} (first passes ` +
       `${FIRST_RUNS}); budgets at ` +
       `${LARGE.toLocaleString('en-US')} rows: first pass ${FIRST_BUDGET_MS} ms in Node and in ` +
       `Chromium, repeat ${REPEAT_BUDGET_MS} ms, plain scans ${MIN_RATIO}x slower than the repeat. ` +
       `"read" is the reading of the new reply just before its first pass; Chromium's timer ` +
       `counts in steps of 0.1 ms. Both passes show the same rows, checked.\n` +
-      `  ${''.padEnd(34)} ${'Node'.padEnd(13)}  ${'Chromium'.padEnd(13)}\n` +
-      `  ${'feed'.padEnd(26)} ${'rows'.padStart(7)} ${'first'.padStart(6)} ${'read'.padStart(6)}  ` +
+      `  ${''.padEnd(42)} ${'Node'.padEnd(13)}  ${'Chromium'.padEnd(13)}\n` +
+      `  ${'feed'.padEnd(34)} ${'rows'.padStart(7)} ${'first'.padStart(6)} ${'read'.padStart(6)}  ` +
       `${'first'.padStart(6)} ${'read'.padStart(6)}  ${'repeat'.padStart(6)} ${'plain'.padStart(7)} ` +
       `${'ratio'.padStart(6)} ${'shown'.padStart(6)}\n${lines.join('\n')}`,
   )
