@@ -52,7 +52,7 @@ module.exports = defineConfig([
     // The layers import downwards only: app, then screens, then ui, then service. Tests and the
     // helpers in src/testing open the whole app, so they may import any layer.
     files: ['src/**/*.{ts,tsx}'],
-    ignores: ['**/*.test.{ts,tsx}', 'src/ui/charts/chartQueries.tsx'],
+    ignores: ['**/*.test.{ts,tsx}'],
     rules: {
       'import/no-restricted-paths': [
         'error',

@@ -1,11 +1,13 @@
 import type {ReactNode} from 'react'
 import {StyleSheet, Text, View} from 'react-native'
 
-import {isAtLeastZero, type MoversBarChart, PredictionCard} from '../../ui/charts'
+import {isAtLeastZero} from '../../ui/charts'
 import {DashboardSection as Section} from '../../ui/dashboard/DashboardScreen'
 import {showValue} from '../../ui/format'
 import {Separator} from '../../ui/headings'
 import {palette, styles} from '../../ui/theme'
+import type {MoversBarChart} from './barCharts'
+import {PredictionCard} from './cards'
 
 // The pieces the market dashboards are built from.
 

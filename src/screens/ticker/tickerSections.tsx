@@ -1,5 +1,5 @@
-import {TrendChart} from '../../ui/charts'
 import {DashboardSection as Section} from '../../ui/dashboard/DashboardScreen'
+import {TrendChart} from './trendCharts'
 
 // The intraday price section of the stock and options dashboards, which differ in its margin.
 export function IntradaySection({data, left}: {data: unknown; left: number}) {

@@ -1,5 +1,5 @@
+import {marks, renderWidget, svgTexts} from '../../testing/chartQueries'
 import {AreaChart} from './AreaChart'
-import {marks, renderWidget, svgTexts} from './chartQueries'
 
 const GOLD = '#E8C209'
 const GOLD_FILL = 'rgba(232, 194, 9, 0.1)'

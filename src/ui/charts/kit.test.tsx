@@ -1,8 +1,8 @@
 import {Dimensions} from 'react-native'
 
+import {marks, renderWidget, svgTexts} from '../../testing/chartQueries'
 import {BarChart, type BarChartConfig} from './BarChart'
 import {CandlestickChart} from './CandlestickChart'
-import {marks, renderWidget, svgTexts} from './chartQueries'
 import {SeriesChart, type SeriesChartConfig} from './SeriesChart'
 
 // The kit's options, read back as numbers from the drawn marks.

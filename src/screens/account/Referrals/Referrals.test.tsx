@@ -3,10 +3,10 @@ import {act, screen, within} from '@testing-library/react-native'
 import {Line} from 'react-native-svg'
 
 import {PATHS} from '../../../service/paths'
+import {fills, marks} from '../../../testing/chartQueries'
 import {openScreen} from '../../../testing/openScreen'
 import {memberReply} from '../../../testing/render'
 import {chartColours} from '../../../ui/charts'
-import {fills, marks} from '../../../ui/charts/chartQueries'
 
 const REPLY = {
   success: 1,

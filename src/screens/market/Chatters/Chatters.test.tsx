@@ -1,9 +1,9 @@
 import {act, fireEvent, screen, waitFor, within} from '@testing-library/react-native'
 
 import {PATHS} from '../../../service/paths'
+import {fills, marks} from '../../../testing/chartQueries'
 import type {LoggedRequest} from '../../../testing/fakeTransport'
 import {ERROR_TEXT, openDashboard, shownAmong, type Run} from '../../../testing/openDashboard'
-import {fills, marks} from '../../../ui/charts/chartQueries'
 import {SOURCES} from './Chatters'
 
 const SECTIONS: [string, string][] = [

@@ -2,15 +2,12 @@ import {StyleSheet, View} from 'react-native'
 
 import {records, type Loose} from '../../../service/decode'
 import type {ChattersReply} from '../../../service/replies/market'
-import {
-  chartColours,
-  ChatterBarChart,
-  ChatterStatsCard,
-  MentionsAreaChart,
-} from '../../../ui/charts'
+import {chartColours} from '../../../ui/charts'
 import {DashboardSection as Section} from '../../../ui/dashboard/DashboardScreen'
 import {VerySmallHeading} from '../../../ui/headings'
 import {styles} from '../../../ui/theme'
+import {ChatterStatsCard} from '../cards'
+import {ChatterBarChart, MentionsAreaChart} from './chatterCharts'
 
 // The loaded page, drawn whole from the shown reply; a missing list leaves its section empty.
 

@@ -1,6 +1,7 @@
 import {screen, within} from '@testing-library/react-native'
 
 import {PATHS} from '../../../service/paths'
+import {fills, marks} from '../../../testing/chartQueries'
 import {
   colour,
   ERROR_TEXT,
@@ -8,7 +9,6 @@ import {
   shownAmong,
   type Run,
 } from '../../../testing/openDashboard'
-import {fills, marks} from '../../../ui/charts/chartQueries'
 import {emptyLists} from '../../../ui/dashboard/emptyLists'
 import {CRYPTO_MARKET_DASHBOARD} from './CryptoMarket'
 

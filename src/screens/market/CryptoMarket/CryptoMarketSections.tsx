@@ -2,10 +2,11 @@ import {View} from 'react-native'
 
 import type {Loose} from '../../../service/decode'
 import type {CryptoMarketReply} from '../../../service/replies/market'
-import {CandlestickChart, CoinMoversBarChart, isAboveZero} from '../../../ui/charts'
+import {CandlestickChart, isAboveZero} from '../../../ui/charts'
 import {DashboardSection as Section} from '../../../ui/dashboard/DashboardScreen'
 import {StatCard} from '../../../ui/StatCard'
 import {styles} from '../../../ui/theme'
+import {CoinMoversBarChart} from '../barCharts'
 import {arrowFor, LatestUpdate, MoverSections, PredictionCards} from '../sectionParts'
 
 // The loaded dashboard, drawn whole from the kept reply; a missing list leaves its section

@@ -2,19 +2,12 @@ import {StyleSheet, View} from 'react-native'
 
 import {records, type Loose} from '../../../service/decode'
 import type {OverallMarketReply} from '../../../service/replies/market'
-import {
-  EarningsCard,
-  IndexChart,
-  InsiderTransactionCard,
-  MarketBlockTradesBarChart,
-  MoversBarChart,
-  NewsRow,
-  SectorBarChart,
-} from '../../../ui/charts'
 import {DashboardSection as Section} from '../../../ui/dashboard/DashboardScreen'
 import {NestedScroll} from '../../../ui/NestedScroll'
 import {StatCard} from '../../../ui/StatCard'
 import {palette, styles} from '../../../ui/theme'
+import {MarketBlockTradesBarChart, MoversBarChart, SectorBarChart} from '../barCharts'
+import {EarningsCard, InsiderTransactionCard, NewsRow} from '../cards'
 import {
   arrowFor,
   CentredSection,
@@ -22,6 +15,7 @@ import {
   MoverSections,
   PredictionCards,
 } from '../sectionParts'
+import {IndexChart} from './IndexChart'
 
 // The loaded dashboard, drawn whole from the kept reply. Every member is read loosely, so a
 // member that is missing or of the wrong kind leaves its section empty.

@@ -3,6 +3,7 @@ import {screen, within} from '@testing-library/react-native'
 import {looseRecord} from '../../../service/decode'
 import {PATHS} from '../../../service/paths'
 import type {OptionsMarketReply} from '../../../service/replies/market'
+import {fills} from '../../../testing/chartQueries'
 import {
   colour,
   ERROR_TEXT,
@@ -10,7 +11,6 @@ import {
   shownAmong,
   type Run,
 } from '../../../testing/openDashboard'
-import {fills} from '../../../ui/charts/chartQueries'
 import {emptyLists} from '../../../ui/dashboard/emptyLists'
 import {OPTIONS_MARKET_DASHBOARD} from './OptionsMarket'
 import {leapsOf} from './OptionsMarketSections'

@@ -1,15 +1,11 @@
 import type {Loose} from '../../../service/decode'
 import type {OptionsMarketReply} from '../../../service/replies/market'
-import {
-  ContractCards,
-  GroupedBarChart,
-  NetPremiumsBarChart,
-  PremiumsDifferenceBarChart,
-  PremiumsLineChart,
-} from '../../../ui/charts'
 import {DashboardSection as Section} from '../../../ui/dashboard/DashboardScreen'
 import {palette} from '../../../ui/theme'
+import {GroupedBarChart, NetPremiumsBarChart, PremiumsDifferenceBarChart} from '../barCharts'
+import {ContractCards} from '../cards'
 import {CentredSection, LatestUpdate} from '../sectionParts'
+import {PremiumsLineChart} from './PremiumsLineChart'
 
 // The loaded dashboard, drawn whole from the last good reply; a missing list leaves its
 // section empty.

@@ -1,4 +1,4 @@
-import {fills, marks, renderWidget, svgTexts} from '../../../ui/charts/chartQueries'
+import {fills, marks, renderWidget, svgTexts} from '../../../testing/chartQueries'
 import {CallsPutsAreaChart, CallsPutsBarChart, ContractHeatmapChart} from './optionsCharts'
 
 const TEAL = '#26BEAF'

@@ -3,26 +3,21 @@ import {StyleSheet, View} from 'react-native'
 
 import {list, records, type Loose, type LooseList} from '../../../service/decode'
 import type {StockDashboardReply, StockStats as Stats} from '../../../service/replies/ticker'
-import {
-  AnalystGradeRow,
-  AreaChart,
-  BlockTradesBarChart,
-  chartColours,
-  CorrelationRow,
-  DailyBlockTradesBarChart,
-  DailyPriceChart,
-  EarningsScatterChart,
-  InsiderTradeCard,
-  RevenueEstimatesChart,
-  RevenuePerShareChart,
-  StockNewsRow,
-} from '../../../ui/charts'
+import {AreaChart, chartColours} from '../../../ui/charts'
 import {DashboardSection as Section} from '../../../ui/dashboard/DashboardScreen'
 import {Separator} from '../../../ui/headings'
 import {palette, styles} from '../../../ui/theme'
 import {downIfBelowZero, downIfMinus, NEUTRAL, type Arrow} from '../rules'
 import {IntradaySection} from '../tickerSections'
 import {TickerStats} from '../TickerStats'
+import {RevenueEstimatesChart, RevenuePerShareChart} from '../trendCharts'
+import {
+  BlockTradesBarChart,
+  DailyBlockTradesBarChart,
+  DailyPriceChart,
+  EarningsScatterChart,
+} from './stockCharts'
+import {AnalystGradeRow, CorrelationRow, InsiderTradeCard, StockNewsRow} from './stockRows'
 
 // The loaded stock dashboard, drawn whole from the kept reply. A missing or malformed list
 // draws its section empty.

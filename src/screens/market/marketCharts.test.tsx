@@ -1,5 +1,7 @@
 import {Rect} from 'react-native-svg'
 
+import {fills, marks, renderWidget, svgTexts} from '../../testing/chartQueries'
+import {CandlestickChart} from '../../ui/charts'
 import {
   GroupedBarChart,
   MarketBlockTradesBarChart,
@@ -7,10 +9,8 @@ import {
   NetPremiumsBarChart,
   SectorBarChart,
 } from './barCharts'
-import {CandlestickChart} from './CandlestickChart'
-import {fills, marks, renderWidget, svgTexts} from './chartQueries'
-import {IndexChart} from './IndexChart'
-import {PremiumsLineChart} from './PremiumsLineChart'
+import {IndexChart} from './Market/IndexChart'
+import {PremiumsLineChart} from './OptionsMarket/PremiumsLineChart'
 
 const TEAL = '#26BEAF'
 const RED = '#FE3F68'

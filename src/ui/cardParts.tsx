@@ -1,14 +1,16 @@
 import type {ReactNode} from 'react'
 import {Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle} from 'react-native'
 
-import {useAdapters} from '../adapters'
-import {showValue} from '../format'
-import {openWebLink} from '../openLink'
-import {styles} from '../theme'
+import {useAdapters} from './adapters'
+import {showValue} from './format'
+import {openWebLink} from './openLink'
+import {styles} from './theme'
 
-// What the market and stock cards are built from.
+// What the market and stock cards are built from. Their text tests are exact and
+// case-sensitive: any other value takes the bearish or sell look.
 
 export const isBuy = (value: unknown) => value === 'Buy'
+export const isBullish = (value: unknown) => value === 'Bullish'
 
 // A name in small bold white type on a rounded badge of the given colour.
 export function Badge({value, look}: {value: unknown; look: StyleProp<ViewStyle>}) {

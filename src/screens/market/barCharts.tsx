@@ -1,12 +1,15 @@
 import {memo} from 'react'
 
-import {palette} from '../theme'
-import {BarChart, type BarChartConfig} from './BarChart'
-import {bySign} from './barColours'
-import type {BarField} from './bars'
-import {room} from './frame'
-import {Legend} from './Legend'
-import {legendItems} from './series'
+import {
+  BarChart,
+  type BarChartConfig,
+  bySign,
+  type BarField,
+  room,
+  Legend,
+  legendItems,
+} from '../../ui/charts'
+import {palette} from '../../ui/theme'
 
 // The market's horizontal bar charts: one shared chart, one config row each.
 

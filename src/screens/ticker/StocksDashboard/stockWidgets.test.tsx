@@ -1,8 +1,9 @@
 import {act, fireEvent, type RenderResult} from '@testing-library/react-native'
 import {Dimensions, StyleSheet} from 'react-native'
 
-import {AreaChart} from './AreaChart'
-import {fills, marks, renderWidget, svgTexts} from './chartQueries'
+import {fills, marks, renderWidget, svgTexts} from '../../../testing/chartQueries'
+import {AreaChart} from '../../../ui/charts'
+import {RevenueEstimatesChart, TrendChart} from '../trendCharts'
 import {
   BlockTradesBarChart,
   DailyBlockTradesBarChart,
@@ -10,7 +11,6 @@ import {
   EarningsScatterChart,
 } from './stockCharts'
 import {AnalystGradeRow, CorrelationRow, InsiderTradeCard, StockNewsRow} from './stockRows'
-import {RevenueEstimatesChart, TrendChart} from './trendCharts'
 
 const TEAL = '#26BEAF'
 const RED = '#FE3F68'

@@ -1,9 +1,7 @@
 import {memo} from 'react'
 
-import {palette} from '../theme'
-import {room} from './frame'
-import {chartColours} from './look'
-import {SeriesChart, type SeriesChartConfig} from './SeriesChart'
+import {room, chartColours, SeriesChart, type SeriesChartConfig} from '../../ui/charts'
+import {palette} from '../../ui/theme'
 
 // One smooth filled curve over the points, 3 points wide, beside AreaChart: the trend chart
 // and the two revenue charts, one config row each.

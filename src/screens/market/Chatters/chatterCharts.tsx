@@ -1,10 +1,13 @@
 import {memo} from 'react'
-
-import {BarChart, type BarChartConfig} from './BarChart'
-import {bySign} from './barColours'
-import type {BarField} from './bars'
-import {room} from './frame'
-import {SeriesChart, type SeriesChartConfig} from './SeriesChart'
+import {
+  BarChart,
+  type BarChartConfig,
+  bySign,
+  type BarField,
+  room,
+  SeriesChart,
+  type SeriesChartConfig,
+} from '../../../ui/charts'
 
 // The chatter screen's charts: mentions per stock, and one stock's mentions over time.
 

@@ -1,11 +1,15 @@
 import {memo} from 'react'
 import {StyleSheet, View} from 'react-native'
-
-import {BarChart, type BarChartConfig} from './BarChart'
-import {CandlestickChart, type TimeLine} from './CandlestickChart'
-import {room} from './frame'
-import {chartColours} from './look'
-import {SeriesChart, type SeriesChartConfig} from './SeriesChart'
+import {
+  BarChart,
+  type BarChartConfig,
+  CandlestickChart,
+  type TimeLine,
+  room,
+  chartColours,
+  SeriesChart,
+  type SeriesChartConfig,
+} from '../../../ui/charts'
 
 // The stock dashboard's bar, candle and dot charts.
 

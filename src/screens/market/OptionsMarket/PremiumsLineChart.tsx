@@ -1,8 +1,7 @@
 import {memo} from 'react'
 
-import {palette} from '../theme'
-import {room} from './frame'
-import {SeriesChart, type SeriesChartConfig} from './SeriesChart'
+import {room, SeriesChart, type SeriesChartConfig} from '../../../ui/charts'
+import {palette} from '../../../ui/theme'
 
 const CONFIG: SeriesChartConfig = {
   size: {widthLess: 0, height: 200, margins: {top: 5, bottom: 40, left: 60, right: 15}},

@@ -1,8 +1,8 @@
 import {act, fireEvent, type RenderResult} from '@testing-library/react-native'
 import {StyleSheet} from 'react-native'
 
+import {renderWidget} from '../../testing/chartQueries'
 import {ContractCard, EarningsCard, InsiderTransactionCard, NewsRow, PredictionCard} from './cards'
-import {renderWidget} from './chartQueries'
 
 const colour = (view: RenderResult, text: string) =>
   StyleSheet.flatten(view.getByText(text).props.style).color

@@ -1,10 +1,13 @@
 import {memo} from 'react'
 
-import {palette} from '../theme'
-import {fixedDomain} from './domains'
-import {room} from './frame'
-import {readSeries} from './points'
-import {SeriesChart, type SeriesChartConfig} from './SeriesChart'
+import {
+  fixedDomain,
+  room,
+  readSeries,
+  SeriesChart,
+  type SeriesChartConfig,
+} from '../../../ui/charts'
+import {palette} from '../../../ui/theme'
 
 const CONFIG: SeriesChartConfig = {
   size: {widthLess: 0, height: 250, margins: {top: 5, bottom: 50, left: 60, right: 15}},

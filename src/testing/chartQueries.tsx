@@ -2,8 +2,8 @@ import {render, type RenderResult} from '@testing-library/react-native'
 import type {ReactElement} from 'react'
 import {Text as SvgText} from 'react-native-svg'
 
-import {fakeAdapters} from '../../testing/fakeAdapters'
-import {AdaptersProvider} from '../adapters'
+import {AdaptersProvider} from '../ui/adapters'
+import {fakeAdapters} from './fakeAdapters'
 
 // Test helpers: marks are read from the drawing components, whose props keep the colours as
 // written (the host elements hold them encoded).

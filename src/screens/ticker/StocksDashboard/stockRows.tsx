@@ -1,12 +1,11 @@
 import {memo} from 'react'
 import {StyleSheet, Text, View} from 'react-native'
 
-import {num} from '../../service/decode'
-import {showValue} from '../format'
-import {Icon, type Glyph} from '../Icon'
-import {palette, styles} from '../theme'
-import {Badge, cardLook, InsiderBadge, insiderLook, LinkRow} from './cardParts'
-import {isBullish} from './cards'
+import {num} from '../../../service/decode'
+import {Badge, cardLook, InsiderBadge, insiderLook, isBullish, LinkRow} from '../../../ui/cardParts'
+import {showValue} from '../../../ui/format'
+import {Icon, type Glyph} from '../../../ui/Icon'
+import {palette, styles} from '../../../ui/theme'
 
 // The stock dashboard's rows and cards. Their text tests are exact and case-sensitive, as the
 // market cards' are; inputs a row does not show are accepted and ignored.

@@ -2,17 +2,15 @@ import {StyleSheet, Text, View} from 'react-native'
 
 import {records, type LooseList} from '../../service/decode'
 import type {OptionContract} from '../../service/replies/market'
-import {showValue} from '../format'
-import {Icon} from '../Icon'
-import {palette, styles} from '../theme'
-import {Badge, cardLook, InsiderBadge, insiderLook, LinkRow} from './cardParts'
-import {isAboveZero} from './sign'
+import {Badge, cardLook, InsiderBadge, insiderLook, isBullish, LinkRow} from '../../ui/cardParts'
+import {isAboveZero} from '../../ui/charts'
+import {showValue} from '../../ui/format'
+import {Icon} from '../../ui/Icon'
+import {palette, styles} from '../../ui/theme'
 
 // The market's compact cards. Their text tests are exact and case-sensitive: any other value
 // takes the bearish, sell or put look.
-export const isBullish = (value: unknown) => value === 'Bullish'
-export {isBuy} from './cardParts'
-export const isCall = (value: unknown) => value === 'call'
+const isCall = (value: unknown) => value === 'call'
 
 export function PredictionCard(props: {
   heading: unknown

@@ -1,7 +1,7 @@
 import {StyleSheet} from 'react-native'
 
-import {ChatterStatsCard} from './cards'
-import {fills, marks, renderWidget, svgTexts} from './chartQueries'
+import {fills, marks, renderWidget, svgTexts} from '../../../testing/chartQueries'
+import {ChatterStatsCard} from '../cards'
 import {ChatterBarChart, MentionsAreaChart} from './chatterCharts'
 
 const TEAL = '#26BEAF'
