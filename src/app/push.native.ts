@@ -19,6 +19,7 @@ export const nativePush = (projectId: string, isAndroid = Platform.OS === 'andro
       return (await Notifications.getPermissionsAsync()).status
     },
     requestPermission,
+    promptsOnOpen: true,
     // Phones ask as the app starts: the token registration needs the answer.
     startupPermission: requestPermission,
     async getToken() {

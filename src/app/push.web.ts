@@ -13,6 +13,7 @@ export const push = {
       return (await Notification.requestPermission()) === 'granted'
     return Notification.permission === 'granted'
   },
+  promptsOnOpen: false,
   // No prompt at page load: browsers take one as abuse, and a token could not follow anyway.
   async startupPermission() {
     return typeof Notification !== 'undefined' && Notification.permission === 'granted'

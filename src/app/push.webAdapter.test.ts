@@ -32,6 +32,8 @@ describe('web push', () => {
     expect(prompt).toHaveBeenCalledTimes(1)
     browser('denied')
     await expect(push.requestPermission()).resolves.toBe(false)
+    // Browsers refuse a prompt that no press started: screens only ask from a press.
+    expect(push.promptsOnOpen).toBe(false)
   })
 
   it('reports no permission in a browser without notifications', async () => {

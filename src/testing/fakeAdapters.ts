@@ -19,6 +19,8 @@ export function fakeAdapters(
   options: {
     status?: string
     permission?: boolean
+    // False for a browser's, which only a press may make prompt.
+    promptsOnOpen?: boolean
     token?: string | Error
     // The device store's contents, shared by runs that stand for one device across restarts.
     deviceStored?: Map<string, string>
@@ -59,6 +61,7 @@ export function fakeAdapters(
       return status
     },
     requestPermission: askPermission,
+    promptsOnOpen: options.promptsOnOpen ?? true,
     // A phone's: the start asks as a member's action would.
     startupPermission: askPermission,
     getToken: async () => {

@@ -100,6 +100,19 @@ describe('the permission steps', () => {
     expect(switchedOn()).toEqual(['augur', 'scanner'])
   })
 
+  it.each(['undetermined', 'denied'])(
+    'in a browser, %p, only reads on open and asks from the turn of a switch',
+    async state => {
+      const run = await openNotifications({status: state, permission: false, promptsOnOpen: false})
+      expect(run.fakes.pushLog).toEqual(['status'])
+      expect(run.fakes.shown).toEqual([])
+      await turn('Kestrel')
+      expect(run.fakes.pushLog).toEqual(['status', 'status', 'permission'])
+      expect(run.fakes.shown.map(alert => alert.title)).toEqual([NO_PERMISSION_TITLE])
+      expect(turns(run)).toEqual(['?tool=kestrel&enable=true&token=false'])
+    },
+  )
+
   it('denied, shows the alert that only its buttons close, at opening and at every turn', async () => {
     const run = await openNotifications({status: 'denied', permission: false})
     const noPermission = {

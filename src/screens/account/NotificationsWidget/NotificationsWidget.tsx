@@ -30,10 +30,11 @@ export function NotificationsWidget() {
   }
 
   const checkPermission = () =>
-    checkPushNotificationState(adapters, {
-      onStatus: setNotificationStatus,
-      onToken: found => (token.current = found),
-    })
+    checkPushNotificationState(
+      adapters,
+      {onStatus: setNotificationStatus, onToken: found => (token.current = found)},
+      true,
+    )
 
   // The three opening steps go out together; none waits for another.
   useEffect(() => {
@@ -46,10 +47,11 @@ export function NotificationsWidget() {
       setSwitches(next)
     }
     void loadChoices()
-    void checkPushNotificationState(adapters, {
-      onStatus: setNotificationStatus,
-      onToken: found => (token.current = found),
-    })
+    void checkPushNotificationState(
+      adapters,
+      {onStatus: setNotificationStatus, onToken: found => (token.current = found)},
+      false,
+    )
   }, [adapters])
   useOpeningProbe('member-only')
 

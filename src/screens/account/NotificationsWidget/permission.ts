@@ -12,8 +12,13 @@ type Found = {onStatus: (status: string) => void; onToken: (token: string) => vo
 
 // Reads the permission (shown in the header), then either fetches the token or asks. A pass that
 // asks fetches no token even when the member allows it: the next pass does. A platform call that
-// fails ends the pass quietly.
-export async function checkPushNotificationState({push, alerts, links}: Platform, found: Found) {
+// fails ends the pass quietly. A pass that no press started only reads where the platform lets
+// nothing but a press prompt.
+export async function checkPushNotificationState(
+  {push, alerts, links}: Platform,
+  found: Found,
+  pressed: boolean,
+) {
   try {
     const status = await push.permissionStatus()
     found.onStatus(status)
@@ -21,6 +26,7 @@ export async function checkPushNotificationState({push, alerts, links}: Platform
       found.onToken(await push.getToken())
       return
     }
+    if (!pressed && !push.promptsOnOpen) return
     if (await push.requestPermission()) return
   } catch {
     return
