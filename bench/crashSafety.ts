@@ -7,6 +7,7 @@ import {Agent} from 'node:http'
 import {tmpdir} from 'node:os'
 import {join} from 'node:path'
 
+import {APP_HEADER, APP_HEADER_VALUE} from '../src/service/appHeader'
 import {PATHS} from '../src/service/paths'
 import {runAlone} from './measure'
 import {postJson, send, sessionCookie, startServiceProcess} from './serviceProcess'
@@ -32,8 +33,11 @@ const register = async (agent: Agent, url: string, email: string) => {
   return reply.success === 1 ? sessionCookie(answer) : undefined
 }
 
-const getJson = async (agent: Agent, url: string, cookie: string) =>
-  JSON.parse((await send(agent, url, {headers: {Cookie: cookie}})).body.toString()) as Reply
+// As the app sends it: a write without the app's header is refused.
+const getJson = async (agent: Agent, url: string, cookie: string) => {
+  const headers = {Cookie: cookie, [APP_HEADER]: APP_HEADER_VALUE}
+  return JSON.parse((await send(agent, url, {headers})).body.toString()) as Reply
+}
 
 export async function benchCrashSafety() {
   const dir = mkdtempSync(join(tmpdir(), 'quorvex-crash-'))

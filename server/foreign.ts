@@ -1,5 +1,6 @@
 import type {FastifyReply, FastifyRequest} from 'fastify'
 
+import {APP_HEADER, APP_HEADER_VALUE} from '../src/service/appHeader'
 import {PATHS} from '../src/service/paths'
 
 const API_PATHS = new Set<string>(Object.values(PATHS))
@@ -12,8 +13,10 @@ const ownOrigin = (request: FastifyRequest) => `${request.protocol}://${request.
 
 // A GET that changes the member's data carries the session cookie, and a browser sends that
 // cookie too when another page of the same site loads the address (SameSite=Lax lets it), so a
-// change is taken only from the app's own origin or from a client that is no browser.
+// change is taken only with the app's own header, and from the app's own origin or from a
+// client that is no browser.
 export const isForeignRequest = (request: FastifyRequest) => {
+  if (request.headers[APP_HEADER.toLowerCase()] !== APP_HEADER_VALUE) return true
   const site = request.headers['sec-fetch-site']
   if (site !== undefined && !OWN_SITES.has(site)) return true
   const {origin} = request.headers
@@ -21,8 +24,9 @@ export const isForeignRequest = (request: FastifyRequest) => {
 }
 
 // Fastify answers HEAD with the GET handler, and several GETs of the API change data; the app
-// never sends a HEAD, so none reaches a handler.
+// never sends a HEAD, so none reaches a handler. The route is the one the router chose, so an
+// encoded or absolute-form spelling of the path is caught as well.
 export const refuseHead = async (request: FastifyRequest, reply: FastifyReply) => {
-  if (request.method !== 'HEAD' || !API_PATHS.has(request.url.split('?')[0] ?? '')) return
+  if (request.method !== 'HEAD' || !API_PATHS.has(request.routeOptions.url ?? '')) return
   return reply.code(405).header('allow', 'GET').send()
 }

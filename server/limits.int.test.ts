@@ -21,7 +21,7 @@ const cookieOf = (reply: {headers: {'set-cookie'?: string[]}}) =>
 describe('attempts a minute', () => {
   let service: DemoService
   beforeAll(async () => {
-    service = await startDemoService({attemptsPerAddress: 5, attemptsPerAccount: 2})
+    service = await startDemoService({attemptsPerAddress: 4, attemptsPerAccount: 2})
     setServiceBaseUrl(service.url)
   })
   afterAll(() => service.close())
@@ -30,44 +30,74 @@ describe('attempts a minute', () => {
     const {status, body} = await sent
     return {status, body: JSON.parse(body) as unknown}
   }
+  // Each visitor comes from an address of its own, so that only the limit per account meets.
+  let visitors = 1
+  const from = () => `127.0.0.${++visitors}`
+  const login = (email: string, password: string, localAddress = from()) =>
+    answer(
+      httpRequest(service.url + PATHS.login, {
+        method: 'POST',
+        headers: JSON_HEADERS,
+        body: JSON.stringify({email, password}),
+        localAddress,
+      }),
+    )
+  const signedIn = {status: 200, body: expect.objectContaining({success: 1})}
+  const wrong = {status: 200, body: expect.objectContaining({success: 0})}
+  const register = async (email: string) => {
+    const reply = await post(service, PATHS.register, {email, name: 'A', password: 'pass-word'})
+    expect(JSON.parse(reply.body)).toMatchObject({success: 1})
+    return reply
+  }
 
-  it('are counted per account and per address, and the app shows the refusal', async () => {
-    const guess = (email: string) => post(service, PATHS.login, {email, password: 'guess-1'})
-    expect((await guess('a@example.com')).status).toBe(200)
-    expect((await guess('A@example.com ')).status).toBe(200)
-    expect(await answer(guess('a@example.com'))).toEqual(tooMany)
+  it('count wrong passwords at an account from every address, and a right one clears them', async () => {
+    await register('owner@example.com')
+    expect(await login('owner@example.com', 'guess-1')).toEqual(wrong)
+    expect(await login('Owner@example.com ', 'pass-word')).toEqual(signedIn)
+    expect(await login('owner@example.com', 'guess-2')).toEqual(wrong)
+    expect(await login('OWNER@example.com', 'guess-3')).toEqual(wrong)
+    expect(await login('owner@example.com', 'pass-word')).toEqual(tooMany)
     setTransport(createDevice().transport)
-    expect(await signIn('a@example.com', 'guess-2')).toEqual({
+    expect(await signIn('owner@example.com', 'pass-word')).toEqual({
       kind: 'refused',
       message: TOO_MANY_ATTEMPTS,
     })
-
-    // Four from this address so far; another account still has its own two.
-    expect((await guess('b@example.com')).status).toBe(200)
-    expect(await answer(guess('c@example.com'))).toEqual(tooMany)
-    // Registration counts apart from sign-in.
-    const signup = {email: 'new.one@example.com', name: 'N', password: 'pass-word'}
-    expect(await answer(post(service, PATHS.register, signup))).toMatchObject({
-      status: 200,
-      body: {success: 1},
-    })
   })
 
-  it('cap the password changes of one member', async () => {
-    const signedUp = await post(service, PATHS.register, {
-      email: 'changer@example.com',
-      name: 'C',
-      password: 'pass-word',
-    })
-    const change = (password: string) =>
+  it('never lock an account for its right password, nor the demo account at all', async () => {
+    await register('busy@example.com')
+    for (let visit = 0; visit < 4; visit += 1) {
+      expect(await login('busy@example.com', 'pass-word')).toEqual(signedIn)
+    }
+    for (let guess = 0; guess < 4; guess += 1) {
+      expect(await login(DEFAULT_DEMO.email, `guess-${guess}`)).toEqual(wrong)
+    }
+    expect(await login(DEFAULT_DEMO.email, DEFAULT_DEMO.password)).toEqual(signedIn)
+  })
+
+  it('still cap the guesses from one address, at any account', async () => {
+    const address = from()
+    for (const account of ['p', 'q', 'r', 'demo']) {
+      const email = account === 'demo' ? DEFAULT_DEMO.email : `${account}@example.com`
+      expect(await login(email, 'guess', address)).toEqual(wrong)
+    }
+    expect(await login('s@example.com', 'guess', address)).toEqual(tooMany)
+    expect(await login(DEFAULT_DEMO.email, DEFAULT_DEMO.password, address)).toEqual(tooMany)
+  })
+
+  it("count no change another page sends, so the member's own still goes through", async () => {
+    const cookie = cookieOf(await register('changer@example.com'))
+    const change = (password: string, headers: Record<string, string>) =>
       answer(
         httpRequest(`${service.url}${PATHS.changePassword}?password=${password}`, {
-          headers: {Cookie: cookieOf(signedUp)},
+          headers: {Cookie: cookie, ...headers},
         }),
       )
-    expect(await change('second-1')).toMatchObject({status: 200, body: {success: 1}})
-    expect(await change('third-11')).toMatchObject({status: 200, body: {success: 1}})
-    expect(await change('fourth-1')).toEqual(tooMany)
+    for (let image = 0; image < 6; image += 1) {
+      expect(await change('taken-over', {})).toMatchObject({status: 200, body: {success: 0}})
+    }
+    const app = {'X-Quorvex-App': '1'}
+    expect(await change('second-1', app)).toMatchObject({status: 200, body: {success: 1}})
   })
 })
 
@@ -82,7 +112,7 @@ describe('the account rules', () => {
     const demo = {email: DEFAULT_DEMO.email, password: DEFAULT_DEMO.password}
     const cookie = cookieOf(await post(service, PATHS.login, demo))
     const reply = await httpRequest(`${service.url}${PATHS.changePassword}?password=mine-now`, {
-      headers: {Cookie: cookie},
+      headers: {Cookie: cookie, 'X-Quorvex-App': '1'},
     })
     expect(JSON.parse(reply.body)).toEqual({success: 0, message: expect.stringMatching(/demo/)})
     expect(JSON.parse((await post(service, PATHS.login, demo)).body)).toMatchObject({success: 1})
@@ -93,13 +123,32 @@ describe('the account rules', () => {
     ['tabs and line breaks', '\t\t\n\r\n\t'],
     ['control characters', '\u0000\u0001\u0002\u0003\u0004\u0005\u0007'],
     ['a no-break space among spaces', '   \u00a0   '],
+    ['zero-width spaces', '\u200b'.repeat(8)],
+    ['soft hyphens and word joiners', '\u00ad\u2060\u00ad\u2060\u00ad\u2060'],
+    ['a blank letter', '\u3164'.repeat(6)],
+    ['a blank braille pattern', '\u2800'.repeat(6)],
+    ['a direction override with joiners', '\u202e\u200d\u202e\u200d\u202e\u200d'],
+    ['combining marks', '\u0301\u0302\u0303\u0304\u0305\u0306'],
   ])('refuse a password of only %s', async (_case, password) => {
     const reply = await post(service, PATHS.register, {
-      email: `blank.${password.charCodeAt(0)}@example.com`,
+      email: `blank.${password.charCodeAt(0)}.${password.length}@example.com`,
       name: 'B',
       password,
     })
     expect(JSON.parse(reply.body)).toEqual({success: 0, message: expect.any(String)})
+  })
+
+  it.each([
+    ['letters beside a zero-width space', 'pass\u200bword'],
+    ['letters of another script', 'пароль-один'],
+    ['spaces around a symbol', '   *   '],
+  ])('take a password of %s', async (_case, password) => {
+    const reply = await post(service, PATHS.register, {
+      email: `seen.${password.length}.${password.charCodeAt(0)}@example.com`,
+      name: 'S',
+      password,
+    })
+    expect(JSON.parse(reply.body)).toMatchObject({success: 1})
   })
 })
 

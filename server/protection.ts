@@ -5,6 +5,7 @@ import type {Server} from 'node:http'
 
 import {limitAttempts} from './attempts'
 import {refuseHead} from './foreign'
+import {answerOwnHostsOnly} from './hosts'
 import type {Settings, TrustProxy} from './settings'
 
 // What the web export needs and nothing more: its scripts, fonts and images come from this
@@ -52,11 +53,15 @@ export const serverOptions = (settings: Settings): FastifyHttpOptions<Server> =>
 
 // App-wide hooks, registered before any route so that each one applies to all of them.
 export const protect = (app: FastifyInstance) => {
-  app.addHook('onRequest', refuseHead)
   app.register(fastifyHelmet, {
     contentSecurityPolicy: {useDefaults: false, directives: CONTENT_POLICY},
     frameguard: {action: 'deny'},
     referrerPolicy: {policy: 'no-referrer'},
+  })
+  // After the headers, so that a refusal carries them too.
+  app.after(() => {
+    app.addHook('onRequest', answerOwnHostsOnly(app.settings.hostNames))
+    app.addHook('onRequest', refuseHead)
   })
   app.register(fastifyCompress)
   limitAttempts(app)

@@ -3,7 +3,7 @@ import {URLSearchParams} from 'node:url'
 
 import {PATHS} from '../src/service/paths'
 import type {TransportRequest} from '../src/service/transport'
-import {SESSION_COOKIE} from './session'
+import {SESSION_COOKIE, SESSIONS_KEPT} from './session'
 import {DEFAULT_DEMO} from './settings'
 import type {DemoService} from './testing'
 import {createDevice, httpRequest, startDemoService} from './testing'
@@ -95,6 +95,19 @@ describe('sign-in', () => {
     expect(second).not.toBe(first)
     expect(await probeWithCookie(service, first)).toMatchObject({logged_in: 0})
     expect(await probeWithCookie(service, second)).toMatchObject({logged_in: 1})
+  })
+
+  it(`keeps a member signed in on ${SESSIONS_KEPT} devices, ending the oldest first`, async () => {
+    const account = {email: 'many.devices@example.com', name: 'M', password: 'pass-word'}
+    await device(service).post(PATHS.register, account)
+    const sessions: string[] = []
+    for (let sign = 0; sign <= SESSIONS_KEPT; sign += 1) {
+      const phone = device(service)
+      await phone.post(PATHS.login, account)
+      sessions.push(phone.sessionId() ?? '')
+    }
+    const states = await Promise.all(sessions.map(id => probeWithCookie(service, id)))
+    expect(states.map(state => state.logged_in)).toEqual([0, ...sessions.slice(1).map(() => 1)])
   })
 })
 

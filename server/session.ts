@@ -8,6 +8,9 @@ export type {Member} from './stores/accounts'
 
 export const SESSION_COOKIE = 'quorvex_session'
 const SESSION_MS = 30 * 24 * 60 * 60 * 1000
+// Devices a member stays signed in on; the shared demo account is signed in by every visitor.
+export const SESSIONS_KEPT = 10
+const DEMO_SESSIONS_KEPT = 1000
 
 const digest = (sessionId: string) => createHash('sha256').update(sessionId).digest('base64url')
 
@@ -20,11 +23,19 @@ export const currentMember = (request: FastifyRequest): Member | undefined => {
 }
 
 // Always a fresh id: a session id that existed before sign-in is never promoted to a member's.
-export const startSession = (request: FastifyRequest, reply: FastifyReply, memberId: number) => {
+export const startSession = (request: FastifyRequest, reply: FastifyReply, member: Member) => {
   endSession(request, reply)
   const id = randomBytes(32).toString('base64url')
   const now = Date.now()
-  createSession(request.server.db, digest(id), memberId, now, now + SESSION_MS)
+  const {demoEmail} = request.server.settings
+  const isDemo = member.email.toLowerCase() === demoEmail.toLowerCase()
+  createSession(request.server.db, {
+    idDigest: digest(id),
+    memberId: member.id,
+    now,
+    expiresAt: now + SESSION_MS,
+    kept: isDemo ? DEMO_SESSIONS_KEPT : SESSIONS_KEPT,
+  })
   reply.setCookie(SESSION_COOKIE, id, {
     path: '/',
     httpOnly: true,

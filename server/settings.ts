@@ -1,3 +1,5 @@
+import {hostname, networkInterfaces} from 'node:os'
+
 export type LogStream = {write(line: string): void}
 
 export type ServerOptions = {
@@ -27,6 +29,9 @@ export type ServerOptions = {
   attemptsPerAccount?: number
   // Behind a TLS proxy: whose X-Forwarded-* headers to believe, as Fastify's trustProxy takes it.
   trustProxy?: TrustProxy
+  // The names and addresses this service answers to (without a port); a request naming any
+  // other host is refused, so a rebound name or a made-up Host header never gets a reply.
+  hostNames?: string[]
 }
 
 export type TrustProxy = boolean | number | string
@@ -42,6 +47,23 @@ export const DEFAULT_DEMO = {
   password: 'quorvex-demo',
   name: 'Demo Trader',
 }
+
+// This machine as a client can name it: loopback, its host name, and every interface address.
+export const machineHostNames = () => [
+  'localhost',
+  '127.0.0.1',
+  '::1',
+  hostname(),
+  `${hostname()}.local`,
+  ...Object.values(networkInterfaces()).flatMap(list => (list ?? []).map(entry => entry.address)),
+]
+
+// HOST_NAMES: names and addresses, comma-separated.
+const envHostNames = (text: string | undefined) =>
+  text
+    ?.split(',')
+    .map(name => name.trim())
+    .filter(Boolean)
 
 export const DEFAULT_DB_FILE = '.data/quorvex.db'
 
@@ -127,4 +149,5 @@ export const resolveSettings = (
   logStream: options.logStream,
   ...limits(options, env),
   trustProxy: options.trustProxy ?? envTrustProxy(env.TRUST_PROXY),
+  hostNames: options.hostNames ?? envHostNames(env.HOST_NAMES) ?? machineHostNames(),
 })

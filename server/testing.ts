@@ -4,6 +4,7 @@ import {request} from 'node:http'
 import {join} from 'node:path'
 import {URL} from 'node:url'
 
+import {APP_HEADER, APP_HEADER_VALUE} from '../src/service/appHeader'
 import type {Transport} from '../src/service/transport'
 import type {ServerOptions} from './settings'
 
@@ -26,12 +27,21 @@ export const SUITE_DEFAULTS = {
   attemptsPerAccount: 100_000,
 } satisfies ServerOptions
 
+const DEVELOPER_SETTINGS = [
+  'DEMO_EMAIL',
+  'DEMO_PASSWORD',
+  'DEMO_NAME',
+  'SEED',
+  'TRUST_PROXY',
+  'HOST_NAMES',
+]
+
 // A suite's service depends on its options alone, never on the developer's demo settings.
 const hermeticEnv = () => {
   const env = {...process.env}
   for (const name of Object.keys(env)) {
     if (
-      ['DEMO_EMAIL', 'DEMO_PASSWORD', 'DEMO_NAME', 'SEED', 'TRUST_PROXY'].includes(name) ||
+      DEVELOPER_SETTINGS.includes(name) ||
       /_ROWS$|_TIMEOUT_MS$|^ATTEMPTS_PER_|^FEED_TICK_MS$/.test(name)
     ) {
       delete env[name]
@@ -72,7 +82,13 @@ export const startDemoService = (options: DemoServiceOptions = {}) =>
   })
 
 export type HttpReply = {status: number; headers: IncomingHttpHeaders; body: string}
-export type HttpInit = {method?: string; headers?: Record<string, string>; body?: string}
+export type HttpInit = {
+  method?: string
+  headers?: Record<string, string>
+  body?: string
+  // A loopback address to send from (127.0.0.2…), as another visitor would.
+  localAddress?: string
+}
 
 // Plain Node HTTP for suites: under jest-expo the global fetch and URL are the app runtime's
 // stand-ins, not a network client.
@@ -86,6 +102,7 @@ export const httpRequest = (address: string, init: HttpInit = {}) =>
         path: pathname + search,
         method: init.method ?? 'GET',
         headers: init.headers,
+        localAddress: init.localAddress,
       },
       incoming => {
         let body = ''
@@ -109,8 +126,9 @@ export type Device = {
   setCookieHeaders: string[]
 }
 
-// One phone: every request shares one cookie store, in the app's transport shape, so an app
-// suite can hand `transport` to setTransport. Max-Age=0 deletes, as the service clears with it.
+// One phone: every request shares one cookie store and carries the app's header, in the app's
+// transport shape, so an app suite can hand `transport` to setTransport. Max-Age=0 deletes, as
+// the service clears with it.
 export const createDevice = (): Device => {
   const cookies = new Map<string, string>()
   const setCookieHeaders: string[] = []
@@ -118,7 +136,7 @@ export const createDevice = (): Device => {
     const cookie = [...cookies].map(([name, value]) => `${name}=${value}`).join('; ')
     const reply = await httpRequest(url, {
       method,
-      headers: {...headers, ...(cookie ? {Cookie: cookie} : {})},
+      headers: {[APP_HEADER]: APP_HEADER_VALUE, ...headers, ...(cookie ? {Cookie: cookie} : {})},
       body,
     })
     for (const header of reply.headers['set-cookie'] ?? []) {

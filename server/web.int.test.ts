@@ -9,14 +9,19 @@ import {httpRequest, startDemoService} from './testing'
 
 const PAGE = {accept: 'text/html,application/xhtml+xml'}
 const INDEX = '<!doctype html><title>Quorvex</title>'
+const HASH = '0123456789abcdef0123456789abcdef'
+const FOREVER = 'public, max-age=31536000, immutable'
 
 describe('with a web build', () => {
   const distDir = mkdtempSync(join(tmpdir(), 'quorvex-dist-'))
   let service: DemoService
   beforeAll(async () => {
     mkdirSync(join(distDir, '_expo'))
+    mkdirSync(join(distDir, 'assets'))
     writeFileSync(join(distDir, 'index.html'), INDEX)
     writeFileSync(join(distDir, '_expo', 'entry.js'), 'console.log(1)')
+    writeFileSync(join(distDir, '_expo', `index-${HASH}.js`), 'console.log(2)')
+    writeFileSync(join(distDir, 'assets', `Inter.${HASH}.ttf`), 'font')
     service = await startDemoService({distDir})
   })
   afterAll(async () => {
@@ -31,6 +36,45 @@ describe('with a web build', () => {
   ])('serves %s', async (_case, path, headers, status, body) => {
     const reply = await httpRequest(`${service.url}${path}`, {headers})
     expect([reply.status, reply.body]).toEqual([status, body])
+  })
+
+  it.each([
+    ['the page', '/', PAGE, 'no-cache'],
+    ['a route of the app', '/Login', PAGE, 'no-cache'],
+    ['a script named by its content', `/_expo/index-${HASH}.js`, {}, FOREVER],
+    ['a font named by its content', `/assets/Inter.${HASH}.ttf`, {}, FOREVER],
+    ['a file of a fixed name', '/_expo/entry.js', {}, 'no-cache'],
+  ])('keeps %s in the cache as %p', async (_case, path, headers, cacheControl) => {
+    const reply = await httpRequest(`${service.url}${path}`, {headers})
+    expect([reply.status, reply.headers['cache-control']]).toEqual([200, cacheControl])
+  })
+
+  it.each([
+    ['a refused HEAD', 'HEAD', PATHS.userState, {}, 405],
+    ['an unknown address', 'GET', '/nowhere', {}, 404],
+    ['an unknown method', 'PROPFIND', '/', {}, 404],
+    ['a host name the service does not serve', 'GET', PATHS.userState, {host: 'evil.example'}, 421],
+  ])('sends the security headers with %s', async (_case, method, path, headers, status) => {
+    const reply = await httpRequest(`${service.url}${path}`, {method, headers})
+    expect(reply.status).toBe(status)
+    expect(reply.headers).toMatchObject({
+      'content-security-policy': expect.stringContaining("frame-ancestors 'none'"),
+      'x-content-type-options': 'nosniff',
+      'x-frame-options': 'DENY',
+    })
+  })
+
+  it.each([
+    ['loopback by name', 'localhost:8080', 200],
+    ['loopback by address', '127.0.0.1', 200],
+    ['loopback in IPv6', '[::1]:80', 200],
+    ['a name ending in a dot', 'LOCALHOST.', 200],
+    ['another name', 'evil.example', 421],
+    ['a name that starts like ours', 'localhost.evil.example:8080', 421],
+    ['an address of no interface here', '203.0.113.9', 421],
+  ])('answers to %s (%s): %p', async (_case, host, status) => {
+    const reply = await httpRequest(service.url + PATHS.userState, {headers: {host}})
+    expect(reply.status).toBe(status)
   })
 
   it.each([

@@ -18,16 +18,28 @@ const wantsPage = (request: FastifyRequest) =>
   !API_PATHS.has(request.url.split('?')[0] ?? '') &&
   (request.headers.accept ?? '').includes('text/html')
 
+// The export names its scripts, fonts and images by their content ("index-<hash>.js"), so a
+// browser keeps them for good; every other file, index.html first, is checked at each visit.
+const CONTENT_HASH = /[-.][0-9a-f]{32}[.@][^/]*$/
+const FOREVER = 'public, max-age=31536000, immutable'
+const cacheControl = (path: string) => (CONTENT_HASH.test(path) ? FOREVER : 'no-cache')
+
 export const registerWeb = (app: FastifyInstance, distDir: string) => {
   const root = resolve(distDir)
   const isBuilt = existsSync(join(root, 'index.html'))
   const sendApp = (reply: FastifyReply) =>
-    isBuilt
-      ? reply.header('cache-control', 'no-cache').sendFile('index.html')
-      : reply.type('text/plain; charset=utf-8').send(NOT_BUILT)
+    isBuilt ? reply.sendFile('index.html') : reply.type('text/plain; charset=utf-8').send(NOT_BUILT)
 
-  if (isBuilt) app.register(fastifyStatic, {root, prefix: '/'})
-  else app.get('/', async (_request, reply) => sendApp(reply))
+  if (isBuilt) {
+    app.register(fastifyStatic, {
+      root,
+      prefix: '/',
+      cacheControl: false,
+      setHeaders: (reply, path) => {
+        reply.header('cache-control', cacheControl(path))
+      },
+    })
+  } else app.get('/', async (_request, reply) => sendApp(reply))
 
   const logo = readFileSync(LOGO_FILE)
   app.get(PATHS.drawerLogo, async (_request, reply) =>

@@ -7,6 +7,7 @@ import type {
   RegisterReply,
   UserStateReply,
 } from '../../src/service/replies/session'
+import {tooManyAttempts} from '../attempts'
 import {isForeignRequest} from '../foreign'
 import {isEmailAddress, LIMITS, MIN_PASSWORD, textField} from '../input'
 import {hashPassword, UNUSABLE_HASH, verifyPassword} from '../passwords'
@@ -38,8 +39,10 @@ const MESSAGES = {
   demoPasswordKept: 'The demo account is shared, so its password cannot be changed.',
 }
 
-// Spaces and control characters alone would make a password nobody can see or type again.
-const isBlank = (password: string) => /^[\s\p{Cc}]*$/u.test(password)
+// Spaces, control and format characters, marks and the blank letters alone would make a
+// password nobody can see or type again.
+const isBlank = (password: string) =>
+  /^[\s\p{C}\p{Z}\p{M}\u115f\u1160\u3164\uffa0\u2800]*$/u.test(password)
 
 // The refusal for a new password, or undefined when it is acceptable.
 const passwordProblem = (password: string) => {
@@ -68,10 +71,20 @@ export const accountRoutes: FastifyPluginAsync = async app => {
     if (email.length > LIMITS.email || password.length > LIMITS.password) {
       return refuse(MESSAGES.incorrect)
     }
+    // Everyone knows the demo password, so nobody can lock the others out of it by guessing;
+    // the limit per address still holds for it.
+    const account = email.toLowerCase()
+    const isLimited = account !== app.settings.demoEmail.toLowerCase()
+    const wait = isLimited ? app.failedLogins.wait(account) : undefined
+    if (wait !== undefined) return tooManyAttempts(reply, wait)
     const member = findMemberByEmail(app.db, email)
     const isCorrect = await verifyPassword(password, member?.password_hash ?? UNUSABLE_HASH)
-    if (!member || !isCorrect) return refuse(MESSAGES.incorrect)
-    startSession(request, reply, member.id)
+    if (!member || !isCorrect) {
+      if (isLimited) app.failedLogins.fail(account)
+      return refuse(MESSAGES.incorrect)
+    }
+    app.failedLogins.clear(account)
+    startSession(request, reply, member)
     return {success: 1, email: member.email, name: member.name, message: MESSAGES.signedIn}
   })
 
@@ -94,7 +107,7 @@ export const accountRoutes: FastifyPluginAsync = async app => {
     const passwordHash = await hashPassword(password)
     try {
       const member = createMember(app.db, {email, name, passwordHash})
-      startSession(request, reply, member.id)
+      startSession(request, reply, member)
       return {success: 1, email: member.email, name: member.name, message: MESSAGES.registered}
     } catch (error) {
       // Another registration for the same address can land while this one hashes.

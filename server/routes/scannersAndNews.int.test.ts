@@ -58,7 +58,9 @@ describe('the scanners and the news feed over HTTP', () => {
     const reply = await httpRequest(service.url + PATHS.headliner, {
       headers: {Host: 'evil.example/"><script>'},
     })
-    const {data} = JSON.parse(reply.body) as HeadlinerReply
-    expect(data[0]!.url).toBe('http://localhost/news/0')
+    expect(reply.status).toBe(421)
+    expect(reply.body).not.toContain('<script')
+    const own = await httpRequest(service.url + PATHS.headliner, {headers: {Host: 'localhost:1'}})
+    expect((JSON.parse(own.body) as HeadlinerReply).data[0]!.url).toBe('http://localhost:1/news/0')
   })
 })

@@ -12,18 +12,24 @@ export const sessionMember = (db: Db, idDigest: string, now: number) =>
     )
     .get(idDigest, now) as Member | undefined
 
-// Expired sessions go whenever a new one starts, so the table never outgrows the live ones.
+// Expired sessions go whenever a new one starts, so the table never outgrows the live ones, and
+// a member keeps `kept` sessions at most: a sign-in past that ends the oldest.
 export const createSession = (
   db: Db,
-  idDigest: string,
-  memberId: number,
-  now: number,
-  expiresAt: number,
+  session: {idDigest: string; memberId: number; now: number; expiresAt: number; kept: number},
 ) => {
-  db.prepare('DELETE FROM sessions WHERE expires_at <= ?').run(now)
-  db.prepare(
-    'INSERT INTO sessions (id_digest, user_id, created_at, expires_at) VALUES (?, ?, ?, ?)',
-  ).run(idDigest, memberId, now, expiresAt)
+  const {idDigest, memberId, now, expiresAt, kept} = session
+  db.transaction(() => {
+    db.prepare('DELETE FROM sessions WHERE expires_at <= ?').run(now)
+    db.prepare(
+      'INSERT INTO sessions (id_digest, user_id, created_at, expires_at) VALUES (?, ?, ?, ?)',
+    ).run(idDigest, memberId, now, expiresAt)
+    db.prepare(
+      `DELETE FROM sessions WHERE id_digest IN (
+         SELECT id_digest FROM sessions WHERE user_id = ?
+         ORDER BY created_at DESC, rowid DESC LIMIT -1 OFFSET ?)`,
+    ).run(memberId, kept)
+  })()
 }
 
 export const deleteSession = (db: Db, idDigest: string) => {

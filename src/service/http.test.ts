@@ -34,7 +34,7 @@ describe('request conventions', () => {
     expect(service.requests).toEqual([])
   })
 
-  it('sends a GET with no body and no headers', async () => {
+  it("sends a GET with no body and the app's header only", async () => {
     const service = fakeTransport()
     setTransport(service.transport)
     service.reply(PATHS.userState, {success: 1})
@@ -42,7 +42,7 @@ describe('request conventions', () => {
     expect(service.requests[0]).toEqual(
       expect.objectContaining({method: 'GET', url: 'https://svc.example/get_user_state'}),
     )
-    expect(service.requests[0]?.headers).toBeUndefined()
+    expect(service.requests[0]?.headers).toEqual({'X-Quorvex-App': '1'})
     expect(service.requests[0]?.body).toBeUndefined()
   })
 
@@ -53,7 +53,11 @@ describe('request conventions', () => {
     await postJson(PATHS.register, {email: 'a@b.co', name: 'Ann', password: 'p&ss #1'})
     const [sent] = service.requests
     expect(sent?.method).toBe('POST')
-    expect(sent?.headers).toEqual({Accept: 'application/json', 'Content-Type': 'application/json'})
+    expect(sent?.headers).toEqual({
+      'X-Quorvex-App': '1',
+      Accept: 'application/json',
+      'Content-Type': 'application/json',
+    })
     expect(sent?.body).toBe('{"email":"a@b.co","name":"Ann","password":"p&ss #1"}')
   })
 

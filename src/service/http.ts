@@ -1,3 +1,4 @@
+import {APP_HEADER, APP_HEADER_VALUE} from './appHeader'
 import {ServiceBaseUrl} from './config'
 import type {ServicePath} from './paths'
 import {fetchTransport, type Transport} from './transport'
@@ -28,7 +29,12 @@ export function requestUrl(path: ServicePath, query?: Query) {
   return `${serviceUrl(path)}?${pairs.join('&')}`
 }
 
-const JSON_HEADERS = {Accept: 'application/json', 'Content-Type': 'application/json'}
+const APP_HEADERS = {[APP_HEADER]: APP_HEADER_VALUE}
+const JSON_HEADERS = {
+  ...APP_HEADERS,
+  Accept: 'application/json',
+  'Content-Type': 'application/json',
+}
 
 // A parsed reply with its HTTP status, for the callers that treat an error status apart.
 export type JsonReply = {status: number; body: unknown}
@@ -59,7 +65,7 @@ export async function getJsonReply(
     // A typed text holding a lone surrogate cannot be percent-encoded: a failed request.
     return undefined
   }
-  return send(url, {method: 'GET'})
+  return send(url, {method: 'GET', headers: APP_HEADERS})
 }
 
 export const isOkStatus = (status: number) => status >= 200 && status < 300

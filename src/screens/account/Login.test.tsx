@@ -38,7 +38,11 @@ describe('Login', () => {
     const [sent] = run.service.sent(PATHS.login)
     expect(sent?.method).toBe('POST')
     expect(sent?.body).toBe('{"email":"dana@example.com","password":"p&ss word "}')
-    expect(sent?.headers).toEqual({Accept: 'application/json', 'Content-Type': 'application/json'})
+    expect(sent?.headers).toEqual({
+      'X-Quorvex-App': '1',
+      Accept: 'application/json',
+      'Content-Type': 'application/json',
+    })
     expect(await screen.findByText('Hi Dana')).toBeTruthy()
     expect(user_state).toEqual({
       global_email: 'DANA@example.com',

@@ -56,7 +56,11 @@ describe('Signup', () => {
     expect(sent?.body).toBe(
       '{"email":"robin.vale@example.co.uk","name":"Robin Vale","password":"p&ss #1"}',
     )
-    expect(sent?.headers).toEqual({Accept: 'application/json', 'Content-Type': 'application/json'})
+    expect(sent?.headers).toEqual({
+      'X-Quorvex-App': '1',
+      Accept: 'application/json',
+      'Content-Type': 'application/json',
+    })
 
     await act(async () => run.service.release(PATHS.register))
     expect(await screen.findByText('Hi Robin Vale')).toBeTruthy()
