@@ -15,6 +15,11 @@ export const LIMITS = {
 }
 export const MIN_PASSWORD = 6
 
+// Control, format (zero-width, joiners, direction overrides), separator-of-line and private
+// characters: a name holding one shows something else than what it is, or nothing at all.
+export const hasHiddenCharacters = (text: string) =>
+  /[\p{Cc}\p{Cf}\p{Cs}\p{Co}\p{Zl}\p{Zp}]/u.test(text)
+
 export const textField = (source: unknown, key: string): string | undefined => {
   if (typeof source !== 'object' || source === null || !Object.hasOwn(source, key)) return undefined
   const value: unknown = (source as Record<string, unknown>)[key]

@@ -92,11 +92,30 @@ describe('watchlists over HTTP', () => {
     ['removing from a missing list', (m: Member) => m.remove('Nope', 'AAPL'), /no watchlist/],
     ['deleting a missing list', (m: Member) => m.drop('Nope'), /no watchlist/],
     ['deleting "Default"', (m: Member) => m.drop('Default'), /cannot be deleted/],
+    ['deleting "Default" with a space', (m: Member) => m.drop(' Default '), /cannot be deleted/],
+    ['a name with a NUL', (m: Member) => m.add('Def\u0000ault', 'AAPL'), /invisible/],
+    ['a name with a line break', (m: Member) => m.add('Tech\nNews', 'AAPL'), /invisible/],
+    ['a name turned right to left', (m: Member) => m.add('\u202eDefault', 'AAPL'), /invisible/],
+    ['a name with a zero-width space', (m: Member) => m.add('Default\u200b', 'A'), /invisible/],
+    ['a symbol with a joiner', (m: Member) => m.add('Default', 'AA\u200dPL'), /invisible/],
+    ['a symbol with a control', (m: Member) => m.add('Default', 'AAPL\u0007'), /invisible/],
   ])('refuses %s and changes nothing', async (_, change, message) => {
     const dana = await member()
     await dana.add('Default', 'AAPL')
     expect(await change(dana)).toEqual(refused(message))
     expect(await dana.feedLists()).toEqual({Default: ['AAPL']})
+  })
+
+  it('keeps names trimmed and finds a list by its trimmed name', async () => {
+    const dana = await member()
+    expect(await dana.add('Default ', 'msft')).toEqual({success: 1})
+    expect(await dana.add('  Swing', 'AMD')).toEqual({success: 1})
+    expect(await dana.add('Swing  ', 'NVDA')).toEqual({success: 1})
+    expect(await dana.feedLists()).toEqual({Default: ['MSFT'], Swing: ['AMD', 'NVDA']})
+    expect(symbolsOf(await dana.load(' Swing '))).toEqual(['AMD', 'NVDA'])
+    expect(await dana.remove('Swing ', 'amd')).toEqual({success: 1})
+    expect(await dana.drop(' Swing')).toEqual({success: 1})
+    expect(await dana.feedLists()).toEqual({Default: ['MSFT']})
   })
 
   it('takes names and symbols with characters that need encoding intact', async () => {

@@ -4,7 +4,7 @@ import {PATHS} from '../../src/service/paths'
 import type {WatchlistReply, WatchlistSymbol} from '../../src/service/replies/account'
 import type {DoneReply} from '../../src/service/replies/session'
 import {isForeignRequest} from '../foreign'
-import {LIMITS, textField} from '../input'
+import {hasHiddenCharacters, LIMITS, textField} from '../input'
 import {quoteAt} from '../market/universe'
 import {done, refuse} from '../replies'
 import {currentMember, type Member} from '../session'
@@ -26,8 +26,10 @@ const MESSAGES = {
   foreignRequest: 'Please change your watchlists in the Quorvex app.',
   nameMissing: 'Please give the watchlist a name.',
   nameTooLong: `A watchlist name can have at most ${LIMITS.watchlistName} characters.`,
+  nameHidden: 'A watchlist name cannot hold control or invisible characters.',
   symbolMissing: 'Please enter a symbol.',
   symbolTooLong: `A symbol can have at most ${LIMITS.symbol} characters.`,
+  symbolHidden: 'A symbol cannot hold control or invisible characters.',
   tooManyLists: `You can keep at most ${LIMITS.watchlists} watchlists.`,
   tooManySymbols: `A watchlist can hold at most ${LIMITS.watchlistSymbols} symbols.`,
   defaultKept: 'The Default watchlist cannot be deleted.',
@@ -40,8 +42,8 @@ const MESSAGES = {
 const readSymbol = (request: FastifyRequest) =>
   textField(request.query, 'symbol')?.trim().toUpperCase() ?? ''
 
-// The name exactly as sent: the app checks names before it creates a list.
-const readName = (request: FastifyRequest) => textField(request.query, 'watchlist') ?? ''
+// Names are kept trimmed, and found by the trimmed name: "Default " is the Default list.
+const readName = (request: FastifyRequest) => textField(request.query, 'watchlist')?.trim() ?? ''
 
 type Checked = {member: Member; name: string} | {refusal: DoneReply}
 
@@ -53,9 +55,17 @@ const checkChange = (request: FastifyRequest): Checked => {
   return {member, name: readName(request)}
 }
 
+const nameProblem = (name: string) => {
+  if (!name) return MESSAGES.nameMissing
+  if (name.length > LIMITS.watchlistName) return MESSAGES.nameTooLong
+  if (hasHiddenCharacters(name)) return MESSAGES.nameHidden
+  return undefined
+}
+
 const symbolProblem = (symbol: string) => {
   if (!symbol) return MESSAGES.symbolMissing
   if (symbol.length > LIMITS.symbol) return MESSAGES.symbolTooLong
+  if (hasHiddenCharacters(symbol)) return MESSAGES.symbolHidden
   return undefined
 }
 
@@ -92,11 +102,9 @@ export const watchlistRoutes: FastifyPluginAsync = async app => {
     const checked = checkChange(request)
     if ('refusal' in checked) return checked.refusal
     const {member, name} = checked
-    const symbol = readSymbol(request)
-    if (!name.trim()) return refuse(MESSAGES.nameMissing)
-    if (name.length > LIMITS.watchlistName) return refuse(MESSAGES.nameTooLong)
-    const problem = symbolProblem(symbol)
+    const problem = nameProblem(name) ?? symbolProblem(readSymbol(request))
     if (problem) return refuse(problem)
+    const symbol = readSymbol(request)
     const add = app.db.transaction((): DoneReply => {
       const id = findWatchlist(app.db, member.id, name)
       if (id === undefined) {

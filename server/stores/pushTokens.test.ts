@@ -1,7 +1,7 @@
 /** @jest-environment node */
 import {openDatabase} from '../db'
 import {createMember} from './accounts'
-import {PUSH_TOKENS_KEPT, savePushToken} from './pushTokens'
+import {GUEST_TOKENS_KEPT, PUSH_TOKENS_KEPT, savePushToken} from './pushTokens'
 
 describe('push tokens', () => {
   const db = openDatabase(':memory:')
@@ -37,5 +37,18 @@ describe('push tokens', () => {
     savePushToken(db, 'moving', member.id, '10.0.0.11')
     expect(tokens('user_id = ?', member.id)).toEqual(['moving'])
     expect(tokens('address = ? AND user_id IS NULL', '10.0.0.11')).toEqual([])
+  })
+
+  it("keep the newest guests' tokens all told, from however many addresses", () => {
+    const member = createMember(db, {email: 'kept@example.com', name: 'K', passwordHash: 'x'})
+    savePushToken(db, 'members-own', member.id, '10.1.0.1')
+    for (let index = 0; index <= GUEST_TOKENS_KEPT; index += 1) {
+      savePushToken(db, `guest-${index}`, undefined, `10.2.${index >> 8}.${index & 255}`)
+    }
+    const guests = tokens('user_id IS NULL')
+    expect(guests).toHaveLength(GUEST_TOKENS_KEPT)
+    expect(guests).not.toContain('guest-0')
+    expect(guests).toContain(`guest-${GUEST_TOKENS_KEPT}`)
+    expect(tokens('user_id = ?', member.id)).toEqual(['members-own'])
   })
 })

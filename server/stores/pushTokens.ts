@@ -3,6 +3,8 @@ import type {Db} from '../db'
 // Tokens kept per member, and per address for guests: a device that registers one more pushes
 // out the one not renewed for longest, which is the one of a device no longer in use.
 export const PUSH_TOKENS_KEPT = 10
+// Guests' tokens all told, so that requests from many addresses cannot fill the table.
+export const GUEST_TOKENS_KEPT = 1000
 
 // A token follows whoever uses the device now: a guest's save makes it anonymous again.
 export const savePushToken = (
@@ -23,5 +25,11 @@ export const savePushToken = (
          SELECT rowid FROM push_tokens WHERE ${owner}
          ORDER BY updated_at DESC, rowid DESC LIMIT -1 OFFSET ?)`,
     ).run(memberId ?? address ?? null, PUSH_TOKENS_KEPT)
+    if (memberId !== undefined) return
+    db.prepare(
+      `DELETE FROM push_tokens WHERE rowid IN (
+         SELECT rowid FROM push_tokens WHERE user_id IS NULL
+         ORDER BY updated_at DESC, rowid DESC LIMIT -1 OFFSET ?)`,
+    ).run(GUEST_TOKENS_KEPT)
   })()
 }

@@ -37,16 +37,18 @@ describe('watchlistDictionary', () => {
 })
 
 describe('demo member seeding', () => {
-  it('resets the password to the setting on every start but keeps the lists', async () => {
+  it('resets the password and the shared lists to the settings on every start', async () => {
     const db = openDatabase(':memory:')
     seedDemoMember(db, settings)
     const demo = findMemberByEmail(db, settings.demoEmail)
     if (!demo) throw new Error('no demo member')
+    const seeded = watchlistDictionary(db, demo)
     db.prepare('DELETE FROM watchlists WHERE user_id = ? AND name = ?').run(demo.id, 'Tech')
+    createWatchlist(db, demo.id, 'Visit evil.example now', ['EVIL'])
     seedDemoMember(db, {...settings, demoPassword: 'changed-setting'})
     const again = findMemberByEmail(db, settings.demoEmail)
     expect(await verifyPassword('changed-setting', again?.password_hash ?? '')).toBe(true)
-    expect(Object.keys(watchlistDictionary(db, again))).not.toContain('Tech')
+    expect(watchlistDictionary(db, again)).toEqual(seeded)
     db.close()
   })
 })

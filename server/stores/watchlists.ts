@@ -83,3 +83,7 @@ export const removeWatchlistSymbol = (db: Db, watchlistId: number, symbol: strin
 export const deleteWatchlist = (db: Db, memberId: number, watchlistId: number) => {
   db.prepare('DELETE FROM watchlists WHERE id = ? AND user_id = ?').run(watchlistId, memberId)
 }
+
+export const deleteMemberWatchlists = (db: Db, memberId: number) => {
+  db.prepare('DELETE FROM watchlists WHERE user_id = ?').run(memberId)
+}
