@@ -10,6 +10,7 @@ export const AUGUR_FEED: FeedConfig<AugurRowWire> = {
   path: PATHS.augur,
   header: headerOf('Augur'),
   chips: AUGUR_CHIPS,
+  keyFields: ['symbol'],
   clearTitle: 'Clear Selection',
   placeholder: 'Stock ticker...',
   note: 'Because of large data, filtering can sometimes be slow',

@@ -12,6 +12,7 @@ export const CHAINPICK_FEED: FeedConfig<ChainpickRowWire> = {
   path: PATHS.chainpick,
   header: headerOf('Chainpick'),
   chips: CHAINPICK_CHIPS,
+  keyFields: ['symbol', 'call_or_put', 'strike', 'expiration'],
   clearTitle: 'Clear Selection',
   placeholder: 'Type Here...',
   note: 'Because of large data, filtering can sometimes be slow',

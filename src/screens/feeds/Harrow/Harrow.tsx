@@ -10,6 +10,7 @@ export const HARROW_FEED: FeedConfig<HarrowRowWire> = {
   path: PATHS.harrow,
   header: headerOf('Harrow'),
   chips: HARROW_CHIPS,
+  keyFields: ['symbol'],
   clearTitle: 'Clear Selection',
   placeholder: 'Type Here...',
   note: 'Because of large data, processing can sometimes be slow',

@@ -10,6 +10,7 @@ export const HEADLINER_FEED: FeedConfig<HeadlinerRowWire> = {
   path: PATHS.headliner,
   header: headerOf('Headliner'),
   chips: HEADLINER_CHIPS,
+  keyFields: ['symbol', 'headline', 'url', 'date'],
   clearTitle: 'Clear Selection',
   placeholder: 'Stock Ticker...',
   RowCard: HeadlinerRow,

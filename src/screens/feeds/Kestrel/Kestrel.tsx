@@ -14,6 +14,7 @@ export const KESTREL_FEED: FeedConfig<KestrelRowWire> = {
   path: PATHS.kestrel,
   header: headerOf('Kestrel'),
   chips: KESTREL_CHIPS,
+  keyFields: ['symbol', 'call_or_put', 'strike', 'expiry', 'alert_time', 'title'],
   clearTitle: 'Clear Selection',
   placeholder: 'Stock Ticker...',
   RowCard: KestrelRow,

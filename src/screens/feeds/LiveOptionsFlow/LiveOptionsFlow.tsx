@@ -12,6 +12,7 @@ export const FLOW_FEED: FeedConfig<FlowRowWire> = {
   path: PATHS.liveOptionsFlow,
   header: headerOf('LiveOptionsFlow'),
   chips: FLOW_CHIPS,
+  keyFields: ['symbol', 'call_or_put', 'expiry', 'alert_time', 'title'],
   clearTitle: 'Clear All',
   placeholder: 'Stock ticker...',
   note: 'Because of large data, filtering can sometimes be slow',

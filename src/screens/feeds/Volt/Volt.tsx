@@ -12,6 +12,7 @@ export const VOLT_FEED: FeedConfig<VoltRowWire> = {
   path: PATHS.volt,
   header: headerOf('Volt'),
   chips: VOLT_CHIPS,
+  keyFields: ['symbol'],
   clearTitle: 'Clear Selection',
   placeholder: 'Type Here...',
   note: 'Because of large data, filtering can sometimes be slow',

@@ -5,6 +5,9 @@ import {Dimensions, StyleSheet, Text, View} from 'react-native'
 import {styles} from '../../../ui/theme'
 import {FeedCell} from './FeedCell'
 import type {FeedRow} from './feedState'
+import {NewRowsNotice} from './NewRowsNotice'
+import {rowKeys, type KeyFields} from './rowKeys'
+import {useKeptPlace} from './useKeptPlace'
 
 export const NO_DATA_TEXT = 'No data found'
 
@@ -19,6 +22,8 @@ type Props = {
   rows: readonly FeedRow[]
   // A memoised card, so a row redraws only when its row object changes.
   RowCard: ComponentType<{row: FeedRow}>
+  // A cell is keyed by its row's own members, so a reload moves cards instead of refilling them.
+  keyFields: KeyFields
   firstBatch: number
   // The shortest card with its gap: the first frame's cards are as many as fill the view.
   shortestCard: number
@@ -29,8 +34,6 @@ type Props = {
   label: string
 }
 
-// A row's position in the shown list is its identity.
-const byPosition = (_row: FeedRow, index: number) => String(index)
 const Gap = () => <View style={local.gap} />
 
 // Virtualised with recycled cells: only the cards in and near the view stay mounted, each cell
@@ -39,8 +42,12 @@ const Gap = () => <View style={local.gap} />
 // cards mounted; a windowed list drawing six rows at first painted sooner, but its fling had
 // frames past 100 ms and 37 cards mounted. The first frame is a plain column of the first
 // screenful of cards (`FirstScreen`), so that they are painted without the list's layout passes.
-export function FeedList({rows, RowCard, firstBatch, shortestCard, showsEmptyText, label}: Props) {
+export function FeedList(props: Props) {
+  const {rows, RowCard, keyFields, firstBatch, showsEmptyText, label} = props
   const whole = useAfterFirstPaint()
+  const keys = rowKeys(rows, keyFields)
+  const {list, onScroll, newAbove, toNewRows, position} = useKeptPlace(keys)
+  const keyOf = useCallback((_row: FeedRow, index: number) => keys[index] ?? `@${index}`, [keys])
   // Stable props, so a redraw of the screen around the list (a reload with the same rows, a
   // typed letter) leaves the list itself alone.
   const renderItem = useCallback(({item}: {item: FeedRow}) => <RowCard row={item} />, [RowCard])
@@ -54,24 +61,30 @@ export function FeedList({rows, RowCard, firstBatch, shortestCard, showsEmptyTex
     )
   }
   if (!whole) {
-    return <FirstScreen rows={rows} RowCard={RowCard} shortestCard={shortestCard} label={label} />
+    return <FirstScreen {...props} keys={keys} />
   }
   return (
-    <FlashList
-      data={rows}
-      renderItem={renderItem}
-      keyExtractor={byPosition}
-      drawDistance={DRAW_DISTANCE}
-      overrideProps={overrideProps}
-      ItemSeparatorComponent={Gap}
-      CellRendererComponent={FeedCell}
-      contentContainerStyle={local.content}
-      style={local.list}
-      tabIndex={0}
-      role="region"
-      accessibilityLabel={label}
-      testID="feed-list"
-    />
+    <View style={local.list}>
+      <FlashList
+        ref={list}
+        data={rows}
+        renderItem={renderItem}
+        keyExtractor={keyOf}
+        maintainVisibleContentPosition={position}
+        onScroll={onScroll}
+        drawDistance={DRAW_DISTANCE}
+        overrideProps={overrideProps}
+        ItemSeparatorComponent={Gap}
+        CellRendererComponent={FeedCell}
+        contentContainerStyle={local.content}
+        style={local.list}
+        tabIndex={0}
+        role="region"
+        accessibilityLabel={label}
+        testID="feed-list"
+      />
+      <NewRowsNotice count={newAbove} onPress={toNewRows} />
+    </View>
   )
 }
 
@@ -85,7 +98,8 @@ function FirstScreen({
   RowCard,
   shortestCard,
   label,
-}: Omit<Props, 'firstBatch' | 'showsEmptyText'>) {
+  keys,
+}: Props & {keys: readonly string[]}) {
   const room = Dimensions.get('window').height - ROOM_ABOVE_LIST
   const screenful = Math.max(1, Math.ceil(room / shortestCard))
   return (
@@ -93,7 +107,7 @@ function FirstScreen({
       <View style={local.content}>
         <View>
           {rows.slice(0, screenful).map((row, index) => (
-            <View key={byPosition(row, index)}>
+            <View key={keys[index]}>
               <RowCard row={row} />
               <Gap />
             </View>

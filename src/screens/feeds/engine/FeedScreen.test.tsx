@@ -31,6 +31,7 @@ function open(focusWatcher: FeedConfig['focusWatcher']) {
     path: PATHS.liveOptionsFlow,
     header: {title: 'Test Feed'},
     chips: FLOW_CHIPS,
+    keyFields: ['symbol'],
     clearTitle: 'Clear Selection',
     placeholder: 'Stock Ticker...',
     RowCard: Card,

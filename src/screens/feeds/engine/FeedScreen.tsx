@@ -94,6 +94,7 @@ export function FeedScreen<Row>({feed, config}: Props<Row>) {
       <FeedList
         rows={state.tempListHolder}
         RowCard={config.RowCard}
+        keyFields={config.keyFields}
         firstBatch={config.firstBatch}
         shortestCard={config.shortestCard}
         showsEmptyText={config.showsEmptyText}

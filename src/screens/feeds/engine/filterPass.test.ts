@@ -270,7 +270,7 @@ describe('replies', () => {
     expect(gone.tempListHolder).toEqual([rows[1]])
   })
 
-  it('keeps each row that is unchanged at its place as the object drawn before', () => {
+  it('keeps each unchanged row as the object drawn before', () => {
     const parsed = (rows: unknown[]) => JSON.parse(JSON.stringify({data: rows}))
     const first = receiveReply(
       feedState(),
@@ -287,7 +287,7 @@ describe('replies', () => {
     expect(same.tempListHolder).toEqual(calls.tempListHolder)
     same.tempListHolder.forEach((row, index) => expect(row).toBe(calls.tempListHolder[index]))
 
-    // a changed row is new, and so is a row that moved to another place
+    // a changed row is new
     const next = receiveReply(
       first,
       parsed([
@@ -301,11 +301,13 @@ describe('replies', () => {
     expect(next.arrayholder[1]).not.toBe(first.arrayholder[1])
     expect(next.arrayholder[1]).toMatchObject({symbol: 'MSFT', volume: 9})
     expect(symbols(next.arrayholder)).toEqual(['AAPL', 'MSFT', 'QQQ'])
+    // keyed by its own members, a row that moved down keeps its object
     const shifted = receiveReply(
       first,
       parsed([flowRow({symbol: 'NEW'}), ...first.arrayholder]),
       FLOW_CHIPS,
+      ['symbol'],
     )
-    expect(shifted.arrayholder[1]).not.toBe(first.arrayholder[0])
+    expect(shifted.arrayholder[1]).toBe(first.arrayholder[0])
   })
 })

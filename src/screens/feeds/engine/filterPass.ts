@@ -1,8 +1,8 @@
 import type {WatchlistDictionary} from '../../../service/replies/feeds'
-import {shareUnchanged} from '../../../service/shareUnchanged'
 import {carriesTagTexts, tagKey, tagText, upper, type Chip, type FeedChips} from './chips'
 import {hasWatchlist, readReply, type FeedRow, type FeedState} from './feedState'
 import {columns} from './rowColumns'
+import {shareRows, type KeyFields} from './rowKeys'
 
 // Which rows of a raw list pass one test, one bit per row, and which rows the test has been
 // asked about. A raw list is never changed, so an answer holds for as long as its reply is the
@@ -240,13 +240,18 @@ export function removeFilters(state: FeedState): FeedState {
 
 // A reply replaces both lists and the dictionary, keeps the filters and runs the pass. A body
 // that is no feed reply changes nothing. A selected watchlist the new dictionary lacks is
-// dropped, since no chip could show or clear it any more. A row equal to the one at its place
-// in the last reply stays that object, so its memoised card is not drawn again; when every row
-// is equal the raw list itself stays, and with it the answers the chips already learnt.
-export function receiveReply<Row>(state: FeedState, reply: unknown, chips: FeedChips<Row>) {
+// dropped, since no chip could show or clear it any more. A row equal to the row of its key in
+// the last reply stays that object, so its memoised card is not drawn again; when every row is
+// equal the raw list itself stays, and with it the answers the chips already learnt.
+export function receiveReply<Row>(
+  state: FeedState,
+  reply: unknown,
+  chips: FeedChips<Row>,
+  keyFields: KeyFields = [],
+) {
   const read = readReply(reply)
   if (!read) return state
-  const rows = shareUnchanged(state.arrayholder, read.rows)
+  const rows = shareRows(state.arrayholder, read.rows, keyFields)
   const selected = hasWatchlist(read.dictionary, state.current_watchlist_selected)
     ? state.current_watchlist_selected
     : ''

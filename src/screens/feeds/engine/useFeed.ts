@@ -30,6 +30,8 @@ export type FeedConfig<Row = FeedRow> = {
   path: ServicePath
   header: FrameHeaderSpec
   chips: FeedChips<Row>
+  // What makes a row distinct from the others of its feed: its cell's key (rowKeys.ts).
+  keyFields: readonly (keyof Row & string)[]
   clearTitle: string
   placeholder: string
   note?: string
@@ -56,7 +58,7 @@ export type Feed = ReturnType<typeof useFeed>
 // load and start the reload timer on opening and on each regained focus; stop it on a loss.
 export function useFeed<Row>(config: FeedConfig<Row>) {
   const [state, setState] = useState<FeedState>(INITIAL_FEED_STATE)
-  const {path, chips} = config
+  const {path, chips, keyFields} = config
   const period = useRef(config.periodMs)
   const [arrivedAt, setArrivedAt] = useState<Date | undefined>(undefined)
 
@@ -67,8 +69,8 @@ export function useFeed<Row>(config: FeedConfig<Row>) {
     if (!reply || !isOkStatus(reply.status)) return
     // Only a body that is a reply object is stored; anything else is dropped unseen.
     if (asRecord(reply.body)) setArrivedAt(new Date())
-    setState(current => receiveReply(current, reply.body, chips))
-  }, [path, chips])
+    setState(current => receiveReply(current, reply.body, chips, keyFields))
+  }, [path, chips, keyFields])
 
   const cycle = useFocusCycle({
     probe: () => void sessionProbe(),

@@ -124,6 +124,7 @@ describe('feed list', () => {
       <FeedList
         rows={rows}
         RowCard={Card}
+        keyFields={['symbol']}
         firstBatch={50}
         shortestCard={60}
         showsEmptyText

@@ -1,0 +1,82 @@
+import {FlashList} from '@shopify/flash-list'
+import {act, fireEvent, screen} from '@testing-library/react-native'
+
+import {PATHS} from '../../../service/paths'
+import {openScreen} from '../../../testing/openScreen'
+import {memberReply} from '../../../testing/render'
+import {flowRow} from '../LiveOptionsFlow/flowFixture'
+import {FLOW_RELOAD_MS} from '../LiveOptionsFlow/LiveOptionsFlow'
+
+// A tape that gains `added` orders on top at each reload, as the service's does.
+function tape(rows: number, added: number) {
+  let reloads = 0
+  const order = (number: number) => flowRow({title: `Order ${number}`, alert_time: `#${number}`})
+  const reply = () => {
+    const newest = rows + reloads * added
+    reloads += 1
+    return {
+      data: Array.from({length: rows}, (_, at) => order(newest - at)),
+      watchlist_dictionary: {},
+    }
+  }
+  return reply
+}
+
+async function openTape(added: number) {
+  const run = await openScreen('LiveOptionsFlow', {
+    [PATHS.userState]: memberReply(),
+    [PATHS.liveOptionsFlow]: tape(40, added),
+  })
+  // The list takes the first frame's column's place once that frame is painted.
+  await act(async () => jest.runOnlyPendingTimers())
+  await act(async () => jest.runOnlyPendingTimers())
+  return run
+}
+
+const list = () => screen.UNSAFE_getByType(FlashList)
+const scrollTo = (y: number) =>
+  act(async () => {
+    fireEvent.scroll(list(), {
+      nativeEvent: {
+        contentOffset: {x: 0, y},
+        contentSize: {width: 390, height: 6000},
+        layoutMeasurement: {width: 390, height: 600},
+      },
+    })
+  })
+const reload = () => act(async () => jest.advanceTimersByTime(FLOW_RELOAD_MS))
+
+beforeEach(() => jest.useFakeTimers({doNotFake: ['queueMicrotask', 'nextTick']}))
+afterEach(() => jest.useRealTimers())
+
+describe('a reload that brings new rows', () => {
+  it('keeps each card drawn for its row and holds the place away from the top', async () => {
+    await openTape(12)
+    const card = screen.getByText('Order 38')
+    await scrollTo(600)
+    await reload()
+    expect(screen.getByText('Order 52')).toBeTruthy()
+    // The same row's card is the same element: the cell followed its row instead of refilling.
+    expect(screen.getByText('Order 38')).toBe(card)
+    expect(list().props.maintainVisibleContentPosition).toEqual({disabled: false})
+    const keys = list().props.data.map(list().props.keyExtractor)
+    expect(new Set(keys).size).toBe(40)
+  })
+
+  it('counts the rows that arrived above the reader, and leads up to them', async () => {
+    await openTape(12)
+    await scrollTo(600)
+    await reload()
+    expect(screen.getByRole('button', {name: '12 new rows'})).toBeTruthy()
+    await reload()
+    fireEvent.press(screen.getByRole('button', {name: '24 new rows'}))
+    expect(screen.queryByTestId('new-rows')).toBeNull()
+  })
+
+  it('lets new rows simply appear at the top', async () => {
+    await openTape(12)
+    await reload()
+    expect(screen.queryByTestId('new-rows')).toBeNull()
+    expect(list().props.maintainVisibleContentPosition).toEqual({disabled: true})
+  })
+})
