@@ -21,7 +21,15 @@ export default ({config}: ConfigContext): ExpoConfig => ({
     backgroundColor: '#1A1D26',
     favicon: './static/logo-new-small.png',
   },
-  plugins: ['expo-font', 'expo-secure-store', 'expo-notifications'],
+  plugins: [
+    'expo-font',
+    'expo-secure-store',
+    'expo-notifications',
+    [
+      'expo-local-authentication',
+      {faceIDPermission: 'Allow $(PRODUCT_NAME) to use Face ID to unlock your account.'},
+    ],
+  ],
   // Where the build service and the notifications module look for the push project.
   ...(pushProjectId ? {extra: {...config.extra, eas: {projectId: pushProjectId}}} : {}),
 })

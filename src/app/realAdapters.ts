@@ -2,8 +2,10 @@ import {deviceStore} from '../service/deviceStore'
 import {secureStore} from '../service/secureStore'
 import type {Adapters} from '../ui/adapters'
 import {alerts} from '../ui/alerts'
+import {biometrics} from '../ui/biometrics'
 import {fontLoader} from '../ui/fontLoader'
 import {links} from '../ui/links'
+import {looks} from '../ui/looks'
 import {memoryAnalytics} from './analytics'
 import {push} from './push'
 
@@ -16,5 +18,7 @@ export function realAdapters(): Adapters {
     fonts: fontLoader,
     links,
     alerts,
+    biometrics,
+    looks,
   }
 }

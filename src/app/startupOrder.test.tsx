@@ -60,6 +60,8 @@ describe('a phone start', () => {
     expect([...rest].sort()).toEqual(
       [
         'read password',
+        // the lock's setting, before the credentials are used
+        'read biometricLock',
         'POST /login_user_mobile',
         'token',
         'POST /save-mobile-notifications-token',
@@ -67,7 +69,8 @@ describe('a phone start', () => {
       ].sort(),
     )
     const at = (entry: string) => rest.indexOf(entry)
-    expect(at('read password')).toBeLessThan(at('POST /login_user_mobile'))
+    expect(at('read password')).toBeLessThan(at('read biometricLock'))
+    expect(at('read biometricLock')).toBeLessThan(at('POST /login_user_mobile'))
     expect(at('token')).toBeLessThan(at('POST /save-mobile-notifications-token'))
     expect(at('POST /save-mobile-notifications-token')).toBeLessThan(at('channel'))
   })

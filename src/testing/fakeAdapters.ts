@@ -3,6 +3,7 @@ import type {SecureStore} from '../service/secureStore.types'
 import type {Adapters} from '../ui/adapters'
 import type {AlertButton, AlertOptions} from '../ui/alerts.types'
 import type {LoggedEvent} from '../ui/analytics.types'
+import type {LockCheck} from '../ui/biometrics.types'
 import type {Push} from '../ui/push.types'
 
 export type ShownAlert = {
@@ -24,6 +25,9 @@ export function fakeAdapters(
     token?: string | Error
     // The device store's contents, shared by runs that stand for one device across restarts.
     deviceStored?: Map<string, string>
+    // What the device has enrolled, and the answers of its checks in turn (then "passed").
+    enrolled?: string[]
+    checks?: LockCheck[]
   } = {},
 ) {
   const stored = new Map<string, string>()
@@ -82,6 +86,10 @@ export function fakeAdapters(
       return () => responseListeners.delete(listener)
     },
   }
+  const checks = [...(options.checks ?? [])]
+  const lockLog: string[] = []
+  const returnListeners = new Set<(awayMs: number) => void>()
+  const looksChosen: boolean[] = []
   const shown: ShownAlert[] = []
   const opened: string[] = []
   const openable = new Set<string>()
@@ -104,7 +112,25 @@ export function fakeAdapters(
       alert: (title, message, buttons, alertOptions) =>
         shown.push({title, message, buttons, ...(alertOptions ? {options: alertOptions} : {})}),
     },
+    biometrics: {
+      enrolledKinds: async () => options.enrolled ?? [],
+      check: async prompt => {
+        lockLog.push(`check ${prompt}`)
+        return checks.shift() ?? 'passed'
+      },
+      onReturn: listener => {
+        returnListeners.add(listener)
+        return () => returnListeners.delete(listener)
+      },
+    },
+    looks: {
+      chooseColourBlind: async on => {
+        looksChosen.push(on)
+      },
+    },
   }
+  // As if the member brought the app back after it sat in the background this long.
+  const returnAfter = (awayMs: number) => returnListeners.forEach(listener => listener(awayMs))
   // As if the member changed it in the system settings.
   const setPermissionStatus = (next: string) => {
     status = next
@@ -120,6 +146,9 @@ export function fakeAdapters(
     opened,
     openable,
     setPermissionStatus,
+    lockLog,
+    returnAfter,
+    looksChosen,
   }
 }
 

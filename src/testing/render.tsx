@@ -4,6 +4,7 @@ import {startApp} from '../app/App'
 import {setTransport} from '../service/http'
 import {setUserState, SIGNED_OUT} from '../service/userState'
 import {resetAppFontsForTests} from '../ui/appFonts'
+import {openLock} from '../ui/lock/lockState'
 import {fakeAdapters} from './fakeAdapters'
 import {fakeTransport} from './fakeTransport'
 
@@ -12,7 +13,10 @@ export function freshRun(options: Parameters<typeof fakeAdapters>[0] = {}) {
   const service = fakeTransport()
   setTransport(service.transport)
   // A property test opens many runs in one test, and the last run's app still redraws on this write.
-  act(() => setUserState(SIGNED_OUT))
+  act(() => {
+    setUserState(SIGNED_OUT)
+    openLock()
+  })
   resetAppFontsForTests()
   const fakes = fakeAdapters(options)
   return {service, fakes}

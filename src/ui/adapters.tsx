@@ -4,8 +4,10 @@ import type {DeviceStore} from '../service/deviceStore.types'
 import type {SecureStore} from '../service/secureStore.types'
 import type {Alerts} from './alerts.types'
 import type {AnalyticsLogger} from './analytics.types'
+import type {Biometrics} from './biometrics.types'
 import type {Fonts} from './fonts.types'
 import type {Links} from './links.types'
+import type {Looks} from './looks.types'
 import type {Push} from './push.types'
 
 // What the platform supplies. Start-up builds the real ones once; tests hand down fakes.
@@ -17,6 +19,8 @@ export type Adapters = {
   fonts: Fonts
   links: Links
   alerts: Alerts
+  biometrics: Biometrics
+  looks: Looks
 }
 
 const AdaptersContext = createContext<Adapters | null>(null)

@@ -1,5 +1,7 @@
 import {StyleSheet} from 'react-native'
 
+import {COLOUR_BLIND, COLOUR_BLIND_MORE_CONTRAST} from './colourBlindLook'
+import {prefersColourBlind} from './colourBlindSetting'
 import {prefersMoreContrast} from './contrast'
 
 // Colours by meaning; screens take them from here and never hold a hex value of their own.
@@ -89,8 +91,8 @@ export type Palette = {readonly [Role in keyof typeof DEFAULT_LOOK]: string}
 
 // When the system asks for more contrast, the dim and secondary texts, the accent text on
 // panels and the filled button's background reach WCAG AA's 4.5:1 on every background they are
-// drawn on (the overlay's lighter panel included). Rising and falling keep their colours: arrows
-// and signs tell them apart.
+// drawn on (the overlay's lighter panel included). Rising and falling keep their hues: arrows
+// and signs tell them apart, and the colour-blind-safe look swaps them for blue and orange.
 const MORE_CONTRAST: Partial<Palette> = {
   secondary: '#a3a9c9',
   dim: '#9aa1c4',
@@ -110,10 +112,27 @@ const MORE_CONTRAST: Partial<Palette> = {
   neutralAccent: '#c48be8',
 }
 
+export type Look = {moreContrast: boolean; colourBlind: boolean}
+
+// The two looks compose: more contrast first, then the colour-blind pair in its own
+// more-contrast tones.
+export function paletteFor(look: Look): Palette {
+  const pair = look.moreContrast ? COLOUR_BLIND_MORE_CONTRAST : COLOUR_BLIND
+  return {
+    ...DEFAULT_LOOK,
+    ...(look.moreContrast ? MORE_CONTRAST : {}),
+    ...(look.colourBlind ? pair : {}),
+  }
+}
+
 // Resolved once per run, before any style sheet is built from it.
 export const isHighContrast = prefersMoreContrast()
+export const isColourBlind = prefersColourBlind()
 
-export const palette: Palette = isHighContrast ? {...DEFAULT_LOOK, ...MORE_CONTRAST} : DEFAULT_LOOK
+export const palette: Palette = paletteFor({
+  moreContrast: isHighContrast,
+  colourBlind: isColourBlind,
+})
 
 export const fonts = {bold: 'inter-bold', regular: 'inter'} as const
 

@@ -12,6 +12,9 @@ import {useFocusCycle} from '../../ui/focusCycle'
 import {FocusWatcher} from '../../ui/FocusWatcher'
 import {Greeting} from '../../ui/Greeting'
 import {Icon} from '../../ui/Icon'
+import {lockAndAsk, lockApplies, tryUnlock} from '../../ui/lock/appLock'
+import {useIsLocked} from '../../ui/lock/lockState'
+import {useReturnLock} from '../../ui/lock/useReturnLock'
 import {useAppNavigation} from '../../ui/navigation'
 import {palette, styles} from '../../ui/theme'
 import {useUserState} from '../../ui/useUserState'
@@ -20,7 +23,8 @@ import {useHomeOpened} from '../homeOpened'
 const LOGO = require('../../../static/logo-new-small.png')
 
 export function HomeScreen() {
-  const {secureStore, alerts} = useAdapters()
+  const adapters = useAdapters()
+  const {secureStore, alerts, biometrics} = adapters
   const {navigate, navigation} = useAppNavigation()
   const homeOpened = useHomeOpened()
   const fontLoaded = useAppFonts()
@@ -37,10 +41,15 @@ export function HomeScreen() {
       return
     }
     if (!email) return
-    const outcome = await signIn(email, password)
-    if (outcome.kind === 'signedIn') navigate('MainPage', user_state)
-    else if (outcome.kind === 'refused') plainAlert(alerts, outcome.message)
-  }, [secureStore, alerts, navigate])
+    const signInStored = async () => {
+      const outcome = await signIn(email, password)
+      if (outcome.kind === 'signedIn') navigate('MainPage', user_state)
+      else if (outcome.kind === 'refused') plainAlert(alerts, outcome.message)
+    }
+    // Behind the lock, the credentials wait until the member passes it.
+    if (await lockApplies(adapters)) await lockAndAsk(biometrics, signInStored)
+    else await signInStored()
+  }, [adapters, secureStore, alerts, biometrics, navigate])
 
   const checkUserState = useCallback(async () => {
     const outcome = await sessionProbe()
@@ -53,6 +62,7 @@ export function HomeScreen() {
     // Once per screen: the home screen lives for the whole run.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [])
+  useReturnLock()
   const {onFocusAgain, onFocusRemove} = useFocusCycle({load: checkUserState})
   // Opened unseen at another route's address, the screen counts as left, so that the member's
   // first arrival probes. Then the root goes on with its own start-up steps.
@@ -79,9 +89,12 @@ export function HomeScreen() {
 }
 
 function ReadyLayout() {
+  const {biometrics} = useAdapters()
   const {navigate, toggleDrawer, openDrawer} = useAppNavigation()
   const member = useUserState()
-  const signedIn = member.global_logged_in
+  // Behind the lock the member sees the guest's home, still signed in underneath.
+  const isLocked = useIsLocked()
+  const signedIn = member.global_logged_in && !isLocked
   return (
     <ScrollView style={styles.containerBody} testID="home">
       <View style={styles.containerHeader} role="banner">
@@ -119,7 +132,14 @@ function ReadyLayout() {
             </>
           ) : (
             <>
-              <Button title="Login" onPress={() => navigate('Login')} />
+              {isLocked ? (
+                <Button title="Unlock" onPress={() => void tryUnlock(biometrics)} />
+              ) : null}
+              <Button
+                title="Login"
+                look={isLocked ? 'outlined' : undefined}
+                onPress={() => navigate('Login')}
+              />
               <Button title="Signup" look="outlined" onPress={() => navigate('Signup')} />
               <Button title="Open Quorvex Tools" look="text" onPress={openDrawer} />
             </>

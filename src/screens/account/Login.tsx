@@ -6,6 +6,7 @@ import {user_state} from '../../service/userState'
 import {useAdapters} from '../../ui/adapters'
 import {plainAlert} from '../../ui/alerts.types'
 import {Button} from '../../ui/Button'
+import {openLock} from '../../ui/lock/lockState'
 import {useAppNavigation} from '../../ui/navigation'
 import {ScreenFrame} from '../../ui/ScreenFrame'
 import {accountStyles as local, SmallLogo} from './AccountLayout'
@@ -27,6 +28,9 @@ export function Login() {
   const loginUser = async () => {
     const outcome = await signIn(email, password)
     if (outcome.kind === 'signedIn') {
+      // The typed password proves the member as the lock would; the stored sign-in it held back
+      // is dropped, since these credentials replace it.
+      openLock()
       void saveLogin(secureStore, email, password)
       if (isOpen.current) navigate('MainPage', user_state)
     } else if (outcome.kind === 'refused') {

@@ -14,6 +14,7 @@ import {fonts, palette, styles} from '../../ui/theme'
 import {useUserState} from '../../ui/useUserState'
 import {SmallLogo} from './AccountLayout'
 import {deleteSecureStorage} from './credentials'
+import {ProfileSettings} from './ProfileSettings'
 import {useIsOpen, useOpeningProbe} from './useOpeningProbe'
 
 type RowAction = {title: string; color: string} & ({route: RouteName} | {link: string})
@@ -106,6 +107,7 @@ export function Profile() {
             </View>
           </View>
         ))}
+        <ProfileSettings />
       </View>
       <Button title="Logout" look="dark" onPress={() => void logoutUser()} style={local.logout} />
     </ScreenFrame>

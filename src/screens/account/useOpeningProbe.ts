@@ -2,6 +2,7 @@ import {useEffect, useRef} from 'react'
 
 import {probeSendsHome, sessionProbe, type ProbeKind} from '../../service/session'
 import {user_state} from '../../service/userState'
+import {isLocked} from '../../ui/lock/lockState'
 import {useAppNavigation} from '../../ui/navigation'
 
 // True while the screen is shown. A reply that lands after the member left still updates
@@ -19,12 +20,14 @@ export function useIsOpen() {
 
 // The account screens probe once on opening and have no FocusWatcher: a guest-only screen leaves
 // for home when a session exists, a member-only one when none does or the probe is refused.
+// Behind the lock a session counts as none: the account stays out of reach until it opens.
 export function useOpeningProbe(kind: ProbeKind) {
   const {navigation} = useAppNavigation()
   useEffect(() => {
     let isOpen = true
     const checkUserState = async () => {
-      const outcome = await sessionProbe()
+      const probed = await sessionProbe()
+      const outcome = probed === 'signedIn' && isLocked() ? 'signedOut' : probed
       if (isOpen && probeSendsHome(kind, outcome)) navigation.navigate('MainPage', user_state)
     }
     void checkUserState()
