@@ -36,7 +36,7 @@ export type FilterCase = {
   label: string
   size: number
   rows: () => FeedRow[]
-  chips: FeedChips<unknown>
+  chips: FeedChips<object>
   // The feed's state over a raw list: three pressed chips (tag chips on the scanners), with or
   // without a selected watchlist.
   state: (rows: readonly FeedRow[]) => FeedState
@@ -46,7 +46,7 @@ type Feed = {
   label: string
   sizes?: number[]
   rows: (size: number) => FeedRow[]
-  chips: FeedChips<unknown>
+  chips: FeedChips<object>
   pressed: Partial<FeedState>
   watchlist?: string[]
 }
@@ -69,7 +69,7 @@ const FEEDS: Feed[] = [
     label: 'flow',
     sizes: [10_000, LARGE],
     rows: size => flowRows(1, 0, size),
-    chips: FLOW_CHIPS as FeedChips<unknown>,
+    chips: FLOW_CHIPS as FeedChips<object>,
     pressed: pressing('is_pressed_calls', 'is_pressed_buys', 'is_pressed_non_indices'),
   },
   {

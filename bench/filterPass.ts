@@ -41,7 +41,7 @@ function upperSymbol(row: FeedRow): string | undefined {
 }
 
 // What the pass did before: each pressed chip filters the whole shown list again.
-function plainPass(state: FeedState, chips: FeedChips<unknown>): readonly FeedRow[] {
+function plainPass(state: FeedState, chips: FeedChips<object>): readonly FeedRow[] {
   let shown = state.arrayholder
   for (const chip of chips.passOrder) {
     if (state.flags[chip.flag]) shown = shown.filter(row => chip.keeps(row))

@@ -1,5 +1,6 @@
 import type {FastifyInstance} from 'fastify'
 
+import type {FeedPath, RowOf} from '../src/service/pathReplies'
 import {requestOrigin} from './origin'
 import {currentMember} from './session'
 import type {FeedName} from './settings'
@@ -17,10 +18,10 @@ export type FeedMoment = {
   origin: string
 }
 
-type FeedRoute<Row> = {
-  path: string
+type FeedRoute<P extends FeedPath> = {
+  path: P
   feed: FeedName
-  rows: (moment: FeedMoment) => Row[]
+  rows: (moment: FeedMoment) => RowOf<P>[]
 }
 
 // The head is compressed when the tick's first client that takes gzip asks for it.
@@ -36,7 +37,10 @@ const ORIGINS_KEPT = 4
 // every request in it; only the member's watchlists are written per request. Each tick is one
 // reload later than the one before, so a live feed moves between reloads while a fresh service
 // with the same seed always starts from the same rows.
-export const feedRoute = <Row>(app: FastifyInstance, {path, feed, rows}: FeedRoute<Row>) => {
+export const feedRoute = <P extends FeedPath>(
+  app: FastifyInstance,
+  {path, feed, rows}: FeedRoute<P>,
+) => {
   let reloads = 0
   let tick: Tick | undefined
   const current = (origin: string) => {

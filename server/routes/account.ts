@@ -1,12 +1,7 @@
 import type {FastifyPluginAsync} from 'fastify'
 
+import type {PathReplies} from '../../src/service/pathReplies'
 import {PATHS} from '../../src/service/paths'
-import type {
-  DoneReply,
-  LoginReply,
-  RegisterReply,
-  UserStateReply,
-} from '../../src/service/replies/session'
 import {tooManyAttempts} from '../attempts'
 import {isForeignRequest} from '../foreign'
 import {isEmailAddress, LIMITS, MIN_PASSWORD, textField} from '../input'
@@ -54,7 +49,7 @@ const passwordProblem = (password: string) => {
 }
 
 export const accountRoutes: FastifyPluginAsync = async app => {
-  app.get(PATHS.userState, async (request): Promise<UserStateReply> => {
+  app.get(PATHS.userState, async (request): Promise<PathReplies['userState']> => {
     const member = currentMember(request)
     return {
       success: 1,
@@ -64,7 +59,7 @@ export const accountRoutes: FastifyPluginAsync = async app => {
     }
   })
 
-  app.post(PATHS.login, async (request, reply): Promise<LoginReply> => {
+  app.post(PATHS.login, async (request, reply): Promise<PathReplies['login']> => {
     const email = textField(request.body, 'email')?.trim()
     const password = textField(request.body, 'password')
     if (!email || !password) return refuse(MESSAGES.loginMissing)
@@ -88,13 +83,13 @@ export const accountRoutes: FastifyPluginAsync = async app => {
     return {success: 1, email: member.email, name: member.name, message: MESSAGES.signedIn}
   })
 
-  app.get(PATHS.logout, async (request, reply): Promise<DoneReply> => {
+  app.get(PATHS.logout, async (request, reply): Promise<PathReplies['logout']> => {
     if (isForeignRequest(request)) return refuse(MESSAGES.foreignLogout)
     endSession(request, reply)
     return done()
   })
 
-  app.post(PATHS.register, async (request, reply): Promise<RegisterReply> => {
+  app.post(PATHS.register, async (request, reply): Promise<PathReplies['register']> => {
     const email = textField(request.body, 'email')
     const name = textField(request.body, 'name')?.trim()
     const password = textField(request.body, 'password') ?? ''
@@ -117,7 +112,7 @@ export const accountRoutes: FastifyPluginAsync = async app => {
   })
 
   // The new password travels in the query: the logger is set up never to record query strings.
-  app.get(PATHS.changePassword, async (request): Promise<DoneReply> => {
+  app.get(PATHS.changePassword, async (request): Promise<PathReplies['changePassword']> => {
     if (isForeignRequest(request)) return refuse(MESSAGES.foreignRequest)
     const member = currentMember(request)
     if (!member) return refuse(MESSAGES.signInFirst)

@@ -1,12 +1,7 @@
 import type {FastifyPluginAsync} from 'fastify'
 
+import type {PathReplies} from '../../src/service/pathReplies'
 import {PATHS} from '../../src/service/paths'
-import type {
-  ChattersReply,
-  CryptoMarketReply,
-  OptionsMarketReply,
-  OverallMarketReply,
-} from '../../src/service/replies/market'
 import {textField} from '../input'
 import {chatters} from '../market/chatters'
 import {cryptoMarket} from '../market/cryptoMarket'
@@ -17,20 +12,23 @@ import {refuse} from '../replies'
 export const marketRoutes: FastifyPluginAsync = async app => {
   // Each reply moves the market on, as the dashboard's reloads expect.
   let overallReloads = 0
-  app.get(PATHS.overallMarket, async (): Promise<OverallMarketReply> =>
+  app.get(PATHS.overallMarket, async (): Promise<PathReplies['overallMarket']> =>
     overallMarket(app.settings.seed, overallReloads++, new Date()),
   )
   let optionsReloads = 0
-  app.get(PATHS.optionsMarket, async (): Promise<OptionsMarketReply> =>
+  app.get(PATHS.optionsMarket, async (): Promise<PathReplies['optionsMarket']> =>
     optionsMarket(app.settings.seed, optionsReloads++, new Date()),
   )
   // Coins trade all day: each reply quotes the moment it is asked for.
-  app.get(PATHS.cryptoMarket, async (): Promise<CryptoMarketReply> =>
+  app.get(PATHS.cryptoMarket, async (): Promise<PathReplies['cryptoMarket']> =>
     cryptoMarket(app.settings.seed, new Date()),
   )
   // A source the service does not follow is refused.
-  app.get(PATHS.chatters, async (request): Promise<ChattersReply | ReturnType<typeof refuse>> => {
-    const source = textField(request.query, 'source') ?? ''
-    return chatters(app.settings.seed, source, new Date()) ?? refuse('Unknown source.')
-  })
+  app.get(
+    PATHS.chatters,
+    async (request): Promise<PathReplies['chatters'] | ReturnType<typeof refuse>> => {
+      const source = textField(request.query, 'source') ?? ''
+      return chatters(app.settings.seed, source, new Date()) ?? refuse('Unknown source.')
+    },
+  )
 }

@@ -1,11 +1,11 @@
 import type {FastifyPluginAsync} from 'fastify'
 
+import type {PathReplies} from '../../src/service/pathReplies'
 import {PATHS} from '../../src/service/paths'
-import type {PortfoliosReply} from '../../src/service/replies/portfolios'
 import {aiPortfolios} from '../market/portfolios'
 
 export const portfolioRoutes: FastifyPluginAsync = async app => {
-  app.get(PATHS.aiPortfolios, async (): Promise<PortfoliosReply> =>
+  app.get(PATHS.aiPortfolios, async (): Promise<PathReplies['aiPortfolios']> =>
     aiPortfolios(app.settings.seed, new Date()),
   )
 }

@@ -1,11 +1,7 @@
 import type {FastifyPluginAsync} from 'fastify'
 
+import type {PathReplies} from '../../src/service/pathReplies'
 import {PATHS} from '../../src/service/paths'
-import type {
-  CryptoDashboardReply,
-  OptionsDashboardReply,
-  StockDashboardReply,
-} from '../../src/service/replies/ticker'
 import {LIMITS, textField} from '../input'
 import {coinDashboard} from '../market/coinDashboard'
 import {optionsDashboard} from '../market/optionsDashboard'
@@ -19,13 +15,13 @@ const tickerOf = (query: unknown) => {
 }
 
 export const tickerRoutes: FastifyPluginAsync = async app => {
-  app.get(PATHS.stockDashboard, async (request): Promise<StockDashboardReply> =>
+  app.get(PATHS.stockDashboard, async (request): Promise<PathReplies['stockDashboard']> =>
     stockDashboard(app.settings.seed, tickerOf(request.query), new Date()),
   )
-  app.get(PATHS.optionsDashboard, async (request): Promise<OptionsDashboardReply> =>
+  app.get(PATHS.optionsDashboard, async (request): Promise<PathReplies['optionsDashboard']> =>
     optionsDashboard(app.settings.seed, tickerOf(request.query), new Date()),
   )
-  app.get(PATHS.cryptoDashboard, async (request): Promise<CryptoDashboardReply> =>
+  app.get(PATHS.cryptoDashboard, async (request): Promise<PathReplies['cryptoDashboard']> =>
     coinDashboard(app.settings.seed, tickerOf(request.query), new Date()),
   )
 }

@@ -1,7 +1,8 @@
 import type {FastifyPluginAsync, FastifyRequest} from 'fastify'
 
+import type {PathReplies} from '../../src/service/pathReplies'
 import {PATHS} from '../../src/service/paths'
-import type {WatchlistReply, WatchlistSymbol} from '../../src/service/replies/account'
+import type {WatchlistSymbol} from '../../src/service/replies/account'
 import type {DoneReply} from '../../src/service/replies/session'
 import {isForeignRequest} from '../foreign'
 import {hasHiddenCharacters, LIMITS, textField} from '../input'
@@ -71,34 +72,37 @@ const symbolProblem = (symbol: string) => {
 
 export const watchlistRoutes: FastifyPluginAsync = async app => {
   // The names come whatever is asked, so the app can still offer the member's other lists.
-  app.get(PATHS.watchlistData, async (request): Promise<WatchlistReply & {message?: string}> => {
-    const member = currentMember(request)
-    const empty = {watchlists_names: [], watchlist_data: [], symbols: []}
-    if (!member) return {...refuse(MESSAGES.signInFirst), ...empty}
-    const name = readName(request)
-    const watchlists_names = watchlistNames(app.db, member.id)
-    const id = findWatchlist(app.db, member.id, name)
-    if (id === undefined) {
-      return {...refuse(MESSAGES.noSuchList(name)), ...empty, watchlists_names}
-    }
-    const symbols = watchlistSymbols(app.db, id)
-    const now = Date.now()
-    const watchlist_data = symbols.map((symbol): WatchlistSymbol => {
-      const quote = quoteAt(app.settings.seed, symbol, now)
-      // A symbol the market does not know is kept, without figures.
-      return {
-        symbol,
-        latest_price: quote?.price ?? 'N/A',
-        changePercent: quote?.changePercent ?? 0,
-        watchlist_name: name,
+  app.get(
+    PATHS.watchlistData,
+    async (request): Promise<PathReplies['watchlistData'] & {message?: string}> => {
+      const member = currentMember(request)
+      const empty = {watchlists_names: [], watchlist_data: [], symbols: []}
+      if (!member) return {...refuse(MESSAGES.signInFirst), ...empty}
+      const name = readName(request)
+      const watchlists_names = watchlistNames(app.db, member.id)
+      const id = findWatchlist(app.db, member.id, name)
+      if (id === undefined) {
+        return {...refuse(MESSAGES.noSuchList(name)), ...empty, watchlists_names}
       }
-    })
-    return {success: 1, watchlists_names, watchlist_data, symbols}
-  })
+      const symbols = watchlistSymbols(app.db, id)
+      const now = Date.now()
+      const watchlist_data = symbols.map((symbol): WatchlistSymbol => {
+        const quote = quoteAt(app.settings.seed, symbol, now)
+        // A symbol the market does not know is kept, without figures.
+        return {
+          symbol,
+          latest_price: quote?.price ?? 'N/A',
+          changePercent: quote?.changePercent ?? 0,
+          watchlist_name: name,
+        }
+      })
+      return {success: 1, watchlists_names, watchlist_data, symbols}
+    },
+  )
 
   // Adds to a list, or creates the list with this first symbol when the member has none of
   // that name.
-  app.get(PATHS.addToWatchlist, async (request): Promise<DoneReply> => {
+  app.get(PATHS.addToWatchlist, async (request): Promise<PathReplies['addToWatchlist']> => {
     const checked = checkChange(request)
     if ('refusal' in checked) return checked.refusal
     const {member, name} = checked
@@ -122,25 +126,31 @@ export const watchlistRoutes: FastifyPluginAsync = async app => {
     return add()
   })
 
-  app.get(PATHS.removeSymbolWatchlist, async (request): Promise<DoneReply> => {
-    const checked = checkChange(request)
-    if ('refusal' in checked) return checked.refusal
-    const {member, name} = checked
-    const symbol = readSymbol(request)
-    const id = findWatchlist(app.db, member.id, name)
-    if (id === undefined) return refuse(MESSAGES.noSuchList(name))
-    if (!removeWatchlistSymbol(app.db, id, symbol)) return refuse(MESSAGES.notOnList(symbol))
-    return done()
-  })
+  app.get(
+    PATHS.removeSymbolWatchlist,
+    async (request): Promise<PathReplies['removeSymbolWatchlist']> => {
+      const checked = checkChange(request)
+      if ('refusal' in checked) return checked.refusal
+      const {member, name} = checked
+      const symbol = readSymbol(request)
+      const id = findWatchlist(app.db, member.id, name)
+      if (id === undefined) return refuse(MESSAGES.noSuchList(name))
+      if (!removeWatchlistSymbol(app.db, id, symbol)) return refuse(MESSAGES.notOnList(symbol))
+      return done()
+    },
+  )
 
-  app.get(PATHS.removeCompleteWatchlist, async (request): Promise<DoneReply> => {
-    const checked = checkChange(request)
-    if ('refusal' in checked) return checked.refusal
-    const {member, name} = checked
-    if (name === DEFAULT_WATCHLIST) return refuse(MESSAGES.defaultKept)
-    const id = findWatchlist(app.db, member.id, name)
-    if (id === undefined) return refuse(MESSAGES.noSuchList(name))
-    deleteWatchlist(app.db, member.id, id)
-    return done()
-  })
+  app.get(
+    PATHS.removeCompleteWatchlist,
+    async (request): Promise<PathReplies['removeCompleteWatchlist']> => {
+      const checked = checkChange(request)
+      if ('refusal' in checked) return checked.refusal
+      const {member, name} = checked
+      if (name === DEFAULT_WATCHLIST) return refuse(MESSAGES.defaultKept)
+      const id = findWatchlist(app.db, member.id, name)
+      if (id === undefined) return refuse(MESSAGES.noSuchList(name))
+      deleteWatchlist(app.db, member.id, id)
+      return done()
+    },
+  )
 }

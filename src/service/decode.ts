@@ -59,7 +59,7 @@ export type LooseList<E> = {readonly [looseList]?: E}
 export type Loose<T> = [T] extends [readonly (infer E)[]]
   ? LooseList<E>
   : [T] extends [object]
-    ? {readonly [K in keyof T]?: Loose<NonNullable<T[K]>>}
+    ? {readonly [K in keyof T]?: unknown extends T[K] ? unknown : Loose<NonNullable<T[K]>>}
     : unknown
 
 // The one cast from a parsed body: anything that is no record reads as an empty one.

@@ -61,22 +61,23 @@ describe('request conventions', () => {
     expect(sent?.body).toBe('{"email":"a@b.co","name":"Ann","password":"p&ss #1"}')
   })
 
+  // A body that is JSON but no reply object reads as an empty reply, or with its status as none.
   it.each([
     [200, '{"success":1}', {success: 1}],
     [401, '{"success":0,"message":"Please log in"}', {success: 0, message: 'Please log in'}],
     [500, '{"success":0,"message":"Server error"}', {success: 0, message: 'Server error'}],
-    [404, 'null', null],
-    [200, '[]', []],
-    [500, '0', 0],
-    [403, '"x"', 'x'],
-  ])('reads a %p reply %s as JSON, whatever its status', async (status, text, body) => {
+    [404, 'null', undefined],
+    [200, '[]', undefined],
+    [500, '0', undefined],
+    [403, '"x"', undefined],
+  ])('reads a %p reply %s as JSON, whatever its status', async (status, text, reply) => {
     const service = fakeTransport()
     setTransport(service.transport)
     service.replyRaw(PATHS.userState, status, text)
-    await expect(getJson(PATHS.userState)).resolves.toEqual(body)
-    await expect(getJsonReply(PATHS.userState)).resolves.toEqual({status, body})
+    await expect(getJson(PATHS.userState)).resolves.toEqual(reply ?? {})
+    await expect(getJsonReply(PATHS.userState)).resolves.toEqual({status, reply})
     service.replyRaw(PATHS.login, status, text)
-    await expect(postJson(PATHS.login, {})).resolves.toEqual(body)
+    await expect(postJson(PATHS.login, {})).resolves.toEqual(reply ?? {})
   })
 
   it.each([

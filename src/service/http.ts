@@ -1,5 +1,7 @@
 import {APP_HEADER, APP_HEADER_VALUE} from './appHeader'
 import {ServiceBaseUrl} from './config'
+import {asRecord, looseRecord, type Loose} from './decode'
+import type {JsonPath, ReplyTo} from './pathReplies'
 import type {ServicePath} from './paths'
 import {fetchTransport, type Transport} from './transport'
 
@@ -36,28 +38,52 @@ const JSON_HEADERS = {
   'Content-Type': 'application/json',
 }
 
-// A parsed reply with its HTTP status, for the callers that treat an error status apart.
-export type JsonReply = {status: number; body: unknown}
+// A path's reply in its loose form, the one way a reply is read: every member may be missing or
+// of any type until a reader checks it.
+export type LooseReply<P extends JsonPath> = Loose<ReplyTo<P>>
 
-// A body is read as JSON whatever its status: the service explains refusals in the body.
-// Undefined only on a transport failure or a body that is not JSON.
-export async function getJson(path: ServicePath, query?: Query): Promise<unknown> {
-  return (await getJsonReply(path, query))?.body
+// A reply with its HTTP status, for the callers that treat an error status apart. `reply` is
+// undefined when the body is JSON but no reply object (`null`, a list, a number).
+export type StatusReply<P extends JsonPath> = {status: number; reply: LooseReply<P> | undefined}
+
+// A body is read as JSON whatever its status: the service explains refusals in the body. A body
+// that is no reply object reads as an empty one. Undefined only on a transport failure or a body
+// that is not JSON.
+export async function getJson<P extends JsonPath>(
+  path: P,
+  query?: Query,
+): Promise<LooseReply<P> | undefined> {
+  return readBody<P>(await getBody(path, query))
 }
 
-export async function postJson(path: ServicePath, body: Record<string, unknown>): Promise<unknown> {
+export async function postJson<P extends JsonPath>(
+  path: P,
+  body: Record<string, unknown>,
+): Promise<LooseReply<P> | undefined> {
   const reply = await send(serviceUrl(path), {
     method: 'POST',
     headers: JSON_HEADERS,
     body: JSON.stringify(body),
   })
-  return reply?.body
+  return readBody<P>(reply)
 }
 
-export async function getJsonReply(
-  path: ServicePath,
+export async function getJsonReply<P extends JsonPath>(
+  path: P,
   query?: Query,
-): Promise<JsonReply | undefined> {
+): Promise<StatusReply<P> | undefined> {
+  const sent = await getBody(path, query)
+  if (!sent) return undefined
+  const record = asRecord(sent.body)
+  return {status: sent.status, reply: record && looseRecord<ReplyTo<P>>(record)}
+}
+
+type Body = {status: number; body: unknown}
+
+const readBody = <P extends JsonPath>(sent: Body | undefined) =>
+  sent && looseRecord<ReplyTo<P>>(sent.body)
+
+async function getBody(path: ServicePath, query?: Query): Promise<Body | undefined> {
   let url: string
   try {
     url = requestUrl(path, query)
@@ -80,10 +106,7 @@ export function readJsonText(text: string): unknown {
   }
 }
 
-async function send(
-  url: string,
-  request: Parameters<Transport>[1],
-): Promise<JsonReply | undefined> {
+async function send(url: string, request: Parameters<Transport>[1]): Promise<Body | undefined> {
   try {
     const reply = await transport(url, request)
     return {status: reply.status, body: JSON.parse(reply.text) as unknown}

@@ -9,7 +9,7 @@ export async function loadNotificationChoices<Key extends string>(
 ): Promise<Key[]> {
   const reply = await getJson(PATHS.getNotifications)
   if (!isDone(reply)) return []
-  const tools = asRecord(asRecord(reply)?.tools_to_return)
+  const tools = asRecord(reply?.tools_to_return)
   if (!tools) return []
   return keys.filter(key => Object.hasOwn(tools, key))
 }

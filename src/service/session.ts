@@ -1,7 +1,7 @@
-import {asRecord, isDone, isSet, text} from './decode'
+import {isDone, isSet, text} from './decode'
 import {getJson, postJson} from './http'
 import {showMessage} from './message'
-import {PATHS, type ServicePath} from './paths'
+import {PATHS} from './paths'
 import {setUserState, SIGNED_OUT} from './userState'
 
 // What a probe found; each caller maps it to its own follow-up.
@@ -11,11 +11,10 @@ export type ProbeOutcome = 'failed' | 'refused' | 'signedIn' | 'signedOut'
 export type ProbeKind = 'guest-only' | 'member-only'
 
 export async function sessionProbe(): Promise<ProbeOutcome> {
-  const body = await getJson(PATHS.userState)
-  if (body === undefined) return 'failed'
+  const reply = await getJson(PATHS.userState)
+  if (reply === undefined) return 'failed'
   // Any parsed reply, `null` and `[]` too, is an answer; only a `success` of 1 is a yes.
-  const reply = asRecord(body)
-  if (!reply || !isDone(reply)) return 'refused'
+  if (!isDone(reply)) return 'refused'
   // The copy is unconditional: a signed-out reply overwrites name and e-mail too.
   const loggedIn = isSet(reply.logged_in)
   setUserState({
@@ -42,13 +41,12 @@ export function signIn(email: string, password: string | null): Promise<SignInOu
 
 // Sign-in and registration both leave the member signed in as the reply names them.
 export async function signInThrough(
-  path: ServicePath,
+  path: typeof PATHS.login | typeof PATHS.register,
   body: Record<string, unknown>,
 ): Promise<SignInOutcome> {
-  const parsed = await postJson(path, body)
-  if (parsed === undefined) return {kind: 'failed'}
-  const reply = asRecord(parsed)
-  if (!reply || !isDone(reply)) return {kind: 'refused', message: showMessage(reply?.message)}
+  const reply = await postJson(path, body)
+  if (reply === undefined) return {kind: 'failed'}
+  if (!isDone(reply)) return {kind: 'refused', message: showMessage(reply.message)}
   setUserState({
     global_email: text(reply.email),
     global_name: text(reply.name),

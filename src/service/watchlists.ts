@@ -1,8 +1,9 @@
-import {asRecord, isDone, list, text, type Reply} from './decode'
+import {isDone, list, records, text, type Loose} from './decode'
 import {getJson} from './http'
 import {PATHS} from './paths'
+import type {WatchlistSymbol} from './replies/account'
 
-export type WatchlistView = {watchlists_names: string[]; watchlist_data: Reply[]}
+export type WatchlistView = {watchlists_names: string[]; watchlist_data: Loose<WatchlistSymbol>[]}
 
 // What a change found: no reply at all, a refusal, or done.
 export type ChangeOutcome = 'failed' | 'refused' | 'done'
@@ -10,17 +11,13 @@ export type ChangeOutcome = 'failed' | 'refused' | 'done'
 // Any parsed reply is used, whatever `success` says: what it lacks reads as empty lists. Only a
 // failed request or a body that is not JSON keeps what is shown.
 export async function loadWatchlist(watchlist: string): Promise<WatchlistView | undefined> {
-  const body = await getJson(PATHS.watchlistData, [['watchlist', watchlist]])
-  if (body === undefined) return undefined
-  const reply = asRecord(body) ?? {}
+  const reply = await getJson(PATHS.watchlistData, [['watchlist', watchlist]])
+  if (reply === undefined) return undefined
   return {
     watchlists_names: list(reply.watchlists_names).filter(
       (name): name is string => typeof name === 'string',
     ),
-    watchlist_data: list(reply.watchlist_data).flatMap(row => {
-      const record = asRecord(row)
-      return record && text(record.symbol) ? [record] : []
-    }),
+    watchlist_data: records(reply.watchlist_data).filter(row => text(row.symbol)),
   }
 }
 

@@ -5,7 +5,8 @@ import {kestrelRows} from '../../../server/market/kestrel'
 import {DEFAULT_DEMO, DEFAULT_FEED_ROWS} from '../../../server/settings'
 import {createDevice, startDemoService, type DemoService} from '../../../server/testing'
 import {getJson, setServiceBaseUrl, setTransport} from '../../service/http'
-import {PATHS, type ServicePath} from '../../service/paths'
+import type {FeedPath} from '../../service/pathReplies'
+import {PATHS} from '../../service/paths'
 import {signIn} from '../../service/session'
 import {AUGUR_CHIPS} from './Augur/chips'
 import {CHAINPICK_CHIPS} from './Chainpick/chips'
@@ -26,7 +27,7 @@ afterAll(() => service.close())
 // A default reply at a few moments of the market clock, from the service's own generators: the
 // chips read figures that move with the market, so a fixed moment keeps the check stable.
 type Generate = (moment: Date) => FeedRow[]
-const FEEDS: [string, ServicePath, FeedChips<never>, Generate][] = [
+const FEEDS: [string, FeedPath, FeedChips<never>, Generate][] = [
   [
     'kestrel',
     PATHS.kestrel,
@@ -48,7 +49,7 @@ const FEEDS: [string, ServicePath, FeedChips<never>, Generate][] = [
 ]
 const MOMENTS = [Date.UTC(2026, 11, 21, 15), Date.UTC(2026, 11, 24, 0, 5), Date.UTC(2027, 2, 2, 11)]
 
-const load = async (path: ServicePath, chips: FeedChips<never>) =>
+const load = async (path: FeedPath, chips: FeedChips<never>) =>
   receiveReply(feedState(), await getJson(path), chips)
 
 const today = new Date(new Date().toISOString().slice(0, 10)).getTime()
@@ -76,7 +77,7 @@ describe.each(FEEDS)('the %s feed', (_, path, chips, generate) => {
   })
 })
 
-const rowsOf = async (path: ServicePath) =>
+const rowsOf = async (path: FeedPath) =>
   (await load(path, KESTREL_CHIPS as FeedChips<never>)).arrayholder
 
 describe('the figures of the demo feeds', () => {

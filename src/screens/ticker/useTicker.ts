@@ -1,12 +1,13 @@
 import {useCallback, useState} from 'react'
 
+import type {JsonPath} from '../../service/pathReplies'
 import {useDashboard, type DashboardConfig} from '../../ui/dashboard/useDashboard'
 import {tickerQuery} from './rules'
 
 // A dashboard of one submitted ticker: `value` is the field's text as typed, `currentValue`
 // the last one submitted (or opened from the address), which the title shows and the request
 // asks for. `first` is the ticker a visit opens with when its address carries none.
-export function useTicker<R extends object>(config: DashboardConfig<R> & {first: string}) {
+export function useTicker<P extends JsonPath>(config: DashboardConfig<P> & {first: string}) {
   const {first} = config
   const dashboard = useDashboard({...config, query: tickerQuery(first), addressParam: 'ticker'})
   const {getDataAgain: load} = dashboard

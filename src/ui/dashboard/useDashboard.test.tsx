@@ -13,8 +13,6 @@ import {AdaptersProvider} from '../adapters'
 import {DashboardScreen} from './DashboardScreen'
 import {keepReply, useDashboard, type DashboardConfig} from './useDashboard'
 
-type TestReply = {success: number; word: string}
-
 describe('keeping a reply', () => {
   const shown = {jsonData: {success: 1, word: 'old'}, everythingLoaded: true}
   const pending = {...shown, everythingLoaded: false}
@@ -47,18 +45,18 @@ function Drawn({word}: {word: unknown}) {
   return <Text>{text(word)}</Text>
 }
 
-function setup(config: Partial<DashboardConfig<TestReply>>) {
+function setup(config: Partial<DashboardConfig<typeof PATH>>) {
   const service = fakeTransport()
   setTransport(service.transport)
   const ref = createNavigationContainerRef<Routes>()
   function Dash() {
-    const dashboard = useDashboard<TestReply>({path: PATH, keeps: 'every', ...config})
+    const dashboard = useDashboard({path: PATH, keeps: 'every', ...config})
     const source = String(dashboard.query?.[0]?.[1])
     return (
       <DashboardScreen dashboard={dashboard} route="Chatters" title={`${source} Chatter`}>
         {reply => (
           <>
-            <Drawn word={reply.word} />
+            <Drawn word={reply.latest_modified_time} />
             <Text onPress={() => dashboard.getDataAgain([['source', 'Reddit']])}>switch</Text>
           </>
         )}
@@ -90,7 +88,9 @@ describe('a dashboard over useDashboard', () => {
       reloadsOnGain: 'always',
     })
     service.reply(PATH, (request: {query: string}) =>
-      request.query.includes('Twitter') ? {success: 1, word: 'tweets'} : {success: 0},
+      request.query.includes('Twitter')
+        ? {success: 1, latest_modified_time: 'tweets'}
+        : {success: 0},
     )
     view()
     expect(await screen.findByText('tweets')).toBeTruthy()
@@ -109,7 +109,7 @@ describe('a dashboard over useDashboard', () => {
 
   it('keeps its drawn sections, hidden, while it loads again', async () => {
     const {service, view, queries} = setup({query: [['source', 'Twitter']]})
-    service.reply(PATH, {success: 1, word: 'same'})
+    service.reply(PATH, {success: 1, latest_modified_time: 'same'})
     mounts = 0
     view()
     expect(await screen.findByText('same')).toBeTruthy()
@@ -126,7 +126,7 @@ describe('a dashboard over useDashboard', () => {
 
   it('probes the session on opening and with the reload after a regained focus', async () => {
     const {service, view, go, queries} = setup({probesSession: true})
-    service.reply(PATH, {success: 1, word: 'data'})
+    service.reply(PATH, {success: 1, latest_modified_time: 'data'})
     service.reply(PATHS.userState, {success: 1, email: '', name: '', logged_in: 0})
     view()
     expect(await screen.findByText('data')).toBeTruthy()
@@ -139,7 +139,7 @@ describe('a dashboard over useDashboard', () => {
 
   it('draws a reply whatever its success when told so, and reloads nothing on a regained focus', async () => {
     const {service, view, go, queries} = setup({reloadsOnGain: 'never', checksSuccess: false})
-    service.reply(PATH, {success: 0, word: 'unknown ticker'})
+    service.reply(PATH, {success: 0, latest_modified_time: 'unknown ticker'})
     view()
     expect(await screen.findByText('unknown ticker')).toBeTruthy()
     await go('Other')

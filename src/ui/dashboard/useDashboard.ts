@@ -1,7 +1,8 @@
 // A dashboard is one GET whose reply is kept whole and drawn by its sections. Configure it and
-// draw it with `DashboardScreen`; the sections read `reply`, typed `Loose<YourReply>`:
+// draw it with `DashboardScreen`; the sections read `reply`, typed by
+// the path's reply (`LooseReply`):
 //
-//   const MY_DASHBOARD: DashboardConfig<MyReply> = {
+//   const MY_DASHBOARD = dashboardConfig({
 //     path: PATHS.myDashboard,
 //     query: [['ticker', 'AAPL']], // the opening query; `getDataAgain(query)` replaces it
 //     addressParam: 'ticker', // a query member the screen's address carries (and opens with)
@@ -9,7 +10,7 @@
 //     keeps: 'lastGood', // 'every' parsed reply, or only replies whose success is 1
 //     probesSession: true, // a plain session probe on opening and with each reload on a gain
 //     emptiedOnLoss: ['premiums.SPY.calls'], // lists a loss of focus empties until new data
-//   }
+//   })
 //   const dashboard = useDashboard(MY_DASHBOARD)
 //   <DashboardScreen dashboard={dashboard} route="MyRoute" footer>{reply => ...}</DashboardScreen>
 //
@@ -24,7 +25,7 @@ import {useCallback, useEffect, useMemo, useRef, useState} from 'react'
 
 import {isDone, looseRecord, type Loose} from '../../service/decode'
 import {getJson, type Query} from '../../service/http'
-import type {ServicePath} from '../../service/paths'
+import type {JsonPath, ReplyTo} from '../../service/pathReplies'
 import {sessionProbe} from '../../service/session'
 import {shareUnchanged} from '../../service/shareUnchanged'
 import {useAdapters} from '../adapters'
@@ -43,8 +44,8 @@ export type ReplyPolicy = 'every' | 'lastGood'
 // gain, including the one that follows each load ('always'), or nothing ('never').
 export type GainReload = 'afterLoss' | 'always' | 'never'
 
-export type DashboardConfig<R extends object> = {
-  path: ServicePath
+export type DashboardConfig<P extends JsonPath> = {
+  path: P
   query?: Query
   // The query member the address carries: an address or a link opens with its text, as if it
   // were typed, and each new query shows it in the address.
@@ -55,7 +56,7 @@ export type DashboardConfig<R extends object> = {
   keepsOnAgain?: ReplyPolicy
   probesSession?: boolean
   waitsForFonts?: boolean
-  emptiedOnLoss?: readonly ListPath<R>[]
+  emptiedOnLoss?: readonly ListPath<ReplyTo<P>>[]
   // Defaults: true, 'afterLoss', true, true.
   sharesUnchanged?: boolean
   reloadsOnGain?: GainReload
@@ -98,7 +99,12 @@ export function keepReply(
     : {jsonData, everythingLoaded: true}
 }
 
-export function useDashboard<R extends object>(config: DashboardConfig<R>): Dashboard<R> {
+// A dashboard's configuration, its reply type taken from its path.
+export const dashboardConfig = <P extends JsonPath>(config: DashboardConfig<P>) => config
+
+export function useDashboard<P extends JsonPath>(
+  config: DashboardConfig<P>,
+): Dashboard<ReplyTo<P>> {
   const latest = useRef(config)
   useEffect(() => {
     latest.current = config
@@ -206,7 +212,7 @@ export function useDashboard<R extends object>(config: DashboardConfig<R>): Dash
           ? 'error'
           : 'loaded'
 
-  const reply = useMemo(() => looseRecord<R>(kept.jsonData), [kept.jsonData])
+  const reply = useMemo(() => looseRecord<ReplyTo<P>>(kept.jsonData), [kept.jsonData])
   const focus = useMemo(() => ({onFocusAgain, onFocusRemove}), [onFocusAgain, onFocusRemove])
   const hasPeriod = Boolean(config.periodMs)
   const live = useMemo(

@@ -1,12 +1,11 @@
 import {PATHS} from '../../../service/paths'
-import type {AugurRow as AugurRowWire} from '../../../service/replies/feeds'
 import {headerOf} from '../../../ui/routeHeaders'
 import {FeedScreen} from '../engine/FeedScreen'
-import {useFeed, type FeedConfig} from '../engine/useFeed'
+import {feedConfig, useFeed} from '../engine/useFeed'
 import {AugurRow} from './AugurRow'
 import {AUGUR_CHIPS} from './chips'
 
-export const AUGUR_FEED: FeedConfig<AugurRowWire> = {
+export const AUGUR_FEED = feedConfig({
   path: PATHS.augur,
   header: headerOf('Augur'),
   chips: AUGUR_CHIPS,
@@ -18,7 +17,7 @@ export const AUGUR_FEED: FeedConfig<AugurRowWire> = {
   firstBatch: 50,
   shortestCard: 240,
   showsEmptyText: true,
-}
+})
 
 // The day's swing predictions, fetched once per visit (`loadData`) and never reloaded.
 export function Augur() {

@@ -1,7 +1,7 @@
 import {isSet} from '../../../service/decode'
+import type {Loose} from '../../../service/decode'
 import type {AugurRow} from '../../../service/replies/feeds'
 import type {FeedChips} from '../engine/chips'
-import type {Loose} from '../engine/feedState'
 import {above, below, chip, upperHas} from '../engine/predicates'
 
 export type AugurRowIn = Loose<AugurRow>

@@ -1,14 +1,13 @@
 import {PATHS} from '../../../service/paths'
-import type {ChainpickRow as ChainpickRowWire} from '../../../service/replies/feeds'
 import {headerOf} from '../../../ui/routeHeaders'
 import {FeedScreen} from '../engine/FeedScreen'
-import {useFeed, type FeedConfig} from '../engine/useFeed'
+import {feedConfig, useFeed} from '../engine/useFeed'
 import {ChainpickRow} from './ChainpickRow'
 import {CHAINPICK_CHIPS} from './chips'
 
 export const CHAINPICK_RELOAD_MS = 300_000
 
-export const CHAINPICK_FEED: FeedConfig<ChainpickRowWire> = {
+export const CHAINPICK_FEED = feedConfig({
   path: PATHS.chainpick,
   header: headerOf('Chainpick'),
   chips: CHAINPICK_CHIPS,
@@ -21,7 +20,7 @@ export const CHAINPICK_FEED: FeedConfig<ChainpickRowWire> = {
   shortestCard: 170,
   showsEmptyText: true,
   periodMs: CHAINPICK_RELOAD_MS,
-}
+})
 
 // The intraday contract scan, reloaded every five minutes while in view (`getData`).
 export function Chainpick() {

@@ -1,7 +1,7 @@
 import {isSet} from '../../../service/decode'
+import type {Loose} from '../../../service/decode'
 import type {ChainpickRow} from '../../../service/replies/feeds'
 import type {FeedChips} from '../engine/chips'
-import type {Loose} from '../engine/feedState'
 import {atLeast, atMost, chip, exceeds, isWay, upperIs} from '../engine/predicates'
 
 export type ChainpickRowIn = Loose<ChainpickRow>

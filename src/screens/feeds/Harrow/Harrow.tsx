@@ -1,12 +1,11 @@
 import {PATHS} from '../../../service/paths'
-import type {HarrowRow as HarrowRowWire} from '../../../service/replies/feeds'
 import {headerOf} from '../../../ui/routeHeaders'
 import {FeedScreen} from '../engine/FeedScreen'
-import {useFeed, type FeedConfig} from '../engine/useFeed'
+import {feedConfig, useFeed} from '../engine/useFeed'
 import {HARROW_CHIPS} from './chips'
 import {HarrowRow} from './HarrowRow'
 
-export const HARROW_FEED: FeedConfig<HarrowRowWire> = {
+export const HARROW_FEED = feedConfig({
   path: PATHS.harrow,
   header: headerOf('Harrow'),
   chips: HARROW_CHIPS,
@@ -18,7 +17,7 @@ export const HARROW_FEED: FeedConfig<HarrowRowWire> = {
   firstBatch: 10,
   shortestCard: 175,
   showsEmptyText: true,
-}
+})
 
 // The daily scanner: fetched once per visit (`loadData`), and again only on regaining focus.
 export function Harrow() {

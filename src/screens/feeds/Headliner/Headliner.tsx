@@ -1,12 +1,11 @@
 import {PATHS} from '../../../service/paths'
-import type {HeadlinerRow as HeadlinerRowWire} from '../../../service/replies/feeds'
 import {headerOf} from '../../../ui/routeHeaders'
 import {FeedScreen} from '../engine/FeedScreen'
-import {useFeed, type FeedConfig} from '../engine/useFeed'
+import {feedConfig, useFeed} from '../engine/useFeed'
 import {HEADLINER_CHIPS} from './chips'
 import {HeadlinerRow} from './HeadlinerRow'
 
-export const HEADLINER_FEED: FeedConfig<HeadlinerRowWire> = {
+export const HEADLINER_FEED = feedConfig({
   path: PATHS.headliner,
   header: headerOf('Headliner'),
   chips: HEADLINER_CHIPS,
@@ -19,7 +18,7 @@ export const HEADLINER_FEED: FeedConfig<HeadlinerRowWire> = {
   showsEmptyText: true,
   // The first reply detaches the watcher: the screen then no longer reacts to focus.
   focusWatcher: 'loading',
-}
+})
 
 // The news feed, fetched once per visit (`getData`).
 export function Headliner() {

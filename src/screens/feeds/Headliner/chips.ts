@@ -1,7 +1,7 @@
 import {isSet} from '../../../service/decode'
+import type {Loose} from '../../../service/decode'
 import type {HeadlinerRow} from '../../../service/replies/feeds'
 import type {Chip, FeedChips} from '../engine/chips'
-import type {Loose} from '../engine/feedState'
 
 export type NewsItem = Loose<HeadlinerRow>
 

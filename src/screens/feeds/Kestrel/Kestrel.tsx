@@ -1,8 +1,7 @@
 import {PATHS} from '../../../service/paths'
-import type {KestrelRow as KestrelRowWire} from '../../../service/replies/feeds'
 import {headerOf} from '../../../ui/routeHeaders'
 import {FeedScreen} from '../engine/FeedScreen'
-import {useFeed, type FeedConfig} from '../engine/useFeed'
+import {feedConfig, useFeed} from '../engine/useFeed'
 import {KESTREL_CHIPS} from './chips'
 import {KestrelRow} from './KestrelRow'
 
@@ -10,7 +9,7 @@ export const KESTREL_RELOAD_MS = 180_000
 // After a regained focus the alerts come once an hour.
 export const KESTREL_REFOCUS_RELOAD_MS = 3_600_000
 
-export const KESTREL_FEED: FeedConfig<KestrelRowWire> = {
+export const KESTREL_FEED = feedConfig({
   path: PATHS.kestrel,
   header: headerOf('Kestrel'),
   chips: KESTREL_CHIPS,
@@ -24,7 +23,7 @@ export const KESTREL_FEED: FeedConfig<KestrelRowWire> = {
   periodMs: KESTREL_RELOAD_MS,
   refocusPeriodMs: KESTREL_REFOCUS_RELOAD_MS,
   emptiesListsOnFocusLoss: true,
-}
+})
 
 // Intraday alerts, reloaded every three minutes while in view (`getData`); both lists empty
 // when the screen loses focus.

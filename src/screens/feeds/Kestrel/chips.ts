@@ -1,7 +1,7 @@
 import {isSet} from '../../../service/decode'
+import type {Loose} from '../../../service/decode'
 import type {KestrelRow} from '../../../service/replies/feeds'
 import {sameUpper, type FeedChips} from '../engine/chips'
-import type {Loose} from '../engine/feedState'
 import {chip, upperIs} from '../engine/predicates'
 
 export type KestrelRowIn = Loose<KestrelRow>

@@ -1,14 +1,13 @@
 import {PATHS} from '../../../service/paths'
-import type {FlowRow as FlowRowWire} from '../../../service/replies/feeds'
 import {headerOf} from '../../../ui/routeHeaders'
 import {FeedScreen} from '../engine/FeedScreen'
-import {useFeed, type FeedConfig} from '../engine/useFeed'
+import {feedConfig, useFeed} from '../engine/useFeed'
 import {FLOW_CHIPS} from './chips'
 import {FlowRow} from './FlowRow'
 
 export const FLOW_RELOAD_MS = 30_000
 
-export const FLOW_FEED: FeedConfig<FlowRowWire> = {
+export const FLOW_FEED = feedConfig({
   path: PATHS.liveOptionsFlow,
   header: headerOf('LiveOptionsFlow'),
   chips: FLOW_CHIPS,
@@ -21,7 +20,7 @@ export const FLOW_FEED: FeedConfig<FlowRowWire> = {
   shortestCard: 130,
   showsEmptyText: true,
   periodMs: FLOW_RELOAD_MS,
-}
+})
 
 // The running tape of notable options orders, reloaded every 30 seconds while in view; each
 // reload (`loadFlowData`) keeps the pressed chips, the selected watchlist and the search text.

@@ -1,7 +1,7 @@
 import {isSet, num} from '../../../service/decode'
+import type {Loose} from '../../../service/decode'
 import type {FlowRow} from '../../../service/replies/feeds'
 import type {Chip, FeedChips} from '../engine/chips'
-import type {Loose} from '../engine/feedState'
 
 export type FlowRowIn = Loose<FlowRow>
 

@@ -1,14 +1,13 @@
 import {PATHS} from '../../../service/paths'
-import type {VoltRow as VoltRowWire} from '../../../service/replies/feeds'
 import {headerOf} from '../../../ui/routeHeaders'
 import {FeedScreen} from '../engine/FeedScreen'
-import {useFeed, type FeedConfig} from '../engine/useFeed'
+import {feedConfig, useFeed} from '../engine/useFeed'
 import {VOLT_CHIPS} from './chips'
 import {VoltRow} from './VoltRow'
 
 export const VOLT_RELOAD_MS = 300_000
 
-export const VOLT_FEED: FeedConfig<VoltRowWire> = {
+export const VOLT_FEED = feedConfig({
   path: PATHS.volt,
   header: headerOf('Volt'),
   chips: VOLT_CHIPS,
@@ -22,7 +21,7 @@ export const VOLT_FEED: FeedConfig<VoltRowWire> = {
   // An empty list leaves the area blank.
   showsEmptyText: false,
   periodMs: VOLT_RELOAD_MS,
-}
+})
 
 // The intraday scanner, reloaded every five minutes while in view (`loadData`); each reload
 // keeps the pressed tags, the selected watchlist and the search text.

@@ -1,10 +1,11 @@
 import {memo} from 'react'
 
 import {isSet} from '../../../service/decode'
+import type {Loose} from '../../../service/decode'
 import type {VoltRow as VoltRowWire} from '../../../service/replies/feeds'
 import {DetailCell} from '../engine/DetailCell'
 import {above, beyond} from '../engine/emphasis'
-import type {FeedRow, Loose} from '../engine/feedState'
+import type {FeedRow} from '../engine/feedState'
 import type {Hint} from '../engine/Hints'
 import {CHANGE_HINTS, ScannerCard} from '../engine/ScannerCard'
 import {VOLT_TAG_TONES} from './tagTones'

@@ -1,4 +1,5 @@
 import {StyleSheet, Text, View} from 'react-native'
+import type {FeedPath} from '../../../service/pathReplies'
 
 import {SearchField} from '../../../ui/fields'
 import {Separator} from '../../../ui/headings'
@@ -12,11 +13,11 @@ import {FilterChip} from './FilterChip'
 import {PresetRow} from './PresetRow'
 import type {Feed, FeedConfig} from './useFeed'
 
-type Props<Row> = {feed: Feed; config: FeedConfig<Row>}
+type Props<P extends FeedPath> = {feed: Feed; config: FeedConfig<P>}
 
 // The common layout: the loading view until a reply is stored, then the search box, the chip
 // rows, the watchlist row when there is a watchlist, the note, and the list.
-export function FeedScreen<Row>({feed, config}: Props<Row>) {
+export function FeedScreen<P extends FeedPath>({feed, config}: Props<P>) {
   const {state} = feed
   const names = watchlistNames(state.watchlist_dictionary)
   return (

@@ -1,4 +1,5 @@
-import type {FeedRow, Loose} from './feedState'
+import type {Loose} from '../../../service/decode'
+import type {FeedRow} from './feedState'
 
 // A filter chip: its flag, its title, the name of its filter operation and the row test.
 export type Chip<Row = FeedRow> = {

@@ -6,9 +6,6 @@ import {readRows} from './rowColumns'
 // a field, or holds the wrong type, simply fails every test that reads it.
 export type FeedRow = Readonly<Record<string, unknown>>
 
-// A row type's named members, each still to be checked before use.
-export type Loose<Row> = {readonly [Member in keyof Row]?: unknown}
-
 export type FeedState = {
   // The raw list: the `data` of the latest reply.
   arrayholder: readonly FeedRow[]

@@ -1,6 +1,6 @@
 import {num, threeWay} from '../../../service/decode'
+import type {Loose} from '../../../service/decode'
 import {sameUpper, upper, type Chip} from './chips'
-import type {Loose} from './feedState'
 
 // The row tests the feeds' chip tables are made of. Each reads one member through a type check,
 // so a row that lacks it, or holds the wrong type, fails the chip. The tables read members by

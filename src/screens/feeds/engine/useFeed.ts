@@ -1,8 +1,7 @@
 import {useCallback, useRef, useState, type ComponentType} from 'react'
 
-import {asRecord} from '../../../service/decode'
 import {getJsonReply, isOkStatus} from '../../../service/http'
-import type {ServicePath} from '../../../service/paths'
+import type {FeedPath, RowOf} from '../../../service/pathReplies'
 import type {FilterPreset} from '../../../service/presets'
 import {sessionProbe} from '../../../service/session'
 import {useFocusCycle} from '../../../ui/focusCycle'
@@ -26,12 +25,12 @@ import {usePresets} from './usePresets'
 // What one feed screen supplies; the engine does the rest. A feed is this config, a chip table
 // (chips.ts) and a memoised card built from HintIcon, TagPill, DetailCell with the rules of
 // emphasis.ts, and ScannerTags; three-way fields read through threeWay (service/decode).
-export type FeedConfig<Row = FeedRow> = {
-  path: ServicePath
+export type FeedConfig<P extends FeedPath = FeedPath> = {
+  path: P
   header: FrameHeaderSpec
-  chips: FeedChips<Row>
+  chips: FeedChips<RowOf<P>>
   // What makes a row distinct from the others of its feed: its cell's key (rowKeys.ts).
-  keyFields: readonly (keyof Row & string)[]
+  keyFields: readonly (keyof RowOf<P> & string)[]
   clearTitle: string
   placeholder: string
   note?: string
@@ -54,9 +53,12 @@ export type FeedConfig<Row = FeedRow> = {
 
 export type Feed = ReturnType<typeof useFeed>
 
+// A feed's configuration, its row type taken from its path.
+export const feedConfig = <P extends FeedPath>(config: FeedConfig<P>) => config
+
 // The state record and operations of a feed screen, under the FocusCycle convention: probe,
 // load and start the reload timer on opening and on each regained focus; stop it on a loss.
-export function useFeed<Row>(config: FeedConfig<Row>) {
+export function useFeed<P extends FeedPath>(config: FeedConfig<P>) {
   const [state, setState] = useState<FeedState>(INITIAL_FEED_STATE)
   const {path, chips, keyFields} = config
   const period = useRef(config.periodMs)
@@ -65,11 +67,13 @@ export function useFeed<Row>(config: FeedConfig<Row>) {
   // Replies are applied as they arrive and the last one wins; a failure or an error status
   // changes nothing.
   const load = useCallback(async () => {
-    const reply = await getJsonReply(path)
-    if (!reply || !isOkStatus(reply.status)) return
+    const answer = await getJsonReply(path)
+    if (!answer || !isOkStatus(answer.status)) return
     // Only a body that is a reply object is stored; anything else is dropped unseen.
-    if (asRecord(reply.body)) setArrivedAt(new Date())
-    setState(current => receiveReply(current, reply.body, chips, keyFields))
+    const {reply} = answer
+    if (!reply) return
+    setArrivedAt(new Date())
+    setState(current => receiveReply(current, reply, chips, keyFields))
   }, [path, chips, keyFields])
 
   const cycle = useFocusCycle({

@@ -4,7 +4,7 @@ import type {Loose} from '../../../service/decode'
 import {PATHS} from '../../../service/paths'
 import type {PortfolioRecord, PortfoliosReply} from '../../../service/replies/portfolios'
 import {DashboardScreen, DashboardSection} from '../../../ui/dashboard/DashboardScreen'
-import {useDashboard, type DashboardConfig} from '../../../ui/dashboard/useDashboard'
+import {dashboardConfig, useDashboard} from '../../../ui/dashboard/useDashboard'
 import {showValue} from '../../../ui/format'
 import {Separator} from '../../../ui/headings'
 import type {ScreenProps} from '../../../ui/navigation'
@@ -14,11 +14,11 @@ import {AllocationBarChart, CumulativeReturnsChart} from './portfolioCharts'
 import {MARKET, PORTFOLIOS} from './portfolios'
 
 // One reply per visit, kept whatever it says; no probe, no timer.
-export const PORTFOLIOS_DASHBOARD: DashboardConfig<PortfoliosReply> = {
+export const PORTFOLIOS_DASHBOARD = dashboardConfig({
   path: PATHS.aiPortfolios,
   keeps: 'every',
   checksSuccess: false,
-}
+})
 
 export function AIPortfolios(_: ScreenProps) {
   const dashboard = useDashboard(PORTFOLIOS_DASHBOARD)

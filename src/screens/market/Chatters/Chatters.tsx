@@ -1,8 +1,7 @@
 import type {Query} from '../../../service/http'
 import {PATHS} from '../../../service/paths'
-import type {ChattersReply} from '../../../service/replies/market'
 import {DashboardScreen} from '../../../ui/dashboard/DashboardScreen'
-import {useDashboard, type DashboardConfig} from '../../../ui/dashboard/useDashboard'
+import {dashboardConfig, useDashboard} from '../../../ui/dashboard/useDashboard'
 import {Separator} from '../../../ui/headings'
 import type {ScreenProps} from '../../../ui/navigation'
 import {ChattersSections} from './ChattersSections'
@@ -23,7 +22,7 @@ const sourceQuery = (source: string): Query => [['source', source]]
 // No timer. Every entry into the loaded frame is a gain, which loads the current source once
 // more without the loading state. A source change keeps only a good reply, so a refused one
 // brings the previous data back until that second load answers. A loss hides the stats cards.
-export const CHATTERS_DASHBOARD: DashboardConfig<ChattersReply> = {
+export const CHATTERS_DASHBOARD = dashboardConfig({
   path: PATHS.chatters,
   query: sourceQuery('Twitter'),
   addressParam: 'source',
@@ -31,7 +30,7 @@ export const CHATTERS_DASHBOARD: DashboardConfig<ChattersReply> = {
   keepsOnAgain: 'lastGood',
   reloadsOnGain: 'always',
   emptiedOnLoss: ['chatter_table'],
-}
+})
 
 export function Chatters(_: ScreenProps) {
   const dashboard = useDashboard(CHATTERS_DASHBOARD)

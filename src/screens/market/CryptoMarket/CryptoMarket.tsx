@@ -1,7 +1,6 @@
 import {PATHS} from '../../../service/paths'
-import type {CryptoMarketReply} from '../../../service/replies/market'
 import {DashboardScreen} from '../../../ui/dashboard/DashboardScreen'
-import {useDashboard, type DashboardConfig} from '../../../ui/dashboard/useDashboard'
+import {dashboardConfig, useDashboard} from '../../../ui/dashboard/useDashboard'
 import {Separator} from '../../../ui/headings'
 import type {ScreenProps} from '../../../ui/navigation'
 import {CryptoMarketSections, CryptoMarketStats} from './CryptoMarketSections'
@@ -10,12 +9,12 @@ export const RELOAD_MS = 600_000
 
 // Any parsed reply is kept, whatever its success; a loss of focus empties the candle charts
 // until new data arrive.
-export const CRYPTO_MARKET_DASHBOARD: DashboardConfig<CryptoMarketReply> = {
+export const CRYPTO_MARKET_DASHBOARD = dashboardConfig({
   path: PATHS.cryptoMarket,
   periodMs: RELOAD_MS,
   keeps: 'every',
   emptiedOnLoss: ['BTCUSDT.historical_data', 'LTCUSDT.historical_data', 'ETHUSDT.historical_data'],
-}
+})
 
 export function CryptoMarket(_: ScreenProps) {
   const dashboard = useDashboard(CRYPTO_MARKET_DASHBOARD)

@@ -1,7 +1,6 @@
 import {PATHS} from '../../../service/paths'
-import type {OverallMarketReply} from '../../../service/replies/market'
 import {DashboardScreen} from '../../../ui/dashboard/DashboardScreen'
-import {useDashboard, type DashboardConfig} from '../../../ui/dashboard/useDashboard'
+import {dashboardConfig, useDashboard} from '../../../ui/dashboard/useDashboard'
 import {Separator} from '../../../ui/headings'
 import type {ScreenProps} from '../../../ui/navigation'
 import {MarketSections, MarketStats} from './MarketSections'
@@ -10,13 +9,13 @@ export const RELOAD_MS = 60_000
 
 // Any parsed reply is kept, whatever its success; a loss of focus empties the index chart's
 // lines until new data arrive.
-export const MARKET_DASHBOARD: DashboardConfig<OverallMarketReply> = {
+export const MARKET_DASHBOARD = dashboardConfig({
   path: PATHS.overallMarket,
   periodMs: RELOAD_MS,
   keeps: 'every',
   waitsForFonts: true,
   emptiedOnLoss: ['spy_intraday', 'qqq_intraday', 'iwm_intraday'],
-}
+})
 
 export function Market(_: ScreenProps) {
   const dashboard = useDashboard(MARKET_DASHBOARD)

@@ -1,7 +1,6 @@
 import {PATHS} from '../../../service/paths'
-import type {OptionsMarketReply} from '../../../service/replies/market'
 import {DashboardScreen} from '../../../ui/dashboard/DashboardScreen'
-import {useDashboard, type DashboardConfig} from '../../../ui/dashboard/useDashboard'
+import {dashboardConfig, useDashboard} from '../../../ui/dashboard/useDashboard'
 import type {ScreenProps} from '../../../ui/navigation'
 import {OptionsMarketSections} from './OptionsMarketSections'
 
@@ -9,7 +8,7 @@ export const RELOAD_MS = 300_000
 
 // Only a good reply replaces the data: until one arrives the frame shows the error text, and
 // after one a refused reload changes nothing. A loss of focus empties both premiums charts.
-export const OPTIONS_MARKET_DASHBOARD: DashboardConfig<OptionsMarketReply> = {
+export const OPTIONS_MARKET_DASHBOARD = dashboardConfig({
   path: PATHS.optionsMarket,
   periodMs: RELOAD_MS,
   keeps: 'lastGood',
@@ -20,7 +19,7 @@ export const OPTIONS_MARKET_DASHBOARD: DashboardConfig<OptionsMarketReply> = {
     'market_symbols_prems_and_volume.QQQ.premiums_put',
     'market_symbols_prems_and_volume.QQQ.premiums_call',
   ],
-}
+})
 
 export function OptionsMarket(_: ScreenProps) {
   const dashboard = useDashboard(OPTIONS_MARKET_DASHBOARD)

@@ -1,17 +1,16 @@
 import {PATHS} from '../../../service/paths'
-import type {CryptoDashboardReply} from '../../../service/replies/ticker'
 import {CandlestickChart} from '../../../ui/charts'
 import {DashboardSection as Section} from '../../../ui/dashboard/DashboardScreen'
 import {Separator} from '../../../ui/headings'
 import type {ScreenProps} from '../../../ui/navigation'
 import {NoDataLine} from '../PriceLine'
-import {TickerScreen, type TickerConfig} from '../TickerScreen'
+import {TickerScreen, tickerConfig} from '../TickerScreen'
 import {CoinStats, Prediction} from './CoinSections'
 
 // Every parsed reply is kept as it is. Like the options dashboard, the data view's return after
 // a submission loads the same coin once more; this screen probes no session and has no price
 // line.
-export const CRYPTO_DASHBOARD: TickerConfig<CryptoDashboardReply> = {
+export const CRYPTO_DASHBOARD = tickerConfig({
   path: PATHS.cryptoDashboard,
   keeps: 'every',
   checksSuccess: false,
@@ -20,7 +19,7 @@ export const CRYPTO_DASHBOARD: TickerConfig<CryptoDashboardReply> = {
   titled: ' Crypto Dashboard',
   placeholder: 'Coin Symbol e.g BTC',
   lines: reply => <NoDataLine dataFound={reply.data_found} />,
-}
+})
 
 export function CryptoDashboard(_: ScreenProps) {
   return (

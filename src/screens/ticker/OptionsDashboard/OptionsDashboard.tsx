@@ -1,14 +1,13 @@
 import {PATHS} from '../../../service/paths'
-import type {OptionsDashboardReply} from '../../../service/replies/ticker'
 import type {ScreenProps} from '../../../ui/navigation'
 import {QuoteLines} from '../PriceLine'
-import {TickerScreen, type TickerConfig} from '../TickerScreen'
+import {TickerScreen, tickerConfig} from '../TickerScreen'
 import {OptionsSections, OptionsStats} from './OptionsSections'
 
 // Every parsed reply is kept as it is. The watcher sits in the data view, so the data view's
 // return after a submission counts as a gain: it probes the session and loads the same ticker
 // once more, keeping the data in view.
-export const OPTIONS_DASHBOARD: TickerConfig<OptionsDashboardReply> = {
+export const OPTIONS_DASHBOARD = tickerConfig({
   path: PATHS.optionsDashboard,
   keeps: 'every',
   checksSuccess: false,
@@ -18,7 +17,7 @@ export const OPTIONS_DASHBOARD: TickerConfig<OptionsDashboardReply> = {
   titled: ' Options Dashboard',
   placeholder: 'Stock Ticker e.g AAPL',
   lines: reply => <QuoteLines reply={reply} />,
-}
+})
 
 export function OptionsDashboard(_: ScreenProps) {
   return (

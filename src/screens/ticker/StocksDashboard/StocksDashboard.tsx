@@ -1,13 +1,12 @@
 import {PATHS} from '../../../service/paths'
-import type {StockDashboardReply} from '../../../service/replies/ticker'
 import type {ScreenProps} from '../../../ui/navigation'
 import {QuoteLines} from '../PriceLine'
-import {TickerScreen, type TickerConfig} from '../TickerScreen'
+import {TickerScreen, tickerConfig} from '../TickerScreen'
 import {StockSections, StockStats} from './StockSections'
 
 // Every parsed reply is kept as it is: the reply itself says when the ticker is unknown. A
 // regained focus reloads nothing.
-export const STOCK_DASHBOARD: TickerConfig<StockDashboardReply> = {
+export const STOCK_DASHBOARD = tickerConfig({
   path: PATHS.stockDashboard,
   keeps: 'every',
   checksSuccess: false,
@@ -17,7 +16,7 @@ export const STOCK_DASHBOARD: TickerConfig<StockDashboardReply> = {
   titled: ' Stock Dashboard',
   placeholder: 'Stock Ticker e.g AAPL',
   lines: reply => <QuoteLines reply={reply} />,
-}
+})
 
 export function StocksDashboard(_: ScreenProps) {
   return (
