@@ -1,13 +1,21 @@
-// Visits every route of the route table round after round, first as a guest and then as a
-// member, then checks that no timer is left running and that the JavaScript heap, after a
-// collection, stays within 5 % of the first round's of the same visitor. The page runs without
-// the JIT, so the heap holds the app's objects and not compiled code.
+// Visits every route of the route table round after round, first as a guest and then as the
+// demo member (who has watchlists and choices to show), then checks that no timer is left
+// running and that the app's objects on the JavaScript heap, after a collection, stay within 5 %
+// of round 2's from round 3 on (round 1 loads each screen's code and first data).
 import type {Page} from 'playwright-core'
 
-import {signUp} from '../e2e/support'
+import {logIn} from '../e2e/support'
+import {DEFAULT_DEMO} from '../server/settings'
+import {heapParts, type HeapParts} from './heapParts'
 import {PHONE, routeTable, runAlone, withWebApp} from './measure'
 
-const ROUNDS = 3
+const GUEST_ROUNDS = 3
+const MEMBER_ROUNDS = 8
+const DEMO_MEMBER = {
+  name: DEFAULT_DEMO.name,
+  email: DEFAULT_DEMO.email,
+  password: DEFAULT_DEMO.password,
+}
 const HEAP_GROWTH_BUDGET = 0.05
 // How long a visit waits for its screen to draw before it is left anyway.
 const DRAW_WAIT_MS = 15_000
@@ -59,9 +67,10 @@ const COUNT_TIMERS = `
 `
 
 export async function benchVisits() {
-  // Without the JIT: code the engine compiles as functions warm up grows the heap for many
-  // rounds, and it is no state the app keeps. What remains is what the screens retain.
-  return withWebApp({browserArgs: ['--js-flags=--jitless']}, async ({service, browser}) => {
+  // With the JIT on, as members' browsers run: the heap then also holds the code the engine
+  // compiles, which grows for many rounds and levels off, so the budget holds the app's own
+  // objects to round 2's and the whole heap is printed beside them to show the levelling.
+  return withWebApp({}, async ({service, browser}) => {
     const page = await browser.newPage({viewport: PHONE})
     await page.addInitScript({content: COUNT_TIMERS})
     const cdp = await page.context().newCDPSession(page)
@@ -70,7 +79,8 @@ export async function benchVisits() {
       await cdp.send('HeapProfiler.collectGarbage')
       await page.waitForTimeout(200)
       await cdp.send('HeapProfiler.collectGarbage')
-      return (await cdp.send('Runtime.getHeapUsage')).usedSize
+      const {usedSize} = await cdp.send('Runtime.getHeapUsage')
+      return {used: usedSize, ...(await heapParts(cdp))}
     }
     // The page's DOM nodes and event listeners: a removed screen that stays reachable keeps both.
     const domCounts = async () => {
@@ -81,11 +91,11 @@ export async function benchVisits() {
     await page.getByRole('button', {name: 'Login', exact: true}).waitFor()
     const routes = routeTable().map(route => route.name)
 
-    const rounds = async () => {
-      const heaps: number[] = []
+    const rounds = async (count: number) => {
+      const heaps: Heap[] = []
       const doms: string[] = []
       const undrawn: number[] = []
-      for (let round = 0; round < ROUNDS; round += 1) {
+      for (let round = 0; round < count; round += 1) {
         let left = 0
         for (const route of routes) if (await visit(page, route)) left += 1
         undrawn.push(left)
@@ -94,39 +104,48 @@ export async function benchVisits() {
         heaps.push(await heapAfterCollection())
         doms.push(await domCounts())
       }
-      const first = heaps[0] ?? 0
-      const last = heaps[heaps.length - 1] ?? 0
-      return {first, last, growth: (last - first) / first, doms, undrawn}
+      return {heaps, doms, undrawn}
     }
-    const guest = await rounds()
-    await signUp(page)
-    const member = await rounds()
-    const visits = routes.length * ROUNDS * 2
+    const guest = await rounds(GUEST_ROUNDS)
+    await logIn(page, DEMO_MEMBER)
+    const member = await rounds(MEMBER_ROUNDS)
+    const visits = routes.length * (GUEST_ROUNDS + MEMBER_ROUNDS)
     const timers = (await page.evaluate('window.runningTimers()')) as {
       intervals: number
       timeouts: number
     }
-    const mib = (bytes: number) => (bytes / 2 ** 20).toFixed(1)
     console.log(
-      `visits: ${visits} across ${routes.length} routes and home, as a guest then as a member; ` +
-        `timers left running: ${timers.intervals} intervals, ${timers.timeouts} timeouts of 1 s or ` +
-        `more (budget 0)`,
+      `visits: ${visits} across ${routes.length} routes and home, as a guest then as the demo ` +
+        `member, JIT on; timers left running: ${timers.intervals} intervals, ${timers.timeouts} ` +
+        `timeouts of 1 s or more (budget 0)`,
     )
-    for (const [who, heap] of [
+    let worst = 0
+    for (const [who, visited] of [
       ['guest', guest],
-      ['member', member],
+      ['demo member', member],
     ] as const) {
+      const base = visited.heaps[1]!
+      const growths = visited.heaps
+        .slice(2)
+        .map(heap => (heap.objects - base.objects) / base.objects)
+      worst = Math.max(worst, ...growths)
+      const pct = (value: number) => `${value >= 0 ? '+' : ''}${(value * 100).toFixed(1)} %`
       console.log(
-        `visits, ${who}: heap (no JIT) ${mib(heap.first)} MiB after round 1, ${mib(heap.last)} MiB ` +
-          `after round ${ROUNDS} (${(heap.growth * 100).toFixed(1)} %, budget ` +
-          `${HEAP_GROWTH_BUDGET * 100} %); ${heap.doms[0]} after round 1, ` +
-          `${heap.doms[heap.doms.length - 1]} after the last; ${heap.undrawn.join(', ')} of ` +
-          `${routes.length} routes left still loading in rounds 1 to ${ROUNDS}`,
+        `visits, ${who}, ${visited.heaps.length} rounds: app objects ` +
+          `${visited.heaps.map(heap => mib(heap.objects)).join(', ')} MiB, from round 3 on ` +
+          `${growths.map(pct).join(', ')} against round 2 (budget ${pct(HEAP_GROWTH_BUDGET)}); ` +
+          `compiled code ${visited.heaps.map(heap => mib(heap.code)).join(', ')} MiB; whole ` +
+          `heap ${visited.heaps.map(heap => mib(heap.used)).join(', ')} MiB; ` +
+          `${visited.doms[0]} after round 1, ${visited.doms[visited.doms.length - 1]} after the ` +
+          `last; ${visited.undrawn.join(', ')} of ${routes.length} routes left still loading`,
       )
     }
-    const growth = Math.max(guest.growth, member.growth)
-    return timers.intervals === 0 && timers.timeouts === 0 && growth <= HEAP_GROWTH_BUDGET
+    return timers.intervals === 0 && timers.timeouts === 0 && worst <= HEAP_GROWTH_BUDGET
   })
 }
+
+type Heap = {used: number} & HeapParts
+
+const mib = (bytes: number) => (bytes / 2 ** 20).toFixed(2)
 
 runAlone(module, benchVisits)
