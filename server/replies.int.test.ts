@@ -46,10 +46,17 @@ const signedInCookie = async (service: DemoService) => {
   return (reply.headers['set-cookie'] ?? []).map(line => line.split(';')[0]).join('; ')
 }
 
+const CODINGS = ['identity', 'gzip', 'deflate', 'br', 'gzip;q=0, deflate, br']
+
 describe('a feed within one tick', () => {
+  const HOSTS = ['127.0.0.1', 'a.example.test', 'b.example.test']
   let service: DemoService
   beforeAll(async () => {
-    service = await startDemoService({feedRows: {flow: 300}, feedTickMs: 60_000})
+    service = await startDemoService({
+      feedRows: {flow: 300},
+      feedTickMs: 60_000,
+      hostNames: HOSTS,
+    })
   })
   afterAll(() => service.close())
   const flow = () => service.url + PATHS.liveOptionsFlow
@@ -81,6 +88,43 @@ describe('a feed within one tick', () => {
     ])
     expect(replies[1]!.body.length * 5).toBeLessThan(replies[0]!.body.length)
   })
+
+  it('is one reply whatever the Host, with links on the origin each request came to', async () => {
+    const asked = HOSTS.flatMap(host =>
+      CODINGS.map(async coding => {
+        const headers = {Host: `${host}:8080`, 'Accept-Encoding': coding}
+        const news = raw(service.url + PATHS.headliner, headers)
+        const rows = raw(service.url + PATHS.liveOptionsFlow, headers)
+        return {
+          host,
+          news: JSON.parse(decoded(await news)) as {data: {url: string}[]},
+          rows: (JSON.parse(decoded(await rows)) as {data: unknown}).data,
+        }
+      }),
+    )
+    const replies = await Promise.all(asked)
+    const [first] = replies
+    for (const {host, news, rows} of replies) {
+      expect(news.data[3]!.url).toBe(`http://${host}:8080/news/3`)
+      const links = JSON.stringify(news.data).replaceAll(`http://${host}:8080/`, 'ORIGIN/')
+      expect(links).toBe(
+        JSON.stringify(first!.news.data).replaceAll(`http://127.0.0.1:8080/`, 'ORIGIN/'),
+      )
+      expect(rows).toEqual(first!.rows)
+    }
+  })
+
+  it.each([PATHS.overallMarket, PATHS.cryptoMarket, `${PATHS.stockDashboard}?ticker=AAPL`])(
+    'answers %s with one reply in every coding',
+    async path => {
+      const replies = await Promise.all(
+        CODINGS.map(async coding =>
+          decoded(await raw(service.url + path, {'Accept-Encoding': coding})),
+        ),
+      )
+      expect(new Set(replies).size).toBe(1)
+    },
+  )
 
   it('moves on once the tick is over', async () => {
     const ticking = await startDemoService({feedRows: {flow: 20}, feedTickMs: 200})

@@ -8,27 +8,32 @@ import {cryptoMarket} from '../market/cryptoMarket'
 import {optionsMarket} from '../market/optionsMarket'
 import {overallMarket} from '../market/overall'
 import {refuse} from '../replies'
+import {tickJson} from '../tickReplies'
 
+// Each reply is made once a tick and shared by every request in it.
 export const marketRoutes: FastifyPluginAsync = async app => {
-  // Each reply moves the market on, as the dashboard's reloads expect.
-  let overallReloads = 0
-  app.get(PATHS.overallMarket, async (): Promise<PathReplies['overallMarket']> =>
-    overallMarket(app.settings.seed, overallReloads++, new Date()),
+  const {seed} = app.settings
+  // Each tick moves the market on, as the dashboard's reloads expect.
+  const overall = tickJson<PathReplies['overallMarket']>(app, ({reload, now}) =>
+    overallMarket(seed, reload, now),
   )
-  let optionsReloads = 0
-  app.get(PATHS.optionsMarket, async (): Promise<PathReplies['optionsMarket']> =>
-    optionsMarket(app.settings.seed, optionsReloads++, new Date()),
+  app.get(PATHS.overallMarket, async (request, reply) => overall('').send(request, reply))
+
+  const options = tickJson<PathReplies['optionsMarket']>(app, ({reload, now}) =>
+    optionsMarket(seed, reload, now),
   )
-  // Coins trade all day: each reply quotes the moment it is asked for.
-  app.get(PATHS.cryptoMarket, async (): Promise<PathReplies['cryptoMarket']> =>
-    cryptoMarket(app.settings.seed, new Date()),
-  )
+  app.get(PATHS.optionsMarket, async (request, reply) => options('').send(request, reply))
+
+  // Coins trade all day: each tick quotes its own moment.
+  const crypto = tickJson<PathReplies['cryptoMarket']>(app, ({now}) => cryptoMarket(seed, now))
+  app.get(PATHS.cryptoMarket, async (request, reply) => crypto('').send(request, reply))
+
   // A source the service does not follow is refused.
-  app.get(
-    PATHS.chatters,
-    async (request): Promise<PathReplies['chatters'] | ReturnType<typeof refuse>> => {
-      const source = textField(request.query, 'source') ?? ''
-      return chatters(app.settings.seed, source, new Date()) ?? refuse('Unknown source.')
-    },
+  const chatter = tickJson<PathReplies['chatters'] | ReturnType<typeof refuse>, string>(
+    app,
+    ({now}, source) => chatters(seed, source, now) ?? refuse('Unknown source.'),
+  )
+  app.get(PATHS.chatters, async (request, reply) =>
+    chatter(textField(request.query, 'source') ?? '').send(request, reply),
   )
 }
