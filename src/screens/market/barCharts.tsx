@@ -8,6 +8,7 @@ import {
   room,
   Legend,
   legendItems,
+  type SummaryUnit,
 } from '../../ui/charts'
 import {palette} from '../../ui/theme'
 
@@ -31,6 +32,7 @@ const BLOCK_TRADES: BarChartConfig = {
   orientation: 'horizontal',
   labelField: 'symbol',
   thinValueTicks: true,
+  unit: '$M',
 }
 const SECTORS: BarChartConfig = {
   size: barSize(10, 250, 170, 30),
@@ -45,11 +47,13 @@ const NET_PREMIUMS: BarChartConfig = {
   orientation: 'horizontal',
   labelField: 'symbol',
   thinValueTicks: true,
+  unit: '$M',
 }
 const PREMIUMS_DIFFERENCE: BarChartConfig = {
   size: barSize(10, 300, 160, 20),
   orientation: 'horizontal',
   labelField: 'symbol',
+  unit: '$M',
 }
 const GROUPED: BarChartConfig = {
   size: barSize(20, 225, 50, 20),
@@ -75,7 +79,7 @@ function moversChart(config: BarChartConfig) {
         valueLabel={moversAxisLabel(winnersOrLosers)}
         // A loser's change is the size of its fall, drawn as a positive bar.
         {...(winnersOrLosers === 'losers'
-          ? {about: 'Biggest losers, fall in price (%)', unit: ''}
+          ? {about: 'Biggest losers, fall in price', unit: 'share %'}
           : {about: 'Biggest gainers'})}
         testID="movers-chart"
       />
@@ -99,7 +103,7 @@ export const MarketBlockTradesBarChart = memo(function MarketBlockTradesBarChart
       data={data}
       fields={[{field: 'amount', color: barColor}]}
       valueLabel="Amount Spent (M)"
-      about="Largest block trades, amount spent (M)"
+      about="Largest block trades, amount spent"
       testID="block-trades-chart"
     />
   )
@@ -139,14 +143,14 @@ export const NetPremiumsBarChart = signChart(
   NET_PREMIUMS,
   'net_prems',
   'Net Premiums (M)',
-  'Net premiums by symbol (M)',
+  'Net premiums by symbol',
   'net-premiums-chart',
 )
 export const PremiumsDifferenceBarChart = signChart(
   PREMIUMS_DIFFERENCE,
   'prems_difference',
   'Net Premiums (M)',
-  'Difference of call and put premiums (M)',
+  'Difference of call and put premiums',
   'premiums-difference-chart',
 )
 
@@ -159,6 +163,9 @@ export const GroupedBarChart = memo(function GroupedBarChart(props: {
   secondKey: string
   thirdKey: string
   label: string
+  // What the bars show, for the summary.
+  about: string
+  unit?: SummaryUnit
   legend?: boolean
 }) {
   const {data, barColor, firstKey, secondKey, thirdKey, label, legend} = props
@@ -172,6 +179,8 @@ export const GroupedBarChart = memo(function GroupedBarChart(props: {
         data={data}
         fields={[today, historical]}
         valueLabel={label}
+        about={props.about}
+        unit={props.unit}
         testID="grouped-chart"
       />
     </>

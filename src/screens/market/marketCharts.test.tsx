@@ -165,6 +165,7 @@ describe('bar charts', () => {
   it('groups two thin bars per category, 6 points apart, the second in blue', () => {
     const {view} = renderWidget(
       <GroupedBarChart
+        about="Test chart"
         data={[
           {symbol: 'AAPL', vol: 120, mean_vol: 80},
           {symbol: 'MSFT', vol: 60, mean_vol: 90},
@@ -191,6 +192,7 @@ describe('GroupedBarChart legend', () => {
   ])('with legend %p lists %p', (legend, colours, labels) => {
     const {view} = renderWidget(
       <GroupedBarChart
+        about="Test chart"
         data={[{symbol: 'AAPL', vol: 120, mean_vol: 80}]}
         barColor={TEAL}
         firstKey="symbol"

@@ -13,11 +13,15 @@ const TREND: SeriesChartConfig = {
   xRoom: room(5),
   yRoom: room(4),
   lineWidth: 3,
+  about: 'Intraday price',
+  unit: '$',
 }
 const REVENUE_PER_SHARE: SeriesChartConfig = {
   size: {widthLess: 10, height: 150, margins: margins(60, 10)},
   yRoom: room(5),
   lineWidth: 3,
+  about: 'Revenue per share',
+  unit: '$',
 }
 const REVENUE_ESTIMATES: SeriesChartConfig = {
   size: {widthLess: 10, height: 150, margins: margins(60, 10)},
@@ -26,6 +30,7 @@ const REVENUE_ESTIMATES: SeriesChartConfig = {
   yRoom: room(10),
   yLabel: 'Rev Inc (%)',
   lineWidth: 3,
+  about: 'Estimated revenue increase (%)',
 }
 
 // The line's own colour at 10 %.

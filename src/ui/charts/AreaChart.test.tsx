@@ -7,6 +7,7 @@ const GOLD_FILL = 'rgba(232, 194, 9, 0.1)'
 const area = (data: unknown, ylabel = '') =>
   renderWidget(
     <AreaChart
+      about="Test chart"
       data={data}
       barColor={GOLD}
       fill={GOLD_FILL}

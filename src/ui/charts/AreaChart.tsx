@@ -2,6 +2,7 @@ import {memo} from 'react'
 
 import {room} from './frame'
 import {SeriesChart, type SeriesChartConfig} from './SeriesChart'
+import type {SummaryUnit} from './summary'
 
 const CONFIG: SeriesChartConfig = {
   size: {widthLess: 10, height: 180, margins: {top: 10, bottom: 40, left: 50, right: 10}},
@@ -10,6 +11,7 @@ const CONFIG: SeriesChartConfig = {
   curve: 'natural',
   lineWidth: 3,
   floor0: true,
+  about: '',
 }
 
 type Props = {
@@ -21,8 +23,9 @@ type Props = {
   ylabel: string
   height: number
   left: number
-  // What the curve shows, for its summary; else its value label.
-  about?: string
+  // What the curve shows, with its unit, for its summary.
+  about: string
+  unit?: SummaryUnit
   testID?: string
 }
 
@@ -36,11 +39,12 @@ export const AreaChart = memo(function AreaChart({
   height,
   left,
   about,
+  unit,
   testID = 'area-chart',
 }: Props) {
   return (
     <SeriesChart
-      config={{...CONFIG, yLabel: ylabel || undefined}}
+      config={{...CONFIG, yLabel: ylabel || undefined, unit}}
       series={[{data, color: barColor, fill: {color: fill}}]}
       height={height}
       left={left}

@@ -4,6 +4,7 @@ import {fonts, palette} from '../theme'
 import {
   AXIS_FONT_SIZE,
   BOTTOM_TICK_OFFSET,
+  insideChart,
   LEFT_TICK_OFFSET,
   type AxisOptions,
   type Tick,
@@ -24,9 +25,10 @@ function tickTextProps(options: AxisOptions) {
 
 type AxisProps = {box: Box; ticks: Tick[]; label?: string; options?: AxisOptions}
 
-// The axis along the bottom: its line, its tick texts under it and its label at the foot.
-export function BottomAxis(props: AxisProps & {height: number}) {
-  const {box, height, ticks, label, options = {}} = props
+// The axis along the bottom: its line, its tick texts under it and its label at the foot. A tick
+// text near the chart's edge moves in to stand whole, never cut by the edge.
+export function BottomAxis(props: AxisProps & {width: number; height: number}) {
+  const {box, width, height, ticks, label, options = {}} = props
   if (options.hidden) return null
   const tickText = tickTextProps(options)
   const tickY = box.bottom + (options.tickOffset ?? BOTTOM_TICK_OFFSET) + tickText.fontSize
@@ -45,7 +47,7 @@ export function BottomAxis(props: AxisProps & {height: number}) {
         <SvgText
           key={`${index}-${tick.label}`}
           {...tickText}
-          x={tick.position}
+          x={insideChart(tick.label, tick.position, width, tickText.fontSize)}
           y={tickY}
           textAnchor="middle"
         >

@@ -4,15 +4,16 @@ import {thinTicks, tickValues, valueTicks, widthExtent, type Tick} from './axes'
 import {candleMarks} from './candles'
 import {CandleSticks} from './CandleSticks'
 import {useChartBox} from './ChartFrame'
-import {valueDomain} from './domains'
+import {extent, valueDomain} from './domains'
 import {NO_ROOM, sized, type ChartSize} from './frame'
 import {LineSeries} from './marks'
 import {linePath, type XY} from './paths'
 import {Plot} from './Plot'
-import {readCandles, readTimedSeries} from './points'
+import {readCandles, readTimedSeries, type Candle, type TimedPoint} from './points'
 import {timeScale, verticalScale} from './scales'
 import type {SeriesSpec} from './series'
-import {candleSummary} from './summary'
+import {candleSummary, type SummaryUnit} from './summary'
+import {thinCandles, thinLine} from './thinning'
 
 const SIZE: ChartSize = {
   widthLess: 0,
@@ -27,12 +28,25 @@ const TURNED = {turnTicks: true}
 // A line over the time axis beside the candles (a moving average), drawn under them.
 export type TimeLine = Pick<SeriesSpec, 'data' | 'color' | 'width' | 'dash'>
 
+// One value of every candle and of every line point, without joining them into a new list.
+function* eachOf(
+  candles: readonly Candle[],
+  lines: readonly TimedPoint[][],
+  ofCandle: (candle: Candle) => number,
+  ofPoint: (point: TimedPoint) => number,
+): Generator<number> {
+  for (const candle of candles) yield ofCandle(candle)
+  for (const points of lines) for (const point of points) yield ofPoint(point)
+}
+
 // Daily candles over a time axis, rising ones teal and falling ones red, over the lines.
 export const CandlestickChart = memo(function CandlestickChart(props: {
   data: unknown
   lines?: TimeLine[]
   // What the candles are of, for the summary ("Bitcoin daily price").
   about?: string
+  // How its prices read aloud: "$" for a price in dollars.
+  unit?: SummaryUnit
   height?: number
   left?: number
   testID?: string
@@ -43,23 +57,45 @@ export const CandlestickChart = memo(function CandlestickChart(props: {
   const candles = readCandles(data)
   const linePoints = lines.map(line => readTimedSeries(line.data))
   const x = timeScale(
-    [...candles.map(candle => candle.time), ...linePoints.flat().map(point => point.time)],
+    extent(
+      eachOf(
+        candles,
+        linePoints,
+        candle => candle.time,
+        point => point.time,
+      ),
+    ),
     box,
     TIME_ROOM,
   )
+  const prices = extent(
+    eachOf(
+      candles,
+      linePoints,
+      candle => candle.low,
+      point => point.y,
+    ),
+  )
+  const tops = extent(
+    eachOf(
+      candles,
+      [],
+      candle => candle.high,
+      point => point.y,
+    ),
+  )
   const y = verticalScale(
-    valueDomain([
-      ...candles.flatMap(candle => [candle.low, candle.high]),
-      ...linePoints.flat().map(point => point.y),
-    ]),
+    valueDomain(prices ? [prices[0], Math.max(prices[1], tops?.[1] ?? prices[1])] : []),
     box,
     NO_ROOM,
   )
+  const isEmpty = prices === undefined
   const format = x.tickFormat()
   const timeTicks: Tick[] = x
     .ticks()
     .map(date => ({position: x(date.getTime()), label: format(date)}))
-  const priceTicks = valueTicks(tickValues(y), y)
+  const priceTicks = isEmpty ? [] : valueTicks(tickValues(y), y)
+  const plotWidth = box.right - box.left
   return (
     <Plot
       width={width}
@@ -73,14 +109,17 @@ export const CandlestickChart = memo(function CandlestickChart(props: {
         options: TURNED,
       }}
       category={{ticks: timeTicks, shown: thinTicks(timeTicks, widthExtent), label: 'Date'}}
-      summary={candleSummary(props.about ?? 'Daily price', candles)}
+      summary={candleSummary(props.about ?? 'Daily price', candles, props.unit)}
       testID={testID}
     >
       {lines.map((line, index) => (
         <LineSeries
           key={index}
           d={linePath(
-            (linePoints[index] ?? []).map((point): XY => [x(point.time), y(point.y)]),
+            thinLine(
+              (linePoints[index] ?? []).map((point): XY => [x(point.time), y(point.y)]),
+              plotWidth,
+            ),
             'linear',
           )}
           color={line.color}
@@ -88,7 +127,12 @@ export const CandlestickChart = memo(function CandlestickChart(props: {
           dash={line.dash}
         />
       ))}
-      <CandleSticks marks={candles.map(candle => candleMarks(candle, x, y, BODY_WIDTH))} />
+      <CandleSticks
+        marks={thinCandles(
+          candles.map(candle => candleMarks(candle, x, y, BODY_WIDTH)),
+          plotWidth,
+        )}
+      />
     </Plot>
   )
 })

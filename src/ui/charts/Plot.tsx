@@ -42,6 +42,7 @@ export function Plot(props: {
       {children}
       <BottomAxis
         box={box}
+        width={width}
         height={height}
         ticks={bottom.shown ?? bottom.ticks}
         label={bottom.label}

@@ -1,5 +1,6 @@
 import {
   categoryTicks,
+  overhang,
   lineExtent,
   thinTicks,
   tickValues,
@@ -10,14 +11,16 @@ import {
 import {useChartBox} from './ChartFrame'
 import {areaBaseline, valueDomain, type Domain} from './domains'
 import {NO_ROOM, sized, type ChartSize, type Room} from './frame'
+import {categoryAxisTicks} from './labelTicks'
 import {Legend} from './Legend'
 import {AreaSeries, Dots, LineSeries} from './marks'
 import {areaPath, linePath, placeSeries, type Curve} from './paths'
 import {Plot} from './Plot'
-import {readSeries, seriesLabels} from './points'
+import {allValues, readSeries, seriesLabels} from './points'
 import {labelScale, verticalScale} from './scales'
 import {legendItems, type SeriesSpec} from './series'
-import {joined, seriesSummary, unitOf, type SummaryUnit} from './summary'
+import {seriesSummary, unitOf, type SummaryUnit} from './summary'
+import {thinLine} from './thinning'
 
 // Line, area and dot charts over a category axis of x labels (the intraday times) and a value
 // axis. Series are drawn in order, later ones over earlier ones.
@@ -33,8 +36,8 @@ export type SeriesChartConfig = {
   floor0?: boolean
   valueAxis?: AxisOptions
   categoryAxis?: AxisOptions
-  // What the chart shows, for its summary; else its series' names and value label.
-  about?: string
+  // What the chart shows, for its summary, with its unit: "Premiums spent (M)".
+  about: string
   // How its values read aloud; a value label ending in "(%)" is a percentage.
   unit?: SummaryUnit
 }
@@ -58,38 +61,32 @@ export function SeriesChart(props: {
 
   const read = series.map(spec => readSeries(spec.data))
   const labels = seriesLabels(read)
-  const x = labelScale(labels, box.left, box.right, xRoom)
-  const domain =
-    yDomain ??
-    valueDomain(
-      read.flat().map(point => point.y),
-      {floor0: config.floor0},
-    )
-  const y = verticalScale(domain, box, yRoom)
+  const isEmpty = labels.length === 0
+  // The plot ends short of the chart's edge by what the last label needs to stand whole.
+  const plot = {
+    ...box,
+    right: box.right - overhang(labels[labels.length - 1], box.right - xRoom.high, width),
+  }
+  const x = labelScale(labels, plot.left, plot.right, xRoom)
+  const domain = yDomain ?? valueDomain(allValues(read), {floor0: config.floor0})
+  const y = verticalScale(domain, plot, yRoom)
   // Values beyond a fixed domain run along its edge, so no line leaves the plot. Clamping in
   // place of a clip keeps the drawing free of shapes other than the series.
   const yClamped = (value: number) => y(Math.min(Math.max(value, domain[0]), domain[1]))
   const baseline = y(areaBaseline(domain))
 
-  const xTicks = thinTicks(
-    categoryTicks(
-      labels,
-      labels.map(label => x(label) ?? 0),
-    ),
-    widthExtent,
+  const xTicks = categoryTicks(
+    labels,
+    labels.map(label => x(label) ?? 0),
   )
-  const yTicks = valueTicks(tickValues(y), y)
+  const yTicks = isEmpty ? [] : valueTicks(tickValues(y), y)
   const legend = legendItems(series)
-  const names = series.flatMap(spec => (spec.label === undefined ? [] : [spec.label]))
-  const about =
-    props.about ??
-    config.about ??
-    ([joined(names), config.yLabel].filter(Boolean).join(' ') || 'Chart')
   const summary = seriesSummary(
-    about,
-    series.map((spec, index) => ({name: spec.label ?? '', points: read[index] ?? []})),
+    props.about ?? config.about,
+    series.map((spec, index) => ({name: spec.label ?? spec.name ?? '', points: read[index] ?? []})),
     config.unit ?? unitOf(config.yLabel),
   )
+  const plotWidth = plot.right - plot.left
 
   return (
     <>
@@ -97,19 +94,24 @@ export function SeriesChart(props: {
       <Plot
         width={width}
         height={size.height}
-        box={box}
+        box={plot}
         value={{
           ticks: yTicks,
           shown: thinTicks(yTicks, lineExtent),
           label: config.yLabel,
           options: config.valueAxis,
         }}
-        category={{ticks: xTicks, label: config.xLabel, options: config.categoryAxis}}
+        category={{
+          ticks: xTicks,
+          shown: categoryAxisTicks(xTicks, widthExtent),
+          label: config.xLabel,
+          options: config.categoryAxis,
+        }}
         summary={summary}
         testID={testID}
       >
         {series.map((spec, index) => {
-          const points = placeSeries(read[index] ?? [], x, yClamped)
+          const points = thinLine(placeSeries(read[index] ?? [], x, yClamped), plotWidth)
           const {color, fill, dots, width: strokeWidth = lineWidth, dash} = spec
           if (dots) {
             return (

@@ -43,24 +43,43 @@ export const widthExtent: LabelExtent = label => textWidth(label)
 export const lineExtent: LabelExtent = () => AXIS_FONT_SIZE
 
 // Keeps every k-th label, with the smallest k at which no two kept labels overlap, so the
-// labels that stay are evenly spread and the first one always stays.
+// labels that stay are evenly spread and the first one always stays. Each k looks only at the
+// labels it keeps and stops at the first overlap, so all of them together cost n log n.
 export function thinTicks(ticks: readonly Tick[], extent: LabelExtent): Tick[] {
-  const ordered = [...ticks].sort((a, b) => a.position - b.position)
+  const ordered = isOrdered(ticks) ? ticks : [...ticks].sort((a, b) => a.position - b.position)
   for (let every = 1; every < ordered.length; every++) {
-    const kept = ordered.filter((_, index) => index % every === 0)
-    if (!overlaps(kept, extent)) return kept
+    if (!overlapsEvery(ordered, every, extent)) return ordered.filter((_, i) => i % every === 0)
   }
   return ordered.slice(0, 1)
 }
 
-function overlaps(ticks: readonly Tick[], extent: LabelExtent): boolean {
+function isOrdered(ticks: readonly Tick[]): boolean {
   for (let i = 1; i < ticks.length; i++) {
-    const before = ticks[i - 1] as Tick
+    if ((ticks[i] as Tick).position < (ticks[i - 1] as Tick).position) return false
+  }
+  return true
+}
+
+// Whether two neighbours among every `every`-th tick overlap.
+export function overlapsEvery(ticks: readonly Tick[], every: number, extent: LabelExtent) {
+  for (let i = every; i < ticks.length; i += every) {
+    const before = ticks[i - every] as Tick
     const tick = ticks[i] as Tick
     const room = (extent(before.label) + extent(tick.label)) / 2 + LABEL_GAP
     if (tick.position - before.position < room) return true
   }
   return false
+}
+
+// How far a label centred at `centre` along the bottom would run past the chart's right edge.
+export function overhang(label: string | undefined, centre: number, width: number): number {
+  return label === undefined ? 0 : Math.max(0, centre + textWidth(label) / 2 - width)
+}
+
+// Where a label along the bottom is centred so that it stands whole inside the chart.
+export function insideChart(label: string, position: number, width: number, fontSize?: number) {
+  const half = textWidth(label, fontSize) / 2
+  return half * 2 >= width ? width / 2 : Math.min(Math.max(position, half), width - half)
 }
 
 export const tickValues = (scale: Scale, count = 5): number[] => scale.ticks(count)

@@ -5,6 +5,7 @@ import {showValue} from '../format'
 import {valueDomain} from './domains'
 import {NO_ROOM, type Box, type Room} from './frame'
 import {horizontalScale, verticalScale, type Scale} from './scales'
+import {thinByColumn} from './thinning'
 
 // Bar geometry: categories along one axis, bars from 0 along the other, in list order.
 
@@ -167,7 +168,7 @@ export function layoutBars(input: BarLayoutInput): BarLayout {
   const bars: ColouredBar[] = []
   const labels: BarLabel[] = []
   const fieldBars = fields.map(field => ({
-    name: fields.length > 1 ? (field.label ?? field.field) : '',
+    name: fields.length > 1 ? (field.label ?? '') : '',
     bars: [] as {category: string; value: number}[],
   }))
   cells.forEach((row, index) => {
@@ -186,7 +187,22 @@ export function layoutBars(input: BarLayoutInput): BarLayout {
       if (text) labels.push(barLabel(rect, value < 0, horizontal, text))
     })
   })
-  return {bars, labels, fieldBars, categories, centres: bands.centres, scale}
+  // More categories than points of the category axis: the longest bar of each point stands for
+  // the ones it hides, and labels are only drawn while every bar is.
+  const length = horizontal ? box.bottom - box.top : box.right - box.left
+  const along = horizontal ? (bar: ColouredBar) => bar.rect.y : (bar: ColouredBar) => bar.rect.x
+  const extent = horizontal
+    ? (bar: ColouredBar) => bar.rect.width
+    : (bar: ColouredBar) => bar.rect.height
+  const shown = thinByColumn(bars, along, extent, length * fields.length)
+  return {
+    bars: shown,
+    labels: shown === bars ? labels : [],
+    fieldBars,
+    categories,
+    centres: bands.centres,
+    scale,
+  }
 }
 
 // A label just past the end of its bar: right of a horizontal bar (left of a negative one),

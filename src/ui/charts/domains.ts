@@ -4,12 +4,23 @@ import {num} from '../../service/decode'
 
 export type Domain = [number, number]
 
+// The smallest and largest finite value in one pass, or none. A loop, never a spread into
+// Math.min: a spread of some 100,000 values overflows the call stack.
+export function extent(values: Iterable<number>): Domain | undefined {
+  let low = Infinity
+  let high = -Infinity
+  for (const value of values) {
+    if (!Number.isFinite(value)) continue
+    if (value < low) low = value
+    if (value > high) high = value
+  }
+  return low <= high ? [low, high] : undefined
+}
+
 // The smallest and largest value, widened so the domain is never empty or a single point;
 // with a floor of 0 the domain always includes 0 (bars grow from it).
-export function valueDomain(values: readonly number[], options: {floor0?: boolean} = {}): Domain {
-  const finite = values.filter(Number.isFinite)
-  let low = finite.length ? Math.min(...finite) : 0
-  let high = finite.length ? Math.max(...finite) : 0
+export function valueDomain(values: Iterable<number>, options: {floor0?: boolean} = {}): Domain {
+  let [low, high] = extent(values) ?? [0, 0]
   if (options.floor0) {
     low = Math.min(0, low)
     high = Math.max(0, high)

@@ -15,6 +15,7 @@ const windowWidth = Dimensions.get('window').width
 
 const SERIES: SeriesChartConfig = {
   size: {widthLess: 0, height: 200, margins: {top: 10, bottom: 40, left: 50, right: 10}},
+  about: 'Test chart',
 }
 
 describe('series charts', () => {
@@ -100,6 +101,7 @@ describe('bar charts', () => {
   it('takes its height and left margin from the caller', () => {
     const {view} = renderWidget(
       <BarChart
+        about="Test chart"
         config={BARS}
         data={[{x: 'A', y: 2}]}
         fields={[{field: 'y', color: TEAL}]}
@@ -116,6 +118,7 @@ describe('bar charts', () => {
   it('places tick texts at the tick offset, without the line or grid it is told to leave out', () => {
     const {view} = renderWidget(
       <BarChart
+        about="Test chart"
         config={{
           ...BARS,
           valueAxis: {line: false, grid: false, tickOffset: 25},
@@ -153,6 +156,7 @@ describe('axis placement', () => {
   ])('places the left texts %s', (_, valueAxis, expected) => {
     const {view} = renderWidget(
       <BarChart
+        about="Test chart"
         config={{...vertical, valueAxis}}
         data={[{x: 'A', y: 2}]}
         fields={[{field: 'y', color: TEAL}]}

@@ -31,6 +31,11 @@ export function seriesLabels(series: readonly SeriesPoint[][]): string[] {
   return [...seen]
 }
 
+// Every y of several series, without joining them into one list.
+export function* allValues(series: readonly SeriesPoint[][]): Generator<number> {
+  for (const points of series) for (const point of points) yield point.y
+}
+
 // Epoch numbers below this are seconds, from it on milliseconds: 10^11 seconds lie in the year
 // 5138, 10^11 milliseconds in 1973, so no date the service sends is read on the wrong side.
 const SECONDS_BELOW = 1e11

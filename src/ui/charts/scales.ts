@@ -60,10 +60,10 @@ export type TimeScale = ((time: number) => number) & {
 
 const DAY_MS = 86_400_000
 
-// Epoch milliseconds along a horizontal axis.
-export function timeScale(times: readonly number[], box: Box, extra: Room): TimeScale {
-  const first = times.length ? Math.min(...times) : 0
-  const last = times.length ? Math.max(...times) : 0
+// Epoch milliseconds along a horizontal axis, over the span of the times drawn (`extent`). With
+// no times there is nothing to place and no tick, never an axis around 1970.
+export function timeScale(span: Domain | undefined, box: Box, extra: Room): TimeScale {
+  const [first, last] = span ?? [0, 0]
   // A single day still gets a day either side, so its candle is not drawn on the axis.
   const domain = first === last ? [first - DAY_MS, last + DAY_MS] : [first, last]
   const scale = scaleTime()
@@ -71,7 +71,7 @@ export function timeScale(times: readonly number[], box: Box, extra: Room): Time
     .range([box.left + extra.low, box.right - extra.high])
   const place = (time: number) => scale(new Date(time))
   return Object.assign(place, {
-    ticks: (count?: number) => scale.ticks(count ?? 5),
+    ticks: (count?: number) => (span ? scale.ticks(count ?? 5) : []),
     tickFormat: (count?: number) => scale.tickFormat(count ?? 5),
   })
 }

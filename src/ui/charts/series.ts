@@ -7,6 +7,8 @@ export type SeriesSpec = {
   color: string
   // The series' name in the legend above its chart; a series without one is not listed.
   label?: string
+  // Its name in the chart's summary when it has no legend label (a key under the chart names it).
+  name?: string
   // A filled area under the line: the fill colour is drawn at its own opacity times `opacity`,
   // so "rgba(232, 194, 9, 0.1)" alone draws at 10 %, and no colour with opacity 0.1 is the
   // line's colour at 10 %.

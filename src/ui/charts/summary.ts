@@ -4,23 +4,31 @@ import type {Candle, SeriesPoint} from './points'
 // What a screen reader says for a chart: one sentence from the data the chart draws (never
 // from its drawing): what it shows, its range, the first and last value and the extremes.
 
-// How values read aloud: "%" changes carry their sign ("+0.4 %"), "$" leads a price.
-export type SummaryUnit = '%' | '$' | ''
+// How values read aloud: "%" changes carry their sign ("+0.4 %"), "share %" of a whole does not
+// ("38 %" of a portfolio), "$" leads a price, "$M" is millions of dollars ("$12.5M"), "K" and "M"
+// are thousands and millions of a count ("12.5K").
+export type SummaryUnit = '%' | 'share %' | '$' | '$M' | 'K' | 'M' | ''
 
 // A label that ends in "(%)" is a percentage.
 export const unitOf = (label: string | undefined): SummaryUnit =>
   label !== undefined && /\(%\)\s*$/.test(label) ? '%' : ''
 
-// Rounded for the ear: two decimals from 1 on, three significant digits below.
+// Rounded for the ear: two decimals from 1 on, three significant digits below. Past 1e15 the
+// value is shown compactly anyway, and scaled by 100 it would overflow to no number.
 function rounded(value: number): number {
   if (value === 0 || !Number.isFinite(value)) return 0
+  if (Math.abs(value) >= 1e15) return value
   return Math.abs(value) >= 1 ? Math.round(value * 100) / 100 : Number(value.toPrecision(3))
 }
 
 export function spoken(value: number, unit: SummaryUnit = ''): string {
   const shown = showValue(rounded(value))
   if (unit === '%') return `${value > 0 ? '+' : ''}${shown} %`
-  if (unit === '$') return value < 0 ? `-$${shown.slice(1)}` : `$${shown}`
+  if (unit === 'share %') return `${shown} %`
+  if (unit === 'K' || unit === 'M') return `${shown}${unit}`
+  const dollars = value < 0 ? `-$${shown.slice(1)}` : `$${shown}`
+  if (unit === '$') return dollars
+  if (unit === '$M') return `${dollars}M`
   return shown
 }
 
@@ -78,6 +86,8 @@ export function barSummary(
   about: string,
   fields: readonly {name: string; bars: readonly SummaryBar[]}[],
   unit: SummaryUnit,
+  // What a category is, when it is a bare number ("day" 1, 2, 3…), so it reads apart from its value.
+  categoryNoun?: string,
 ): string {
   const drawn = fields.filter(field => field.bars.length > 0)
   if (drawn.length === 0) return `${about}: no data`
@@ -85,7 +95,10 @@ export function barSummary(
     const lead = name === '' ? '' : `${name}: `
     const first = bars[0] as SummaryBar
     const last = bars[bars.length - 1] as SummaryBar
-    const say = (bar: SummaryBar) => `${bar.category} ${spoken(bar.value, unit)}`
+    const say = (bar: SummaryBar) =>
+      categoryNoun
+        ? `${categoryNoun} ${bar.category}: ${spoken(bar.value, unit)}`
+        : `${bar.category} ${spoken(bar.value, unit)}`
     if (bars.length === 1) return `${lead}${say(first)}`
     const {low, high} = extremes(bars, bar => bar.value)
     const count = `${bars.length} bars`
@@ -97,13 +110,17 @@ export function barSummary(
 // Dates of candles read as the day they stand for, the same on every device.
 const day = (time: number) => new Date(time).toISOString().slice(0, 10)
 
-export function candleSummary(about: string, candles: readonly Candle[]): string {
+export function candleSummary(
+  about: string,
+  candles: readonly Candle[],
+  unit: SummaryUnit = '',
+): string {
   const first = candles[0]
   const last = candles[candles.length - 1]
   if (!first || !last) return `${about}: no data`
   const low = extremes(candles, candle => candle.low).low
   const high = extremes(candles, candle => candle.high).high
-  const price = (value: number) => spoken(value)
+  const price = (value: number) => spoken(value, unit)
   const range = candles.length > 1 ? `${day(first.time)} to ${day(last.time)}` : day(first.time)
   return (
     `${about}, ${range}: opened ${price(first.open)}, closed ${price(last.close)}, ` +

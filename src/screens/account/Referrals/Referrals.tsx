@@ -9,6 +9,7 @@ import {AreaChart, chartColours} from '../../../ui/charts'
 import {Separator, SmallHeading, SmallSubHeading} from '../../../ui/headings'
 import {Icon} from '../../../ui/Icon'
 import {ScreenFrame} from '../../../ui/ScreenFrame'
+import {SectionBoundary} from '../../../ui/SectionBoundary'
 import {StatCard} from '../../../ui/StatCard'
 import {palette, styles} from '../../../ui/theme'
 import {useOpeningProbe} from '../useOpeningProbe'
@@ -101,22 +102,28 @@ export function Referrals() {
         <SmallHeading heading="Total Payouts" />
         <SmallSubHeading heading="Accumulation of all payouts" />
       </View>
-      <AreaChart
-        data={shown.individual_payouts_by_dates}
-        barColor={palette.highlight}
-        fill={chartColours.highlightFill}
-        ylabel=""
-        height={180}
-        left={50}
-        testID="payouts-chart"
-      />
+      <SectionBoundary>
+        <AreaChart
+          data={shown.individual_payouts_by_dates}
+          barColor={palette.highlight}
+          fill={chartColours.highlightFill}
+          ylabel=""
+          about="Accumulated payouts"
+          unit="$"
+          height={180}
+          left={50}
+          testID="payouts-chart"
+        />
+      </SectionBoundary>
       <Separator marginSeparator={10} />
       <View style={local.section}>
         <SmallHeading heading="Referrals Per Day" />
         <SmallSubHeading heading="Total referrals brought per day" />
       </View>
       <View style={local.barChart}>
-        <ReferralsBarChart data={shown.referral_stats} height={180} left={40} />
+        <SectionBoundary>
+          <ReferralsBarChart data={shown.referral_stats} height={180} left={40} />
+        </SectionBoundary>
       </View>
     </ScreenFrame>
   )

@@ -13,6 +13,7 @@ const CONFIG: BarChartConfig = {
   valueRoom: room(10),
   valueAxis: {labelOffset: 25, lineColor: palette.chartReferralsLine},
   categoryAxis: {grid: false, lineColor: palette.chartReferralsLine},
+  categoryNoun: 'day',
 }
 
 const FIELDS = [{field: 'y', color: chartColours.referralBar}]
@@ -33,6 +34,7 @@ export const ReferralsBarChart = memo(function ReferralsBarChart({
       data={data}
       fields={FIELDS}
       valueLabel="Referrals"
+      about="Referrals per day"
       height={height}
       left={left}
       testID="referrals-chart"

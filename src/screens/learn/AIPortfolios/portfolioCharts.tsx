@@ -17,6 +17,8 @@ const CUMULATIVE: SeriesChartConfig = {
   curve: 'natural',
   lineWidth: 3,
   categoryAxis: {hidden: true},
+  about: 'Cumulative returns of the five portfolios',
+  unit: '%',
 }
 
 type CumulativeProps = {
@@ -57,6 +59,7 @@ const ALLOCATION: BarChartConfig = {
   categoryRoom: room(5),
   valueRoom: room(10),
   barLabelField: 'label',
+  unit: 'share %',
 }
 
 // One bar per stock, teal for a long position and red otherwise, by the point's `sign`.
@@ -71,6 +74,7 @@ export const AllocationBarChart = memo(function AllocationBarChart(props: {
       data={props.data}
       fields={[{field: 'y', color: bySign('sign')}]}
       valueLabel="Allocation"
+      about="Portfolio allocation by stock"
       height={props.height}
       left={props.left}
       testID="allocation-chart"

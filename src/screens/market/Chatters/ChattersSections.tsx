@@ -4,6 +4,7 @@ import {records, type Loose} from '../../../service/decode'
 import type {ChattersReply} from '../../../service/replies/market'
 import {chartColours} from '../../../ui/charts'
 import {DashboardSection as Section} from '../../../ui/dashboard/DashboardScreen'
+import {showValue} from '../../../ui/format'
 import {VerySmallHeading} from '../../../ui/headings'
 import {styles} from '../../../ui/theme'
 import {ChatterStatsCard} from '../cards'
@@ -18,12 +19,22 @@ export function ChattersSections({reply}: {reply: Reply}) {
     <>
       <Section heading="Daily Top Chatter" subHeading="Most talked about stocks today">
         <View style={local.centred}>
-          <ChatterBarChart data={reply.daily} height={350} left={70} />
+          <ChatterBarChart
+            data={reply.daily}
+            about="Mentions per stock today"
+            height={350}
+            left={70}
+          />
         </View>
       </Section>
       <Section heading="Weekly Top Chatter" subHeading="Most talked about stocks this week">
         <View style={local.centred}>
-          <ChatterBarChart data={reply.weekly} height={350} left={70} />
+          <ChatterBarChart
+            data={reply.weekly}
+            about="Mentions per stock this week"
+            height={350}
+            left={70}
+          />
         </View>
       </Section>
       <Section heading="Top Chatter History" subHeading="Historical top chatter mentions">
@@ -34,6 +45,7 @@ export function ChattersSections({reply}: {reply: Reply}) {
               data={stock.data}
               barColor={chartColours.mentions}
               fill={chartColours.mentionsFill}
+              about={`${showValue(stock.symbol)} mentions by day`}
               height={120}
               left={30}
             />

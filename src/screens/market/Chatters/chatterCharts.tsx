@@ -21,6 +21,8 @@ const MENTIONS: BarField[] = [{field: 'y', color: bySign('sentiment')}]
 
 export const ChatterBarChart = memo(function ChatterBarChart(props: {
   data: unknown
+  // What the counts are of: "Mentions per stock today".
+  about: string
   height?: number
   left?: number
 }) {
@@ -30,7 +32,7 @@ export const ChatterBarChart = memo(function ChatterBarChart(props: {
       data={props.data}
       fields={MENTIONS}
       valueLabel="Mentions"
-      about="Mentions per stock"
+      about={props.about}
       height={props.height}
       left={props.left}
       testID="chatter-chart"
@@ -46,7 +48,7 @@ const MENTIONS_AREA: SeriesChartConfig = {
   lineWidth: 3,
   // Small tick texts, so counts in the thousands fit the narrow left margin.
   valueAxis: {tickText: {fontSize: 8}},
-  about: 'Mentions over time',
+  about: '',
 }
 
 // The area is filled with `fill` at its own opacity.
@@ -55,14 +57,17 @@ export const MentionsAreaChart = memo(function MentionsAreaChart(props: {
   barColor: string
   fill: string
   ylabel?: string
+  // Whose mentions they are: "NVDA mentions by day".
+  about: string
   height?: number
   left?: number
 }) {
-  const {data, barColor, fill, ylabel, height, left} = props
+  const {data, barColor, fill, ylabel, height, left, about} = props
   return (
     <SeriesChart
       config={ylabel ? {...MENTIONS_AREA, yLabel: ylabel} : MENTIONS_AREA}
       series={[{data, color: barColor, fill: {color: fill}}]}
+      about={about}
       height={height}
       left={left}
       testID="mentions-chart"

@@ -16,13 +16,15 @@ describe('ChatterBarChart', () => {
       {x: 'NVDA', y: 600, sentiment: '0.3'},
       {x: 'AAPL', y: 500},
     ]
-    const {view} = renderWidget(<ChatterBarChart data={data} height={350} left={70} />)
+    const {view} = renderWidget(
+      <ChatterBarChart about="Test chart" data={data} height={350} left={70} />,
+    )
     expect(fills(view)).toEqual([TEAL, RED, RED, TEAL, RED])
     expect(svgTexts(view)).toEqual(expect.arrayContaining(['Mentions', 'GME', 'AAPL']))
   })
 
   it('leaves an empty or missing list with its axis label and no bars', () => {
-    const {view} = renderWidget(<ChatterBarChart data={undefined} />)
+    const {view} = renderWidget(<ChatterBarChart about="Test chart" data={undefined} />)
     expect(fills(view)).toEqual([])
     expect(svgTexts(view)).toContain('Mentions')
   })
@@ -37,6 +39,7 @@ describe('MentionsAreaChart', () => {
     ]
     const {view} = renderWidget(
       <MentionsAreaChart
+        about="Test chart"
         data={data}
         barColor="rgba(232, 194, 9, 1)"
         fill="rgba(232, 194, 9, 0.1)"

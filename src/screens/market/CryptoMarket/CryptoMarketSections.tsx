@@ -65,7 +65,11 @@ export function CryptoMarketSections({reply}: {reply: Reply}) {
           heading={`${name} Daily Price`}
           subHeading={`Candlestick chart of ${name.toLowerCase()}'s daily price`}
         >
-          <CandlestickChart data={reply[key]?.historical_data} about={`${name} daily price`} />
+          <CandlestickChart
+            data={reply[key]?.historical_data}
+            about={`${name} daily price`}
+            unit="$"
+          />
         </Section>
       ))}
       <MoverSections

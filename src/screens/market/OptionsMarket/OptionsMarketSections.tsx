@@ -1,5 +1,6 @@
 import type {Loose} from '../../../service/decode'
 import type {OptionsMarketReply} from '../../../service/replies/market'
+import type {SummaryUnit} from '../../../ui/charts'
 import {DashboardSection as Section} from '../../../ui/dashboard/DashboardScreen'
 import {palette} from '../../../ui/theme'
 import {GroupedBarChart, NetPremiumsBarChart, PremiumsDifferenceBarChart} from '../barCharts'
@@ -26,6 +27,7 @@ type ChangeChart = {
   side: 'calls' | 'puts'
   keys: [string, string]
   label: string
+  unit: SummaryUnit
   legend?: boolean
 }
 
@@ -38,6 +40,7 @@ const CHANGE_CHARTS: ChangeChart[] = [
     side: 'calls',
     keys: ['vol', 'mean_vol'],
     label: 'Volume (K)',
+    unit: 'K',
     legend: true,
   },
   {
@@ -47,6 +50,7 @@ const CHANGE_CHARTS: ChangeChart[] = [
     side: 'puts',
     keys: ['vol', 'mean_vol'],
     label: 'Volume (K)',
+    unit: 'K',
     legend: true,
   },
   {
@@ -56,6 +60,7 @@ const CHANGE_CHARTS: ChangeChart[] = [
     side: 'calls',
     keys: ['prems', 'mean_prems'],
     label: 'Premiums (M)',
+    unit: '$M',
   },
   {
     heading: 'Highest Puts Premiums Change',
@@ -64,6 +69,7 @@ const CHANGE_CHARTS: ChangeChart[] = [
     side: 'puts',
     keys: ['prems', 'mean_prems'],
     label: 'Premiums (M)',
+    unit: '$M',
   },
   {
     heading: 'Highest Calls OI Change',
@@ -72,6 +78,7 @@ const CHANGE_CHARTS: ChangeChart[] = [
     side: 'calls',
     keys: ['oi', 'mean_oi'],
     label: 'Open Interest (K)',
+    unit: 'K',
   },
   {
     heading: 'Highest Puts OI Change',
@@ -80,6 +87,7 @@ const CHANGE_CHARTS: ChangeChart[] = [
     side: 'puts',
     keys: ['oi', 'mean_oi'],
     label: 'Open Interest (K)',
+    unit: 'K',
   },
 ]
 
@@ -119,6 +127,8 @@ export function OptionsMarketSections({reply}: {reply: Reply}) {
             secondKey={chart.keys[0]}
             thirdKey={chart.keys[1]}
             label={chart.label}
+            about={`${chart.heading}, today against the historical mean`}
+            unit={chart.unit}
             legend={chart.legend}
           />
         </CentredSection>

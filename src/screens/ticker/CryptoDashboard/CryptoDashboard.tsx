@@ -41,6 +41,7 @@ export function CryptoDashboard(_: ScreenProps) {
             <CandlestickChart
               data={reply.stock_historical_data}
               about={`${currentValue} daily price`}
+              unit="$"
             />
           </Section>
           <Separator marginSeparator={15} />

@@ -1,6 +1,6 @@
 import type {Loose} from '../../../service/decode'
 import type {OptionsDashboardReply} from '../../../service/replies/ticker'
-import {AreaChart, chartColours} from '../../../ui/charts'
+import {AreaChart, chartColours, type SummaryUnit} from '../../../ui/charts'
 import {DashboardSection as Section} from '../../../ui/dashboard/DashboardScreen'
 import {Separator} from '../../../ui/headings'
 import {palette} from '../../../ui/theme'
@@ -67,7 +67,9 @@ type CallsPutsRow = {
   subHeading: string
   calls: ListName
   puts: ListName
-  chart: {kind: 'areas'; ylabel: string} | {kind: 'bars'; left: number}
+  chart:
+    | {kind: 'areas'; ylabel: string; about: string; unit: SummaryUnit}
+    | {kind: 'bars'; left: number; about: string}
 }
 
 const CALLS_AND_PUTS: CallsPutsRow[] = [
@@ -76,28 +78,38 @@ const CALLS_AND_PUTS: CallsPutsRow[] = [
     subHeading: 'Aggregated historical volume for calls and puts',
     calls: 'historical_volume_calls',
     puts: 'historical_volume_puts',
-    chart: {kind: 'areas', ylabel: 'Volume (K)'},
+    chart: {
+      kind: 'areas',
+      ylabel: 'Volume (K)',
+      about: 'Daily volume of calls and puts',
+      unit: 'K',
+    },
   },
   {
     heading: 'Historical Open Interest',
     subHeading: 'Aggregated historical open interest for calls and puts',
     calls: 'historical_oi_calls',
     puts: 'historical_oi_puts',
-    chart: {kind: 'areas', ylabel: 'Open Interest (K)'},
+    chart: {
+      kind: 'areas',
+      ylabel: 'Open Interest (K)',
+      about: 'Daily open interest of calls and puts',
+      unit: 'K',
+    },
   },
   {
     heading: 'Dominant Expirations',
     subHeading: 'Calls and puts premiums for each expiration date',
     calls: 'expiries_dominance_dictionary_call',
     puts: 'expiries_dominance_dictionary_put',
-    chart: {kind: 'bars', left: 80},
+    chart: {kind: 'bars', left: 80, about: 'Premiums of calls and puts by expiration'},
   },
   {
     heading: 'Dominant Strikes',
     subHeading: 'Calls and puts premiums for each strike',
     calls: 'strikes_dominance_dictionary_call',
     puts: 'strikes_dominance_dictionary_put',
-    chart: {kind: 'bars', left: 60},
+    chart: {kind: 'bars', left: 60, about: 'Premiums of calls and puts by strike'},
   },
 ]
 
@@ -112,9 +124,15 @@ function CallsPutsSection({row, reply}: {row: CallsPutsRow; reply: Reply}) {
   return (
     <Section heading={row.heading} subHeading={row.subHeading}>
       {chart.kind === 'areas' ? (
-        <CallsPutsAreaChart {...series} ylabel={chart.ylabel} height={200} />
+        <CallsPutsAreaChart
+          {...series}
+          ylabel={chart.ylabel}
+          about={chart.about}
+          unit={chart.unit}
+          height={200}
+        />
       ) : (
-        <CallsPutsBarChart {...series} height={250} left={chart.left} />
+        <CallsPutsBarChart {...series} about={chart.about} height={250} left={chart.left} />
       )}
     </Section>
   )
@@ -124,6 +142,8 @@ const IMPLIED_VOLATILITY = {
   barColor: chartColours.impliedVolatility,
   fill: chartColours.impliedVolatilityFill,
   ylabel: 'Implied Volatility',
+  about: 'Implied volatility, daily average of all contracts',
+  unit: 'share %' as const,
   height: 200,
   left: 60,
 }

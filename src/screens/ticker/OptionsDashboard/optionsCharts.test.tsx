@@ -8,6 +8,7 @@ describe('CallsPutsAreaChart', () => {
   it('draws straight calls and puts lines in the given colours over 5 % fills, puts on top', () => {
     const {view} = renderWidget(
       <CallsPutsAreaChart
+        about="Test chart"
         data={[
           {x: '05-12', y: 120},
           {x: '05-13', y: 140},
@@ -40,6 +41,7 @@ describe('CallsPutsBarChart', () => {
   it('groups the calls and the puts of one category from their two lists, 5 thick and 6 apart', () => {
     const {view} = renderWidget(
       <CallsPutsBarChart
+        about="Test chart"
         data={[
           {x: '2027-01-15', y: 4},
           {x: '2027-02-19', y: 2},

@@ -8,6 +8,7 @@ import {
   type BarChartConfig,
   type BarField,
   type SeriesChartConfig,
+  type SummaryUnit,
 } from '../../../ui/charts'
 import {palette} from '../../../ui/theme'
 
@@ -21,6 +22,7 @@ const CALLS_PUTS_AREA: SeriesChartConfig = {
   curve: 'linear',
   lineWidth: 3,
   categoryAxis: {line: false, grid: false},
+  about: '',
 }
 const CALLS_PUTS_BARS: BarChartConfig = {
   size: {widthLess: 0, height: 250, margins: {top: 5, bottom: 50, left: 80, right: 20}},
@@ -30,6 +32,7 @@ const CALLS_PUTS_BARS: BarChartConfig = {
   groupOffset: 6,
   thinValueTicks: true,
   valueAxis: {line: false, grid: false},
+  unit: '$M',
 }
 // The contract names sit over their bars, 200 points from the chart's left edge.
 const NAMES_AT = 200
@@ -41,6 +44,7 @@ const HEATMAP: BarChartConfig = {
   barLabelField: 'label',
   thinValueTicks: true,
   valueAxis: {tickOffset: 25},
+  unit: '$M',
 }
 const NAME_TEXT = {fontSize: 14, bold: true, color: palette.white}
 
@@ -54,16 +58,19 @@ export const CallsPutsAreaChart = memo(function CallsPutsAreaChart(props: {
   barColor: string
   barColorTwo: string
   ylabel: string
+  // What the areas show, with its unit, for the summary.
+  about: string
+  unit?: SummaryUnit
   height: number
 }) {
   const {data, dataTwo, barColor, barColorTwo, ylabel, height} = props
   return (
     <SeriesChart
-      config={{...CALLS_PUTS_AREA, yLabel: ylabel}}
+      config={{...CALLS_PUTS_AREA, yLabel: ylabel, about: props.about, unit: props.unit}}
       // Puts are drawn over calls.
       series={[
-        {data, color: barColor, fill: CALLS_FILL},
-        {data: dataTwo, color: barColorTwo, fill: PUTS_FILL},
+        {data, color: barColor, fill: CALLS_FILL, name: 'Calls'},
+        {data: dataTwo, color: barColorTwo, fill: PUTS_FILL, name: 'Puts'},
       ]}
       height={height}
       testID="calls-puts-area-chart"
@@ -77,19 +84,22 @@ export const CallsPutsBarChart = memo(function CallsPutsBarChart(props: {
   dataTwo: unknown
   barColor: string
   barColorTwo: string
+  // What the bars stand for, for the summary: "Premiums by expiration".
+  about: string
   height: number
   left: number
 }) {
   const {data, dataTwo, barColor, barColorTwo, height, left} = props
   const fields: BarField[] = [
-    {field: 'y', color: barColor, data},
-    {field: 'y', color: barColorTwo, data: dataTwo},
+    {field: 'y', color: barColor, data, label: 'Calls'},
+    {field: 'y', color: barColorTwo, data: dataTwo, label: 'Puts'},
   ]
   return (
     <BarChart
       config={CALLS_PUTS_BARS}
       fields={fields}
       valueLabel="Premiums (M)"
+      about={props.about}
       height={height}
       left={left}
       testID="calls-puts-bar-chart"
@@ -119,6 +129,7 @@ export const ContractHeatmapChart = memo(function ContractHeatmapChart(props: {
       data={data}
       fields={fields}
       valueLabel="Premiums (Millions)"
+      about="Premiums per contract"
       height={height}
       left={left}
       testID="contract-heatmap-chart"

@@ -52,6 +52,8 @@ const SHORT_SALES = {
   barColor: chartColours.shortSales,
   fill: chartColours.shortSalesFill,
   ylabel: 'Short Vol(M)',
+  about: 'Daily short sales volume',
+  unit: 'M' as const,
   height: 180,
   left: 55,
 }

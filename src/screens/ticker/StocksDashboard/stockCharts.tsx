@@ -4,6 +4,8 @@ import {
   BarChart,
   type BarChartConfig,
   CandlestickChart,
+  ChartKey,
+  type KeyItem,
   type TimeLine,
   room,
   chartColours,
@@ -18,18 +20,22 @@ const BLOCK_TRADES: BarChartConfig = {
   orientation: 'horizontal',
   labelField: 'timeLabel',
   thinValueTicks: true,
+  unit: '$M',
 }
 const DAILY_BLOCK_TRADES: BarChartConfig = {
   size: {widthLess: 20, height: 250, margins: {top: 5, bottom: 50, left: 55, right: 15}},
   orientation: 'vertical',
   labelField: 'x',
   thinValueTicks: true,
+  unit: '$M',
 }
 const EARNINGS: SeriesChartConfig = {
   size: {widthLess: 20, height: 150, margins: {top: 10, bottom: 35, left: 60, right: 15}},
   xRoom: room(25, 0),
   yRoom: room(10),
   yLabel: 'EPS',
+  about: 'Earnings per share, actual and estimated',
+  unit: '$',
 }
 const AVERAGE = {width: 1, dash: '5,5'}
 const EARNINGS_DOT = 7
@@ -45,6 +51,7 @@ export const BlockTradesBarChart = memo(function BlockTradesBarChart({data, barC
       data={data}
       fields={[{field: 'amount', color: barColor}]}
       valueLabel="Amount Spent (M)"
+      about="Block trades today by time, amount spent"
       testID="block-trades-chart"
     />
   )
@@ -61,12 +68,22 @@ export const DailyBlockTradesBarChart = memo(function DailyBlockTradesBarChart({
       data={data}
       fields={[{field: 'y', color: barColor}]}
       valueLabel="Amount Spent (M)"
+      about="Block trades per day, amount spent"
       testID="daily-block-trades-chart"
     />
   )
 })
 
-// Daily candles over their two moving averages, the shorter one lighter.
+const AVERAGES_KEY: KeyItem[] = [
+  {label: '20-day average', color: chartColours.averageShort, mark: 'dash', dash: AVERAGE.dash},
+  {label: '50-day average', color: chartColours.averageLong, mark: 'dash', dash: AVERAGE.dash},
+]
+const EARNINGS_KEY: KeyItem[] = [
+  {label: 'Actual', color: chartColours.earnings, mark: 'dot'},
+  {label: 'Estimate', color: chartColours.earnings, mark: 'dot', opacity: ESTIMATE_OPACITY},
+]
+
+// Daily candles over their two moving averages, the shorter one lighter, with their key.
 export const DailyPriceChart = memo(function DailyPriceChart(props: {
   data: unknown
   data_20_ma: unknown
@@ -79,30 +96,41 @@ export const DailyPriceChart = memo(function DailyPriceChart(props: {
   ]
   return (
     <View style={local.centred}>
-      <CandlestickChart data={data} lines={lines} testID="daily-price-chart" />
+      <CandlestickChart
+        data={data}
+        lines={lines}
+        about="Daily price"
+        unit="$"
+        testID="daily-price-chart"
+      />
+      <ChartKey items={AVERAGES_KEY} />
     </View>
   )
 })
 
-// Each quarter's actual earnings as a solid dot and its estimate as a faint one.
+// Each quarter's actual earnings as a solid dot and its estimate as a faint one, with their key.
 export const EarningsScatterChart = memo(function EarningsScatterChart(props: {
   data: unknown
   data_est: unknown
 }) {
   const {data, data_est} = props
   return (
-    <SeriesChart
-      config={EARNINGS}
-      series={[
-        {data, color: chartColours.earnings, dots: {size: EARNINGS_DOT}},
-        {
-          data: data_est,
-          color: chartColours.earnings,
-          dots: {size: EARNINGS_DOT, opacity: ESTIMATE_OPACITY},
-        },
-      ]}
-      testID="earnings-chart"
-    />
+    <>
+      <SeriesChart
+        config={EARNINGS}
+        series={[
+          {data, color: chartColours.earnings, dots: {size: EARNINGS_DOT}, name: 'Actual'},
+          {
+            data: data_est,
+            color: chartColours.earnings,
+            dots: {size: EARNINGS_DOT, opacity: ESTIMATE_OPACITY},
+            name: 'Estimate',
+          },
+        ]}
+        testID="earnings-chart"
+      />
+      <ChartKey items={EARNINGS_KEY} />
+    </>
   )
 })
 

@@ -30,6 +30,7 @@ describe('area and trend charts', () => {
   it('draws the area in the caller colours, the fill at its own opacity, the axis from 0', () => {
     const {view} = renderWidget(
       <AreaChart
+        about="Test chart"
         data={points(50, 60)}
         barColor="#FE386B"
         fill="rgba(254,56,107,0.1)"
