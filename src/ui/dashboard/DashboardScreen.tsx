@@ -4,6 +4,7 @@ import {StyleSheet, View} from 'react-native'
 import type {Loose} from '../../service/decode'
 import {Separator, SmallHeading, SmallSubHeading} from '../headings'
 import {ScreenFrame} from '../ScreenFrame'
+import {SectionBoundary} from '../SectionBoundary'
 import {styles} from '../theme'
 import type {Dashboard} from './useDashboard'
 
@@ -54,7 +55,8 @@ export function DashboardScreen<R extends object>(props: Props<R>) {
 }
 
 // One section of a dashboard: a separator, its heading and sub-heading, then its content,
-// centred across the page when told so (a chart narrower than the page).
+// centred across the page when told so (a chart narrower than the page). A fault in drawing the
+// content empties this section only.
 export function DashboardSection(props: {
   heading: string
   subHeading: string
@@ -68,7 +70,9 @@ export function DashboardSection(props: {
         <SmallHeading heading={props.heading} />
         <SmallSubHeading heading={props.subHeading} />
       </View>
-      {props.centred ? <View style={local.centred}>{props.children}</View> : props.children}
+      <SectionBoundary>
+        {props.centred ? <View style={local.centred}>{props.children}</View> : props.children}
+      </SectionBoundary>
     </>
   )
 }
