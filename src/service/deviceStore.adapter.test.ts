@@ -17,6 +17,10 @@ describe('the device store', () => {
     expect(await deviceStore.get('filterPresets:/flow')).toBeNull()
     jest.mocked(AsyncStorage.setItem).mockRejectedValueOnce(new Error('full'))
     await expect(deviceStore.set('filterPresets:/flow', '[1]')).resolves.toBeUndefined()
+    jest.mocked(AsyncStorage.removeItem).mockRejectedValueOnce(new Error('broken'))
+    await expect(deviceStore.remove('filterPresets:/flow')).resolves.toBeUndefined()
+    await deviceStore.remove('filterPresets:/flow')
+    expect(await deviceStore.get('filterPresets:/flow')).toBeNull()
   })
 
   it("keeps texts in the browser's storage on the web, and survives storage being off", async () => {
@@ -24,11 +28,14 @@ describe('the device store', () => {
     const storage = {
       getItem: (key: string) => kept.get(key) ?? null,
       setItem: (key: string, value: string) => void kept.set(key, value),
+      removeItem: (key: string) => void kept.delete(key),
     }
     Object.defineProperty(globalThis, 'localStorage', {value: storage, configurable: true})
     await webStore.set('filterPresets:/flow', '[]')
     expect(kept.get('filterPresets:/flow')).toBe('[]')
     expect(await webStore.get('filterPresets:/flow')).toBe('[]')
+    await webStore.remove('filterPresets:/flow')
+    expect(kept.has('filterPresets:/flow')).toBe(false)
     Object.defineProperty(globalThis, 'localStorage', {
       configurable: true,
       get: () => {
@@ -37,5 +44,6 @@ describe('the device store', () => {
     })
     expect(await webStore.get('filterPresets:/flow')).toBeNull()
     await expect(webStore.set('x', 'y')).resolves.toBeUndefined()
+    await expect(webStore.remove('x')).resolves.toBeUndefined()
   })
 })

@@ -17,4 +17,11 @@ export const deviceStore = {
       // A full or broken store keeps what it had; the presets on screen stay as they are.
     }
   },
+  remove: async key => {
+    try {
+      await AsyncStorage.removeItem(key)
+    } catch {
+      // A broken store keeps the entry; what it held stays readable.
+    }
+  },
 } satisfies DeviceStore

@@ -3,4 +3,5 @@
 export type DeviceStore = {
   get(key: string): Promise<string | null>
   set(key: string, value: string): Promise<void>
+  remove(key: string): Promise<void>
 }

@@ -17,4 +17,11 @@ export const deviceStore = {
       // Nothing kept; the presets on screen stay as they are for this visit.
     }
   },
+  remove: async key => {
+    try {
+      globalThis.localStorage.removeItem(key)
+    } catch {
+      // Storage switched off: there is nothing to remove.
+    }
+  },
 } satisfies DeviceStore

@@ -1,6 +1,7 @@
 import {asRecord, list} from './decode'
 import type {DeviceStore} from './deviceStore.types'
 import {readJsonText} from './http'
+import type {UserState} from './userState'
 
 // A saved set of a feed's filters: the pressed chips (by flag, with the title to name a chip
 // that is gone), the pressed tags in the order pressed, the watchlist and the search text.
@@ -48,15 +49,56 @@ export function readPresets(text: string | null): FilterPreset[] {
   return presets
 }
 
-// Each feed keeps its own list, under the path it loads from.
-export const presetsKey = (feed: string) => KEY_PREFIX + feed
-
-export async function loadPresets(store: DeviceStore, feed: string): Promise<FilterPreset[]> {
-  return readPresets(await store.get(presetsKey(feed)))
+// Whose presets a list holds: the guest's, or a member's by e-mail address (folded to lower
+// case, as the service compares them); never anything secret. Undefined for a signed-in member
+// whose address is unknown: their presets start empty and are kept for the visit only.
+export const GUEST = 'guest'
+export function presetOwner(member: UserState): string | undefined {
+  if (!member.global_logged_in) return GUEST
+  const email = member.global_email.trim().toLowerCase()
+  return email ? `member:${encodeURIComponent(email)}` : undefined
 }
 
-export function storePresets(store: DeviceStore, feed: string, presets: readonly FilterPreset[]) {
-  return store.set(presetsKey(feed), JSON.stringify(presets))
+// Each feed keeps one list per owner, under the path it loads from.
+export const presetsKey = (feed: string, owner: string) => `${KEY_PREFIX}${owner}:${feed}`
+
+// Lists saved before presets had owners, one per feed, and the member they now belong to: the
+// first who signed in on this device after that.
+const unownedKey = (feed: string) => KEY_PREFIX + feed
+export const UNOWNED_HEIR_KEY = 'filterPresets:heir'
+
+export async function claimUnownedPresets(store: DeviceStore, owner: string | undefined) {
+  if (owner === undefined || owner === GUEST) return
+  if ((await store.get(UNOWNED_HEIR_KEY)) === null) await store.set(UNOWNED_HEIR_KEY, owner)
+}
+
+export async function loadPresets(
+  store: DeviceStore,
+  feed: string,
+  owner: string | undefined,
+): Promise<FilterPreset[]> {
+  if (owner === undefined) return []
+  const own = readPresets(await store.get(presetsKey(feed, owner)))
+  if (owner === GUEST || (await store.get(UNOWNED_HEIR_KEY)) !== owner) return own
+  const unowned = await store.get(unownedKey(feed))
+  if (unowned === null) return own
+  // The member's own presets keep their names; the inherited ones join after them.
+  const inherited = readPresets(unowned).filter(
+    preset => !own.some(kept => kept.name === preset.name),
+  )
+  const merged = [...own, ...inherited]
+  await storePresets(store, feed, owner, merged)
+  await store.remove(unownedKey(feed))
+  return merged
+}
+
+export function storePresets(
+  store: DeviceStore,
+  feed: string,
+  owner: string,
+  presets: readonly FilterPreset[],
+) {
+  return store.set(presetsKey(feed, owner), JSON.stringify(presets))
 }
 
 // Saving under a name that exists replaces that preset in its place.

@@ -49,6 +49,9 @@ export function fakeAdapters(
     set: async (key, value) => {
       deviceStored.set(key, value)
     },
+    remove: async key => {
+      deviceStored.delete(key)
+    },
   }
   const events: LoggedEvent[] = []
   const pushLog: string[] = []

@@ -1,6 +1,7 @@
 import {useCallback, useEffect, useState} from 'react'
 import {Image, Pressable, ScrollView, StyleSheet, View} from 'react-native'
 
+import {claimUnownedPresets, presetOwner} from '../../service/presets'
 import {STORED_EMAIL, STORED_PASSWORD} from '../../service/secureStore.types'
 import {sessionProbe, signIn} from '../../service/session'
 import {user_state} from '../../service/userState'
@@ -24,7 +25,7 @@ const LOGO = require('../../../static/logo-new-small.png')
 
 export function HomeScreen() {
   const adapters = useAdapters()
-  const {secureStore, alerts, biometrics} = adapters
+  const {secureStore, deviceStore, alerts, biometrics} = adapters
   const {navigate, navigation} = useAppNavigation()
   const homeOpened = useHomeOpened()
   const fontLoaded = useAppFonts()
@@ -63,6 +64,11 @@ export function HomeScreen() {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [])
   useReturnLock()
+  // Presets saved before they had owners go to the first member who signs in here.
+  const owner = presetOwner(useUserState())
+  useEffect(() => {
+    void claimUnownedPresets(deviceStore, owner)
+  }, [deviceStore, owner])
   const {onFocusAgain, onFocusRemove} = useFocusCycle({load: checkUserState})
   // Opened unseen at another route's address, the screen counts as left, so that the member's
   // first arrival probes. Then the root goes on with its own start-up steps.

@@ -1,9 +1,9 @@
 import {act, fireEvent, screen} from '@testing-library/react-native'
 
 import {PATHS} from '../../../service/paths'
-import {presetsKey} from '../../../service/presets'
+import {presetOwner, presetsKey} from '../../../service/presets'
 import {openScreen} from '../../../testing/openScreen'
-import {memberReply} from '../../../testing/render'
+import {memberReply, signedOutReply} from '../../../testing/render'
 import {flowRow} from '../LiveOptionsFlow/flowFixture'
 
 const ROWS = [
@@ -11,13 +11,18 @@ const ROWS = [
   flowRow({symbol: 'TSLA', call_or_put: 'P', title: 'TSLA puts'}),
   flowRow({symbol: 'SPY', call_or_put: 'C', title: 'SPY calls'}),
 ]
-const KEY = presetsKey(PATHS.liveOptionsFlow)
+const DANA = {global_email: 'dana@example.com', global_name: 'Dana', global_logged_in: true}
+const KEY = presetsKey(PATHS.liveOptionsFlow, presetOwner(DANA)!)
 
-async function openFlow(device: Map<string, string>, dictionary: object = {Index: ['SPY']}) {
+async function openFlow(
+  device: Map<string, string>,
+  dictionary: object = {Index: ['SPY']},
+  session: object = memberReply(),
+) {
   return openScreen(
     'LiveOptionsFlow',
     {
-      [PATHS.userState]: memberReply(),
+      [PATHS.userState]: session,
       [PATHS.liveOptionsFlow]: {data: ROWS, watchlist_dictionary: dictionary},
     },
     {adapters: {deviceStored: device}},
@@ -60,6 +65,16 @@ describe('filter presets on a feed', () => {
     await press('Delete preset Index calls')
     expect(screen.queryByRole('button', {name: 'Apply preset Index calls'})).toBeNull()
     expect(device.get(KEY)).toBe('[]')
+  })
+
+  it("shows a guest on the same device none of a member's presets", async () => {
+    const device = new Map<string, string>()
+    const member = await openFlow(device)
+    await saveAs('Mine')
+    member.view.unmount()
+    await openFlow(device, {}, signedOutReply)
+    expect(screen.getByRole('button', {name: 'Save filters as preset'})).toBeTruthy()
+    expect(screen.queryByRole('button', {name: 'Apply preset Mine'})).toBeNull()
   })
 
   it('applies the rest of a preset whose watchlist is gone and says what it skipped', async () => {
