@@ -52,7 +52,7 @@ const SCREENS: Screen[] = [
 
 // Content is in the page once the spinner the screen showed while loading is gone (and no
 // error shows instead); a feed also has a card in its list.
-const CONTENT = `(window.sawLoading ||= !!document.querySelector('[data-testid="loading"]')) &&
+export const CONTENT = `(window.sawLoading ||= !!document.querySelector('[data-testid="loading"]')) &&
   !document.querySelector('[data-testid="loading"], [data-testid="load-error"]') &&
   (!document.querySelector('[data-testid="feed-list"]') ||
     !!document.querySelector('${FEED_CELLS}'))`
@@ -60,7 +60,7 @@ const CONTENT = `(window.sawLoading ||= !!document.querySelector('[data-testid="
 // React keeps each element's latest props on the element itself; a card or a chart that draws
 // again gets a new props object, and one mounted anew is a new element. Cards are the first
 // child of each cell of a feed list; charts are svg elements. Nothing of this is in the app.
-const WATCH_DRAWS = `
+export const WATCH_DRAWS = `
   const propsOf = element => {
     const key = Object.keys(element).find(name => name.startsWith('__reactProps$'))
     return key ? element[key] : undefined

@@ -20,6 +20,8 @@ const ROOM_ABOVE_LIST = 220
 
 type Props = {
   rows: readonly FeedRow[]
+  // The raw list the shown one is drawn from: what is new in it arrived with the last reload.
+  raw: readonly FeedRow[]
   // A memoised card, so a row redraws only when its row object changes.
   RowCard: ComponentType<{row: FeedRow}>
   // A cell is keyed by its row's own members, so a reload moves cards instead of refilling them.
@@ -34,6 +36,8 @@ type Props = {
   label: string
 }
 
+// The rows that arrive while the reader is away from the top are kept out (useKeptPlace).
+const HELD_IN_PLACE = {disabled: true}
 const Gap = () => <View style={local.gap} />
 
 // Virtualised with recycled cells: only the cards in and near the view stay mounted, each cell
@@ -43,10 +47,14 @@ const Gap = () => <View style={local.gap} />
 // frames past 100 ms and 37 cards mounted. The first frame is a plain column of the first
 // screenful of cards (`FirstScreen`), so that they are painted without the list's layout passes.
 export function FeedList(props: Props) {
-  const {rows, RowCard, keyFields, firstBatch, showsEmptyText, label} = props
+  const {rows, raw, RowCard, keyFields, firstBatch, showsEmptyText, label} = props
   const whole = useAfterFirstPaint()
-  const keys = rowKeys(rows, keyFields)
-  const {list, onScroll, newAbove, toNewRows, position} = useKeptPlace(keys)
+  const {list, shown, onScroll, newAbove, toNewRows, focusWatch} = useKeptPlace(
+    rows,
+    raw,
+    keyFields,
+  )
+  const keys = rowKeys(shown, keyFields)
   const keyOf = useCallback((_row: FeedRow, index: number) => keys[index] ?? `@${index}`, [keys])
   // Stable props, so a redraw of the screen around the list (a reload with the same rows, a
   // typed letter) leaves the list itself alone.
@@ -64,13 +72,13 @@ export function FeedList(props: Props) {
     return <FirstScreen {...props} keys={keys} />
   }
   return (
-    <View style={local.list}>
+    <View style={local.list} {...focusWatch}>
       <FlashList
         ref={list}
-        data={rows}
+        data={shown}
         renderItem={renderItem}
         keyExtractor={keyOf}
-        maintainVisibleContentPosition={position}
+        maintainVisibleContentPosition={HELD_IN_PLACE}
         onScroll={onScroll}
         drawDistance={DRAW_DISTANCE}
         overrideProps={overrideProps}

@@ -94,6 +94,7 @@ export function FeedScreen<P extends FeedPath>({feed, config}: Props<P>) {
       )}
       <FeedList
         rows={state.tempListHolder}
+        raw={state.arrayholder}
         RowCard={config.RowCard}
         keyFields={config.keyFields}
         firstBatch={config.firstBatch}

@@ -28,8 +28,8 @@ async function openTape(added: number) {
     [PATHS.liveOptionsFlow]: tape(40, added),
   })
   // The list takes the first frame's column's place once that frame is painted.
-  await act(async () => jest.runOnlyPendingTimers())
-  await act(async () => jest.runOnlyPendingTimers())
+  await act(async () => jest.advanceTimersByTime(50))
+  await act(async () => jest.advanceTimersByTime(50))
   return run
 }
 
@@ -50,17 +50,18 @@ beforeEach(() => jest.useFakeTimers({doNotFake: ['queueMicrotask', 'nextTick']})
 afterEach(() => jest.useRealTimers())
 
 describe('a reload that brings new rows', () => {
-  it('keeps each card drawn for its row and holds the place away from the top', async () => {
+  it('keeps every card drawn for its row, at its place, away from the top', async () => {
     await openTape(12)
     const card = screen.getByText('Order 38')
     await scrollTo(600)
     await reload()
-    expect(screen.getByText('Order 52')).toBeTruthy()
-    // The same row's card is the same element: the cell followed its row instead of refilling.
+    // The rows that arrived stay above the list, so each row keeps its place and its cell: the
+    // same row's card is the same element, not drawn again.
     expect(screen.getByText('Order 38')).toBe(card)
-    expect(list().props.maintainVisibleContentPosition).toEqual({disabled: false})
-    const keys = list().props.data.map(list().props.keyExtractor)
-    expect(new Set(keys).size).toBe(40)
+    expect(screen.queryByText('Order 52')).toBeNull()
+    const shown = list().props.data
+    expect(shown[0]).toMatchObject({title: 'Order 40'})
+    expect(new Set(shown.map(list().props.keyExtractor)).size).toBe(shown.length)
   })
 
   it('counts the rows that arrived above the reader, and leads up to them', async () => {
@@ -69,14 +70,15 @@ describe('a reload that brings new rows', () => {
     await reload()
     expect(screen.getByRole('button', {name: '12 new rows'})).toBeTruthy()
     await reload()
-    fireEvent.press(screen.getByRole('button', {name: '24 new rows'}))
+    await act(async () => fireEvent.press(screen.getByRole('button', {name: '24 new rows'})))
     expect(screen.queryByTestId('new-rows')).toBeNull()
+    expect(list().props.data[0]).toMatchObject({title: 'Order 64'})
   })
 
   it('lets new rows simply appear at the top', async () => {
     await openTape(12)
     await reload()
     expect(screen.queryByTestId('new-rows')).toBeNull()
-    expect(list().props.maintainVisibleContentPosition).toEqual({disabled: true})
+    expect(list().props.data[0]).toMatchObject({title: 'Order 52'})
   })
 })

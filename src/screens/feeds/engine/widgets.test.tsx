@@ -123,6 +123,7 @@ describe('feed list', () => {
     render(
       <FeedList
         rows={rows}
+        raw={rows}
         RowCard={Card}
         keyFields={['symbol']}
         firstBatch={50}
