@@ -1,8 +1,5 @@
 // What the benchmarks share: the web app in a browser, the time from a reply to a drawn moment,
 // the median of a run's figures, and running one benchmark file alone.
-import {readFileSync} from 'node:fs'
-import {join} from 'node:path'
-
 import type {Browser} from 'playwright-core'
 
 import {buildWeb, launchBrowser, startService, type Service} from '../e2e/harness'
@@ -108,24 +105,6 @@ export async function replyToMark(measure: {
   const middle = (values: number[]) => (values.every(Number.isFinite) ? median(values) : NaN)
   return {drawnMs: middle(drawn), paintedMs: middle(painted)}
 }
-
-// The routes of the route table in its order, with whether each has its screen yet (the others
-// draw a placeholder).
-export function routeTable(): {name: string; built: boolean}[] {
-  const table = readFileSync(join(__dirname, '../src/app/routes.tsx'), 'utf8')
-  const start = table.indexOf('export const ROUTES')
-  const routes: {name: string; built: boolean}[] = []
-  for (const entry of table
-    .slice(start)
-    .split(/\n\s*\{\n/)
-    .slice(1)) {
-    const name = /name: '(\w+)'/.exec(entry)?.[1]
-    if (name) routes.push({name, built: /\bscreen:/.test(entry)})
-  }
-  return routes
-}
-
-export const builtRoutes = () => routeTable().flatMap(route => (route.built ? [route.name] : []))
 
 // `tsx bench/<file>.ts` runs that file's benchmark; the exit code says whether it kept its budget.
 export function runAlone(main: NodeJS.Module, bench: () => boolean | Promise<boolean>) {

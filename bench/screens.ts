@@ -1,22 +1,14 @@
 // Every feed at 10,000 rows and every dashboard at a full-size reply, in one table: the time
 // from the reply's arrival to the first frame painted with the screen's content, and how many
 // cards and charts draw again when a reload brings the same data. A screen joins by one line in
-// SCREENS; a line whose route has no screen yet in the route table is listed as not built.
+// SCREENS.
 import type {Page} from 'playwright-core'
 
 import {DEFAULT_FEED_ROWS, type FeedName} from '../server/settings'
 import {PATHS} from '../src/service/paths'
 import type {RouteName} from '../src/ui/navigation'
 import {fullDayMarket} from './marketCharts'
-import {
-  builtRoutes,
-  FEED_CELLS,
-  markWhen,
-  PHONE,
-  replyToMark,
-  runAlone,
-  withWebApp,
-} from './measure'
+import {FEED_CELLS, markWhen, PHONE, replyToMark, runAlone, withWebApp} from './measure'
 
 const FEED_ROWS = 10_000
 const RUNS = 5
@@ -134,7 +126,6 @@ async function redrawsOnSameData(page: Page, url: string, screen: Screen) {
 }
 
 export async function benchScreens() {
-  const built = new Set(builtRoutes())
   const feedRows = Object.fromEntries(
     Object.keys(DEFAULT_FEED_ROWS).map(feed => [feed, FEED_ROWS]),
   ) as Record<FeedName, number>
@@ -142,10 +133,6 @@ export async function benchScreens() {
     const lines: string[] = []
     const short: string[] = []
     for (const screen of SCREENS) {
-      if (!built.has(screen.route)) {
-        lines.push(`  ${screen.route.padEnd(18)} not built yet`)
-        continue
-      }
       const url = `${service.url}/${screen.route}`
       // The reload check comes first and also warms the browser's caches for the timed runs.
       const page = await browser.newPage({viewport: PHONE})

@@ -4,10 +4,10 @@
 // of round 2's from round 3 on (round 1 loads each screen's code and first data).
 import type {Page} from 'playwright-core'
 
-import {logIn} from '../e2e/support'
+import {logIn, ROUTE_NAMES} from '../e2e/support'
 import {DEFAULT_DEMO} from '../server/settings'
 import {heapParts, type HeapParts} from './heapParts'
-import {PHONE, routeTable, runAlone, withWebApp} from './measure'
+import {PHONE, runAlone, withWebApp} from './measure'
 
 const GUEST_ROUNDS = 3
 const MEMBER_ROUNDS = 8
@@ -89,7 +89,7 @@ export async function benchVisits() {
     }
     await page.goto(service.url)
     await page.getByRole('button', {name: 'Login', exact: true}).waitFor()
-    const routes = routeTable().map(route => route.name)
+    const routes = ROUTE_NAMES
 
     const rounds = async (count: number) => {
       const heaps: Heap[] = []

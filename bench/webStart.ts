@@ -6,7 +6,8 @@ import {readdirSync, readFileSync} from 'node:fs'
 import {join} from 'node:path'
 import {gzipSync} from 'node:zlib'
 
-import {builtRoutes, PHONE, runAlone, withWebApp} from './measure'
+import {ROUTE_NAMES} from '../e2e/support'
+import {PHONE, runAlone, withWebApp} from './measure'
 import {median} from './timing'
 
 const RUNS = 9
@@ -40,7 +41,7 @@ export async function benchWebStart() {
     const chunks = readdirSync(scriptsDir)
       .filter(name => name.endsWith('.js'))
       .map(name => ({name, kib: gzipSync(readFileSync(join(scriptsDir, name))).length / 1024}))
-    const screens = builtRoutes().filter(route => route !== 'MainPage')
+    const screens = ROUTE_NAMES.filter(route => route !== 'MainPage')
     const withoutChunk = screens.filter(
       route => !chunks.some(chunk => chunk.name.startsWith(`${route}-`)),
     )

@@ -9,12 +9,11 @@ import type {Service} from './harness'
 
 export const VIEWPORT = {width: 390, height: 844}
 
-// The route table's names in the navigator's order, read from its source: the module itself needs
-// React Native to load.
+// The route table's names in the navigator's order, read from its source (the keys of its
+// records): the module itself needs React Native to load.
+const ROUTE_TABLE = readFileSync(join(__dirname, '../src/app/routes.ts'), 'utf8')
 export const ROUTE_NAMES = [
-  ...(readFileSync(join(__dirname, '../src/ui/navigation.ts'), 'utf8')
-    .match(/ROUTE_NAMES = \[([^\]]*)\]/)?.[1]
-    ?.matchAll(/'(\w+)'/g) ?? []),
+  ...ROUTE_TABLE.slice(ROUTE_TABLE.indexOf('export const ROUTES')).matchAll(/^ {2}(\w+): \{$/gm),
 ].map(match => match[1]!)
 
 export type JourneyContext = {page: Page; context: BrowserContext; service: Service}

@@ -8,11 +8,11 @@ import {user_state} from '../service/userState'
 import {useFontsLoaded} from '../ui/appFonts'
 import {Icon} from '../ui/Icon'
 import type {RouteName} from '../ui/navigation'
-import {ROUTE_HEADERS} from '../ui/routeHeaders'
 import {fonts, palette} from '../ui/theme'
 import {useDrawerKeys} from './drawerKeys'
+import {ROUTES} from './routes'
 
-// The drawer's sections in order; each item's label and glyph sit with its route's header.
+// The drawer's sections in order; each item's label and glyph sit in its route's record.
 export const DRAWER_SECTIONS: {title: string; routes: RouteName[]}[] = [
   {title: 'MARKET DASHBOARDS', routes: ['Market', 'OptionsMarket', 'CryptoMarket', 'Chatters']},
   {title: 'TICKER DASHBOARDS', routes: ['StocksDashboard', 'OptionsDashboard', 'CryptoDashboard']},
@@ -60,7 +60,7 @@ export function DrawerContent({navigation}: DrawerContentComponentProps) {
 }
 
 function DrawerItem({route, onPress}: {route: RouteName; onPress: () => void}) {
-  const item = ROUTE_HEADERS[route].drawer
+  const item = ROUTES[route].drawer
   if (!item) return null
   return (
     <Pressable

@@ -19,18 +19,26 @@ import {palette} from '../ui/theme'
 import {discardedLayout} from './discardedLayout'
 import {DrawerContent} from './DrawerContent'
 import {HomeOpenedContext} from './homeOpened'
-import {routeComponent, ROUTES} from './routes'
+import {ROUTE_NAMES, ROUTES} from './routes'
+import {routeComponent} from './routeScreen'
 import {registerForPush} from './startup'
 
 const Drawer = createDrawerNavigator<RouteParams>()
 
 export const rootNavigation = createNavigationContainerRef<RouteParams>()
 
-const SCREENS = ROUTES.map(entry => ({entry, component: routeComponent(entry)}))
+const SCREENS = ROUTE_NAMES.map(name => ({
+  name,
+  route: ROUTES[name],
+  component: routeComponent(name, ROUTES[name]),
+}))
 
 // The parameter each route's address carries; user_state and anything else stay out of it.
 const ADDRESSED = new Map(
-  ROUTES.flatMap(entry => (entry.address ? [[entry.name, entry.address]] : [])),
+  ROUTE_NAMES.flatMap(name => {
+    const {address} = ROUTES[name]
+    return address ? [[name, address]] : []
+  }),
 )
 
 // The path with only its route's address parameter, as the navigator wrote or read it.
@@ -46,7 +54,7 @@ const linking: LinkingOptions<RouteParams> = {
   prefixes: ['quorvex://'],
   config: {
     screens: Object.fromEntries(
-      ROUTES.map(entry => [entry.name, entry.name === 'MainPage' ? '' : entry.name]),
+      ROUTE_NAMES.map(name => [name, name === 'MainPage' ? '' : name]),
     ) as Record<keyof RouteParams, string>,
   },
   getPathFromState: (state, options) => addressOnly(getPathFromState(state, options)),
@@ -91,15 +99,15 @@ export function Root({adapters}: {adapters: Adapters}) {
                   drawerStyle: {width: 240, backgroundColor: palette.background},
                 }}
               >
-                {SCREENS.map(({entry, component}) => (
+                {SCREENS.map(({name, route, component}) => (
                   <Drawer.Screen
-                    key={entry.name}
-                    name={entry.name}
+                    key={name}
+                    name={name}
                     component={component}
-                    layout={entry.discarded ? discardedLayout : undefined}
+                    layout={route.discarded ? discardedLayout : undefined}
                     // The home screen's opening steps belong to every start, also one at another
                     // route's web address.
-                    options={entry.name === 'MainPage' ? {lazy: false} : undefined}
+                    options={name === 'MainPage' ? {lazy: false} : undefined}
                   />
                 ))}
               </Drawer.Navigator>

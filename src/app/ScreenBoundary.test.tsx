@@ -21,7 +21,7 @@ jest.mock('./routes', () => {
     if (isDrawn) throw new TypeError("Cannot read properties of undefined (reading 'map')")
     return null
   }
-  const broken: Record<string, () => Promise<() => unknown>> = {
+  const broken: Partial<Record<string, () => Promise<() => unknown>>> = {
     Harrow: async () => FailsAtOnce,
     Volt: async () => FailsOnceDrawn,
     FAQ: () => Promise.reject(new Error('chunk failed to load')),
@@ -29,8 +29,11 @@ jest.mock('./routes', () => {
   }
   return {
     ...actual,
-    ROUTES: actual.ROUTES.map(entry =>
-      broken[entry.name] ? {...entry, screen: broken[entry.name]} : entry,
+    ROUTES: Object.fromEntries(
+      Object.entries(actual.ROUTES).map(([name, route]) => {
+        const load = broken[name]
+        return [name, load ? {...route, screen: {load}} : route]
+      }),
     ),
   }
 })

@@ -4,12 +4,12 @@ import {setTransport} from '../service/http'
 import type {Transport, TransportReply} from '../service/transport'
 import {HOSTILE_BODIES} from '../testing/hostile'
 import {openScreen} from '../testing/openScreen'
-import {ROUTE_HEADERS} from '../ui/routeHeaders'
+import type {RouteName} from '../ui/navigation'
 import {LOAD_ERROR_TEXT} from '../ui/ScreenFrame'
-import {ROUTES, type RouteEntry} from './routes'
+import {ROUTE_NAMES, ROUTES} from './routes'
 
-// Every route with a screen of its own, so a screen joins these checks once it is registered.
-const SCREENS = ROUTES.filter(entry => entry.screen !== undefined)
+// Every route whose screen loads on demand, so a screen joins these checks with its record.
+const SCREENS = ROUTE_NAMES.filter(name => 'load' in ROUTES[name].screen)
 
 // Longer than the slowest reload period, so that every timer a screen starts fires at least once.
 const LONGEST_PERIOD_MS = 10 * 60_000 + 1
@@ -35,15 +35,15 @@ function everyPath(reply: TransportReply, options: {held?: boolean} = {}) {
   return {transport, release}
 }
 
-async function open(entry: RouteEntry, service: ReturnType<typeof everyPath>) {
-  await openScreen(entry.name, {}, {arrange: () => setTransport(service.transport)})
+async function open(route: RouteName, service: ReturnType<typeof everyPath>) {
+  await openScreen(route, {}, {arrange: () => setTransport(service.transport)})
   await act(async () => jest.advanceTimersByTime(LONGEST_PERIOD_MS))
 }
 
-function expectHeader(entry: RouteEntry) {
+function expectHeader(route: RouteName) {
   expect(screen.getByLabelText('Menu')).toBeTruthy()
   expect(screen.getByLabelText('Home')).toBeTruthy()
-  const {title} = ROUTE_HEADERS[entry.name]
+  const {title} = ROUTES[route].header
   if (title) expect(screen.getByRole('header', {name: title})).toBeTruthy()
 }
 
@@ -58,9 +58,7 @@ async function leaveAndNavigate(beforeSettling?: () => void) {
   expect(await screen.findByRole('header', {name: 'FAQs'})).toBeTruthy()
 }
 
-const table = SCREENS.map(entry => [entry.name, entry] as const)
-
-describe.each(table)('%s under transport faults', (_, entry) => {
+describe.each(SCREENS)('%s under transport faults', route => {
   // Microtasks stay real: a pending one is no timer left behind.
   beforeEach(() => jest.useFakeTimers({doNotFake: ['queueMicrotask', 'nextTick']}))
   afterEach(() => jest.useRealTimers())
@@ -69,8 +67,8 @@ describe.each(table)('%s under transport faults', (_, entry) => {
     'a %p reply of %p changes nothing',
     async (_status, _text, body) => {
       const service = everyPath(body)
-      await open(entry, service)
-      expectHeader(entry)
+      await open(route, service)
+      expectHeader(route)
       // Only a reply that says `success` 0 earns the error text; a fault is silence.
       expect(screen.queryByText(LOAD_ERROR_TEXT, {exact: false})).toBeNull()
       await leaveAndNavigate()
@@ -79,8 +77,8 @@ describe.each(table)('%s under transport faults', (_, entry) => {
 
   it('replies that land after the screen was left draw nothing and start nothing', async () => {
     const service = everyPath(LATE_REPLY, {held: true})
-    await open(entry, service)
-    expectHeader(entry)
+    await open(route, service)
+    expectHeader(route)
     await leaveAndNavigate(() => act(() => service.release()))
   })
 })

@@ -1,9 +1,8 @@
 import {Component, type ReactNode} from 'react'
 
-import type {RouteName} from './navigation'
 import {ScreenFrame} from './ScreenFrame'
 
-type Props = {route: RouteName; children: ReactNode}
+type Props = {children: ReactNode}
 
 // A rendering fault inside one screen shows that screen's frame with the error text; the
 // drawer and the header's icons keep working.
@@ -15,7 +14,7 @@ export class ScreenBoundary extends Component<Props, {failed: boolean}> {
   }
 
   override render() {
-    if (this.state.failed) return <ScreenFrame state="error" route={this.props.route} />
+    if (this.state.failed) return <ScreenFrame state="error" />
     return this.props.children
   }
 }

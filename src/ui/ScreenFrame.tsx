@@ -6,8 +6,8 @@ import {FocusWatcher} from './FocusWatcher'
 import {Footer} from './Footer'
 import {Icon} from './Icon'
 import {LiveBar, type LiveControl} from './LiveBar'
-import {useAppNavigation, type RouteName} from './navigation'
-import {headerOf, type FrameHeaderSpec} from './routeHeaders'
+import {useAppNavigation} from './navigation'
+import {useRouteFacts, type RouteHeader} from './routeFacts'
 import {palette, styles} from './theme'
 
 export type FrameState = 'fontsNotLoaded' | 'loading' | 'error' | 'loaded'
@@ -15,12 +15,9 @@ export type FrameState = 'fontsNotLoaded' | 'loading' | 'error' | 'loaded'
 export const LOAD_ERROR_TEXT =
   'An error occurred while loading data. Please report it either via discord or via email at '
 
-export type {FrameHeaderSpec}
-
-type Props = FrameHeaderSpec & {
+// The frame draws its route's header; icon, title and subtitle given here override it.
+type Props = RouteHeader & {
   state: FrameState
-  // The route whose header the frame draws; icon, title and subtitle given here override it.
-  route?: RouteName
   // Further lines under the subtitle, or a whole centre of the screen's own (a greeting).
   lines?: ReactNode
   center?: ReactNode
@@ -92,8 +89,8 @@ export function ScreenFrame(props: Props) {
   )
 }
 
-function FrameHeader({route, lines, center, live, ...given}: Props) {
-  const fixed = route ? headerOf(route) : {}
+function FrameHeader({lines, center, live, ...given}: Props) {
+  const fixed = useRouteFacts().header
   const icon = given.icon ?? fixed.icon
   const title = given.title ?? fixed.title
   const subtitle = given.subtitle ?? fixed.subtitle

@@ -3,36 +3,34 @@ import {DrawerActions, useNavigation, type NavigationProp} from '@react-navigati
 
 import type {UserState} from '../service/userState'
 
-// Route names in the drawer navigator's order. The only parameter the app passes is user_state.
-export const ROUTE_NAMES = [
-  'MainPage',
-  'Market',
-  'OptionsMarket',
-  'CryptoMarket',
-  'StocksDashboard',
-  'OptionsDashboard',
-  'Chatters',
-  'LiveOptionsFlow',
-  'Augur',
-  'Kestrel',
-  'Harrow',
-  'Volt',
-  'Chainpick',
-  'Headliner',
-  'AIPortfolios',
-  'CryptoDashboard',
-  'Login',
-  'Signup',
-  'Profile',
-  'Watchlists',
-  'Referrals',
-  'NotificationsWidget',
-  'ChangePassword',
-  'Education',
-  'FAQ',
-] as const
-
-export type RouteName = (typeof ROUTE_NAMES)[number]
+// The route names. Each route's facts live in one record of the route table (app/routes.tsx),
+// which must hold every name here. The only parameter the app passes is user_state.
+export type RouteName =
+  | 'MainPage'
+  | 'Market'
+  | 'OptionsMarket'
+  | 'CryptoMarket'
+  | 'StocksDashboard'
+  | 'OptionsDashboard'
+  | 'Chatters'
+  | 'LiveOptionsFlow'
+  | 'Augur'
+  | 'Kestrel'
+  | 'Harrow'
+  | 'Volt'
+  | 'Chainpick'
+  | 'Headliner'
+  | 'AIPortfolios'
+  | 'CryptoDashboard'
+  | 'Login'
+  | 'Signup'
+  | 'Profile'
+  | 'Watchlists'
+  | 'Referrals'
+  | 'NotificationsWidget'
+  | 'ChangePassword'
+  | 'Education'
+  | 'FAQ'
 
 // A dashboard's address also carries its ticker or source (`/StocksDashboard?ticker=NVDA`).
 export type AddressParams = {ticker?: string; source?: string}

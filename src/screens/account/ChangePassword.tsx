@@ -42,7 +42,7 @@ export function ChangePassword() {
   }
 
   return (
-    <ScreenFrame state="loaded" route="ChangePassword" testID="change-password">
+    <ScreenFrame state="loaded" testID="change-password">
       <SmallLogo />
       <View style={accountStyles.column}>
         <IconField

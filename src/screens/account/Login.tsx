@@ -40,7 +40,7 @@ export function Login() {
 
   return (
     <DismissKeyboard>
-      <ScreenFrame state="loaded" route="Login" scrollsHeader={false} testID="login">
+      <ScreenFrame state="loaded" scrollsHeader={false} testID="login">
         <SmallLogo marginTop={20} />
         <View style={local.column}>
           <CredentialFields

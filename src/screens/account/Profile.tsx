@@ -72,7 +72,6 @@ export function Profile() {
   return (
     <ScreenFrame
       state="loaded"
-      route="Profile"
       center={member.global_logged_in ? <Greeting name={member.global_name} /> : undefined}
       testID="profile"
     >

@@ -48,7 +48,7 @@ export function Signup() {
 
   return (
     <DismissKeyboard>
-      <ScreenFrame state="loaded" route="Signup" scrollsHeader={false} testID="signup">
+      <ScreenFrame state="loaded" scrollsHeader={false} testID="signup">
         <SmallLogo marginTop={20} />
         <View style={accountStyles.column}>
           <IconField

@@ -4,7 +4,6 @@ import type {LooseReply} from '../../service/http'
 import type {JsonPath} from '../../service/pathReplies'
 import {DashboardScreen} from '../../ui/dashboard/DashboardScreen'
 import type {DashboardConfig} from '../../ui/dashboard/useDashboard'
-import type {RouteName} from '../../ui/navigation'
 import {TickerField} from './TickerField'
 import {useTicker} from './useTicker'
 
@@ -13,7 +12,6 @@ import {useTicker} from './useTicker'
 //
 //   export const MY_DASHBOARD = tickerConfig({
 //     path: PATHS.myDashboard, keeps: 'every', checksSuccess: false, // as for useDashboard
-//     route: 'MyDashboard',
 //     first: 'AAPL', // the ticker a visit opens with when its address carries none
 //     titled: ' My Dashboard', // follows the ticker in the title
 //     placeholder: 'Stock Ticker e.g AAPL',
@@ -21,7 +19,6 @@ import {useTicker} from './useTicker'
 //   })
 //   <TickerScreen config={MY_DASHBOARD} testID="my-dashboard">{reply => ...}</TickerScreen>
 export type TickerConfig<P extends JsonPath> = DashboardConfig<P> & {
-  route: RouteName
   first: string
   titled: string
   placeholder: string
@@ -43,7 +40,6 @@ export function TickerScreen<P extends JsonPath>(props: {
   return (
     <DashboardScreen
       dashboard={dashboard}
-      route={config.route}
       title={currentValue + config.titled}
       lines={config.lines}
       footer

@@ -9,7 +9,7 @@ import {tickerQuery} from './rules'
 // asks for. `first` is the ticker a visit opens with when its address carries none.
 export function useTicker<P extends JsonPath>(config: DashboardConfig<P> & {first: string}) {
   const {first} = config
-  const dashboard = useDashboard({...config, query: tickerQuery(first), addressParam: 'ticker'})
+  const dashboard = useDashboard({...config, query: tickerQuery(first)})
   const {getDataAgain: load} = dashboard
   const currentValue = String(dashboard.query?.find(([key]) => key === 'ticker')?.[1] ?? first)
   const [value, setValue] = useState(currentValue)

@@ -1,6 +1,7 @@
 import {useNavigation, useRoute} from '@react-navigation/native'
 import {useCallback} from 'react'
 
+import {useRouteFacts} from '../routeFacts'
 import {keepAddressInHistory} from './addressHistory'
 
 // The text of one parameter in the screen's address, as the navigator read it from the page's
@@ -14,9 +15,10 @@ export function addressValue(params: unknown, name: string | undefined): string 
   return undefined
 }
 
-// A screen parameter that the address carries: its current text, and a way to show a new one,
-// which the browser's history keeps.
-export function useAddressParam(name: string | undefined) {
+// The parameter that the route's address carries (its record names it): its name, its current
+// text, and a way to show a new one, which the browser's history keeps.
+export function useAddressParam() {
+  const name = useRouteFacts().address
   const route = useRoute()
   const navigation = useNavigation()
   const value = addressValue(route.params, name)
@@ -28,5 +30,5 @@ export function useAddressParam(name: string | undefined) {
     },
     [name, value, navigation],
   )
-  return {value, show}
+  return {name, value, show}
 }

@@ -53,7 +53,7 @@ function setup(config: Partial<DashboardConfig<typeof PATH>>) {
     const dashboard = useDashboard({path: PATH, keeps: 'every', ...config})
     const source = String(dashboard.query?.[0]?.[1])
     return (
-      <DashboardScreen dashboard={dashboard} route="Chatters" title={`${source} Chatter`}>
+      <DashboardScreen dashboard={dashboard} title={`${source} Chatter`}>
         {reply => (
           <>
             <Drawn word={reply.latest_modified_time} />

@@ -5,14 +5,16 @@
 //   const MY_DASHBOARD = dashboardConfig({
 //     path: PATHS.myDashboard,
 //     query: [['ticker', 'AAPL']], // the opening query; `getDataAgain(query)` replaces it
-//     addressParam: 'ticker', // a query member the screen's address carries (and opens with)
 //     periodMs: 300_000, // reload while in view; leave out for none
 //     keeps: 'lastGood', // 'every' parsed reply, or only replies whose success is 1
 //     probesSession: true, // a plain session probe on opening and with each reload on a gain
 //     emptiedOnLoss: ['premiums.SPY.calls'], // lists a loss of focus empties until new data
 //   })
 //   const dashboard = useDashboard(MY_DASHBOARD)
-//   <DashboardScreen dashboard={dashboard} route="MyRoute" footer>{reply => ...}</DashboardScreen>
+//   <DashboardScreen dashboard={dashboard} footer>{reply => ...}</DashboardScreen>
+//
+// The query member that the route's address carries (its record in the route table names it)
+// opens with the address's text, as if it were typed, and each new query shows it there.
 //
 // What it does for every dashboard: a failed request or an unreadable body changes nothing; a
 // reply landing after the screen closed is dropped; replies are not serialised, so the last to
@@ -47,9 +49,6 @@ export type GainReload = 'afterLoss' | 'always' | 'never'
 export type DashboardConfig<P extends JsonPath> = {
   path: P
   query?: Query
-  // The query member the address carries: an address or a link opens with its text, as if it
-  // were typed, and each new query shows it in the address.
-  addressParam?: string
   periodMs?: number
   keeps: ReplyPolicy
   // The policy of `getDataAgain`'s own request, when it differs from `keeps`.
@@ -111,8 +110,8 @@ export function useDashboard<P extends JsonPath>(
   })
   const [kept, setKept] = useState<Kept>({jsonData: {}, everythingLoaded: false})
   const [arrivedAt, setArrivedAt] = useState<Date | undefined>(undefined)
-  const address = useAddressParam(config.addressParam)
-  const [opening] = useState(() => withMember(config.query, config.addressParam, address.value))
+  const address = useAddressParam()
+  const [opening] = useState(() => withMember(config.query, address.name, address.value))
   const [query, setQuery] = useState(opening)
   const currentQuery = useRef(opening)
   const open = useRef(true)
@@ -157,23 +156,22 @@ export function useDashboard<P extends JsonPath>(
     },
     [request],
   )
-  const {show: showAddress} = address
+  const {name: param, show: showAddress} = address
   const getDataAgain = useCallback(
     (next?: Query) => {
       requestAgain(next)
-      const shown = memberOf(next, latest.current.addressParam)
+      const shown = memberOf(next, param)
       if (shown !== undefined) showAddress(shown)
     },
-    [requestAgain, showAddress],
+    [requestAgain, param, showAddress],
   )
   // A new address on the open screen (the browser's back and forward, a link) loads its query
   // as a submit would; the address a submit showed is already the current query's.
   const addressed = address.value
   useEffect(() => {
-    const param = latest.current.addressParam
     if (addressed === undefined || addressed === memberOf(currentQuery.current, param)) return
     requestAgain(withMember(currentQuery.current, param, addressed))
-  }, [addressed, requestAgain])
+  }, [addressed, param, requestAgain])
 
   const gains = config.reloadsOnGain ?? 'afterLoss'
   const {onFocusAgain: cycleGain, onFocusRemove: cycleLoss, paused, setPaused} = cycle

@@ -65,7 +65,6 @@ export function NotificationsWidget() {
   return (
     <ScreenFrame
       state="loaded"
-      route="NotificationsWidget"
       lines={
         <Text style={[styles.subheadingStyle, local.status]}>
           Notifications Status:{' '}

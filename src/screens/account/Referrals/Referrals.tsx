@@ -72,7 +72,7 @@ export function Referrals() {
 
   const stats = shown.payout_stats
   return (
-    <ScreenFrame state="loaded" route="Referrals" testID="referrals">
+    <ScreenFrame state="loaded" testID="referrals">
       <Separator marginSeparator={10} />
       <View style={local.section}>
         <View style={local.linkLine}>

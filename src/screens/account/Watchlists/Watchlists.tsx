@@ -117,7 +117,6 @@ export function Watchlists() {
   return (
     <ScreenFrame
       state="loaded"
-      route="Watchlists"
       title={member.global_logged_in ? 'Your Watchlists' : undefined}
       lines={
         member.global_logged_in ? (

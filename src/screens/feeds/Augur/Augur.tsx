@@ -1,5 +1,4 @@
 import {PATHS} from '../../../service/paths'
-import {headerOf} from '../../../ui/routeHeaders'
 import {FeedScreen} from '../engine/FeedScreen'
 import {feedConfig, useFeed} from '../engine/useFeed'
 import {AugurRow} from './AugurRow'
@@ -7,7 +6,6 @@ import {AUGUR_CHIPS} from './chips'
 
 export const AUGUR_FEED = feedConfig({
   path: PATHS.augur,
-  header: headerOf('Augur'),
   chips: AUGUR_CHIPS,
   keyFields: ['symbol'],
   clearTitle: 'Clear Selection',

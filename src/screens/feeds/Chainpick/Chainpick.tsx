@@ -1,5 +1,4 @@
 import {PATHS} from '../../../service/paths'
-import {headerOf} from '../../../ui/routeHeaders'
 import {FeedScreen} from '../engine/FeedScreen'
 import {feedConfig, useFeed} from '../engine/useFeed'
 import {ChainpickRow} from './ChainpickRow'
@@ -9,7 +8,6 @@ export const CHAINPICK_RELOAD_MS = 300_000
 
 export const CHAINPICK_FEED = feedConfig({
   path: PATHS.chainpick,
-  header: headerOf('Chainpick'),
   chips: CHAINPICK_CHIPS,
   keyFields: ['symbol', 'call_or_put', 'strike', 'expiration'],
   clearTitle: 'Clear Selection',

@@ -1,5 +1,4 @@
 import {PATHS} from '../../../service/paths'
-import {headerOf} from '../../../ui/routeHeaders'
 import {FeedScreen} from '../engine/FeedScreen'
 import {feedConfig, useFeed} from '../engine/useFeed'
 import {HARROW_CHIPS} from './chips'
@@ -7,7 +6,6 @@ import {HarrowRow} from './HarrowRow'
 
 export const HARROW_FEED = feedConfig({
   path: PATHS.harrow,
-  header: headerOf('Harrow'),
   chips: HARROW_CHIPS,
   keyFields: ['symbol'],
   clearTitle: 'Clear Selection',

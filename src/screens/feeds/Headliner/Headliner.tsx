@@ -1,5 +1,4 @@
 import {PATHS} from '../../../service/paths'
-import {headerOf} from '../../../ui/routeHeaders'
 import {FeedScreen} from '../engine/FeedScreen'
 import {feedConfig, useFeed} from '../engine/useFeed'
 import {HEADLINER_CHIPS} from './chips'
@@ -7,7 +6,6 @@ import {HeadlinerRow} from './HeadlinerRow'
 
 export const HEADLINER_FEED = feedConfig({
   path: PATHS.headliner,
-  header: headerOf('Headliner'),
   chips: HEADLINER_CHIPS,
   keyFields: ['symbol', 'headline', 'url', 'date'],
   clearTitle: 'Clear Selection',

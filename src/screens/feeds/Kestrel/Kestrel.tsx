@@ -1,5 +1,4 @@
 import {PATHS} from '../../../service/paths'
-import {headerOf} from '../../../ui/routeHeaders'
 import {FeedScreen} from '../engine/FeedScreen'
 import {feedConfig, useFeed} from '../engine/useFeed'
 import {KESTREL_CHIPS} from './chips'
@@ -11,7 +10,6 @@ export const KESTREL_REFOCUS_RELOAD_MS = 3_600_000
 
 export const KESTREL_FEED = feedConfig({
   path: PATHS.kestrel,
-  header: headerOf('Kestrel'),
   chips: KESTREL_CHIPS,
   keyFields: ['symbol', 'call_or_put', 'strike', 'expiry', 'alert_time', 'title'],
   clearTitle: 'Clear Selection',

@@ -1,5 +1,4 @@
 import {PATHS} from '../../../service/paths'
-import {headerOf} from '../../../ui/routeHeaders'
 import {FeedScreen} from '../engine/FeedScreen'
 import {feedConfig, useFeed} from '../engine/useFeed'
 import {FLOW_CHIPS} from './chips'
@@ -9,7 +8,6 @@ export const FLOW_RELOAD_MS = 30_000
 
 export const FLOW_FEED = feedConfig({
   path: PATHS.liveOptionsFlow,
-  header: headerOf('LiveOptionsFlow'),
   chips: FLOW_CHIPS,
   keyFields: ['symbol', 'call_or_put', 'expiry', 'alert_time', 'title'],
   clearTitle: 'Clear All',

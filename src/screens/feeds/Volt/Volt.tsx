@@ -1,5 +1,4 @@
 import {PATHS} from '../../../service/paths'
-import {headerOf} from '../../../ui/routeHeaders'
 import {FeedScreen} from '../engine/FeedScreen'
 import {feedConfig, useFeed} from '../engine/useFeed'
 import {VOLT_CHIPS} from './chips'
@@ -9,7 +8,6 @@ export const VOLT_RELOAD_MS = 300_000
 
 export const VOLT_FEED = feedConfig({
   path: PATHS.volt,
-  header: headerOf('Volt'),
   chips: VOLT_CHIPS,
   keyFields: ['symbol'],
   clearTitle: 'Clear Selection',

@@ -29,7 +29,6 @@ function open(focusWatcher: FeedConfig['focusWatcher']) {
   service.reply(PATHS.liveOptionsFlow, {data: [{symbol: 'AAPL'}], watchlist_dictionary: {}})
   const config: FeedConfig = {
     path: PATHS.liveOptionsFlow,
-    header: {title: 'Test Feed'},
     chips: FLOW_CHIPS,
     keyFields: ['symbol'],
     clearTitle: 'Clear Selection',

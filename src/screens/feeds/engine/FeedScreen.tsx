@@ -3,6 +3,7 @@ import type {FeedPath} from '../../../service/pathReplies'
 
 import {SearchField} from '../../../ui/fields'
 import {Separator} from '../../../ui/headings'
+import {useRouteFacts} from '../../../ui/routeFacts'
 import {ScreenFrame} from '../../../ui/ScreenFrame'
 import {styles} from '../../../ui/theme'
 import {ChipRow} from './ChipRow'
@@ -20,9 +21,9 @@ type Props<P extends FeedPath> = {feed: Feed; config: FeedConfig<P>}
 export function FeedScreen<P extends FeedPath>({feed, config}: Props<P>) {
   const {state} = feed
   const names = watchlistNames(state.watchlist_dictionary)
+  const {header} = useRouteFacts()
   return (
     <ScreenFrame
-      {...config.header}
       state={state.everythingLoaded ? 'loaded' : 'loading'}
       scrollsHeader={false}
       focus={feed.focus}
@@ -100,7 +101,7 @@ export function FeedScreen<P extends FeedPath>({feed, config}: Props<P>) {
         firstBatch={config.firstBatch}
         shortestCard={config.shortestCard}
         showsEmptyText={config.showsEmptyText}
-        label={config.header.title ?? ''}
+        label={header.title ?? ''}
       />
     </ScreenFrame>
   )

@@ -6,7 +6,6 @@ import type {FilterPreset} from '../../../service/presets'
 import {sessionProbe} from '../../../service/session'
 import {useFocusCycle} from '../../../ui/focusCycle'
 import type {LiveControl} from '../../../ui/LiveBar'
-import type {FrameHeaderSpec} from '../../../ui/ScreenFrame'
 import type {FeedChips} from './chips'
 import {INITIAL_FEED_STATE, type FeedRow, type FeedState} from './feedState'
 import {
@@ -27,7 +26,6 @@ import {usePresets} from './usePresets'
 // emphasis.ts, and ScannerTags; three-way fields read through threeWay (service/decode).
 export type FeedConfig<P extends FeedPath = FeedPath> = {
   path: P
-  header: FrameHeaderSpec
   chips: FeedChips<RowOf<P>>
   // What makes a row distinct from the others of its feed: its cell's key (rowKeys.ts).
   keyFields: readonly (keyof RowOf<P> & string)[]

@@ -25,7 +25,6 @@ export function AIPortfolios(_: ScreenProps) {
   return (
     <DashboardScreen
       dashboard={dashboard}
-      route="AIPortfolios"
       testID="ai-portfolios"
       lines={reply => (
         <Text style={[styles.xsmallFont, local.created]}>

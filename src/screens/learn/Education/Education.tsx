@@ -11,7 +11,7 @@ import {EDUCATION} from './resources'
 // A fixed list: no request, no state, and the route is kept when left.
 export function Education(_: ScreenProps) {
   return (
-    <ScreenFrame state="loaded" route="Education" testID="education">
+    <ScreenFrame state="loaded" testID="education">
       {EDUCATION.map(section => (
         <Fragment key={section.heading}>
           <Separator marginSeparator={10} />

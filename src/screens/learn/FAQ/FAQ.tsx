@@ -53,7 +53,7 @@ export function FAQ(_: ScreenProps) {
   )
 
   return (
-    <ScreenFrame state="loaded" route="FAQ" testID="faq">
+    <ScreenFrame state="loaded" testID="faq">
       <Separator marginSeparator={10} />
       <Accordion
         sections={FAQ_ENTRIES}

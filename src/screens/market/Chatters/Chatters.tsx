@@ -25,7 +25,6 @@ const sourceQuery = (source: string): Query => [['source', source]]
 export const CHATTERS_DASHBOARD = dashboardConfig({
   path: PATHS.chatters,
   query: sourceQuery('Twitter'),
-  addressParam: 'source',
   keeps: 'every',
   keepsOnAgain: 'lastGood',
   reloadsOnGain: 'always',
@@ -38,7 +37,6 @@ export function Chatters(_: ScreenProps) {
   return (
     <DashboardScreen
       dashboard={dashboard}
-      route="Chatters"
       title={currentSelection + ' Chatter'}
       footer
       testID="chatters"

@@ -19,7 +19,7 @@ export const CRYPTO_MARKET_DASHBOARD = dashboardConfig({
 export function CryptoMarket(_: ScreenProps) {
   const dashboard = useDashboard(CRYPTO_MARKET_DASHBOARD)
   return (
-    <DashboardScreen dashboard={dashboard} route="CryptoMarket" footer testID="crypto-market">
+    <DashboardScreen dashboard={dashboard} footer testID="crypto-market">
       {reply => (
         <>
           <Separator marginSeparator={0} />

@@ -20,7 +20,7 @@ export const MARKET_DASHBOARD = dashboardConfig({
 export function Market(_: ScreenProps) {
   const dashboard = useDashboard(MARKET_DASHBOARD)
   return (
-    <DashboardScreen dashboard={dashboard} route="Market" footer testID="market">
+    <DashboardScreen dashboard={dashboard} footer testID="market">
       {reply => (
         <>
           <Separator marginSeparator={0} />

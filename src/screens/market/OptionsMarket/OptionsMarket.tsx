@@ -24,7 +24,7 @@ export const OPTIONS_MARKET_DASHBOARD = dashboardConfig({
 export function OptionsMarket(_: ScreenProps) {
   const dashboard = useDashboard(OPTIONS_MARKET_DASHBOARD)
   return (
-    <DashboardScreen dashboard={dashboard} route="OptionsMarket" footer testID="options-market">
+    <DashboardScreen dashboard={dashboard} footer testID="options-market">
       {reply => <OptionsMarketSections reply={reply} />}
     </DashboardScreen>
   )

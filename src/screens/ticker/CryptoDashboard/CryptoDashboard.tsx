@@ -14,7 +14,6 @@ export const CRYPTO_DASHBOARD = tickerConfig({
   path: PATHS.cryptoDashboard,
   keeps: 'every',
   checksSuccess: false,
-  route: 'CryptoDashboard',
   first: 'BTC',
   titled: ' Crypto Dashboard',
   placeholder: 'Coin Symbol e.g BTC',

@@ -12,7 +12,6 @@ export const OPTIONS_DASHBOARD = tickerConfig({
   keeps: 'every',
   checksSuccess: false,
   probesSession: true,
-  route: 'OptionsDashboard',
   first: 'AAPL',
   titled: ' Options Dashboard',
   placeholder: 'Stock Ticker e.g AAPL',

@@ -11,7 +11,6 @@ export const STOCK_DASHBOARD = tickerConfig({
   keeps: 'every',
   checksSuccess: false,
   reloadsOnGain: 'never',
-  route: 'StocksDashboard',
   first: 'AAPL',
   titled: ' Stock Dashboard',
   placeholder: 'Stock Ticker e.g AAPL',
