@@ -1,16 +1,16 @@
 import {StyleSheet, Text, View} from 'react-native'
 import type {FeedPath} from '../../../service/pathReplies'
 
+import {ChipRow} from '../../../ui/ChipRow'
 import {SearchField} from '../../../ui/fields'
+import {FilterChip} from '../../../ui/FilterChip'
 import {Separator} from '../../../ui/headings'
 import {useRouteFacts} from '../../../ui/routeFacts'
 import {ScreenFrame} from '../../../ui/ScreenFrame'
 import {styles} from '../../../ui/theme'
-import {ChipRow} from './ChipRow'
 import {isTagChip, tagKey} from './chips'
 import {FeedList} from './FeedList'
 import {watchlistNames} from './feedState'
-import {FilterChip} from './FilterChip'
 import {PresetRow} from './PresetRow'
 import type {Feed, FeedConfig} from './useFeed'
 

@@ -2,9 +2,9 @@ import {useState} from 'react'
 import {Pressable, StyleSheet, Text, TextInput, View} from 'react-native'
 
 import type {FilterPreset} from '../../../service/presets'
+import {ChipRow} from '../../../ui/ChipRow'
 import {Icon} from '../../../ui/Icon'
 import {fonts, palette, styles} from '../../../ui/theme'
-import {ChipRow} from './ChipRow'
 
 type Props = {
   presets: readonly FilterPreset[]

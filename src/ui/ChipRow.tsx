@@ -1,7 +1,7 @@
 import type {ReactNode} from 'react'
 import {ScrollView, StyleSheet, Text, View} from 'react-native'
 
-import {styles} from '../../../ui/theme'
+import {styles} from './theme'
 
 type Props = {caption: readonly [string, string]; children: ReactNode}
 

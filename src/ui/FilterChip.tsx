@@ -1,7 +1,7 @@
 import {Pressable, StyleSheet, Text} from 'react-native'
 
-import {fonts, palette, styles} from '../../../ui/theme'
-import {toggleAccessibility} from '../../../ui/toggle'
+import {fonts, palette, styles} from './theme'
+import {toggleAccessibility} from './toggle'
 
 const LOOKS = {normal: styles.filterButton, pressed: styles.filterButtonPressed} as const
 
