@@ -1,8 +1,7 @@
-import type {ReactNode} from 'react'
 import {StyleSheet, Text, View} from 'react-native'
 
 import {isAtLeastZero} from '../../ui/charts'
-import {DashboardSection as Section} from '../../ui/dashboard/DashboardScreen'
+import {Section} from '../../ui/dashboard/sections'
 import {showValue} from '../../ui/format'
 import {Separator} from '../../ui/headings'
 import {palette, styles} from '../../ui/theme'
@@ -14,15 +13,6 @@ import {PredictionCard} from './cards'
 // A stat card's arrow: up unless the change is a fall.
 export const arrowFor = (change: unknown) => (isAtLeastZero(change) ? 1 : 0)
 
-// A section whose one chart sits centred.
-export function CentredSection(props: {heading: string; subHeading: string; children: ReactNode}) {
-  return (
-    <Section heading={props.heading} subHeading={props.subHeading}>
-      <View style={local.centred}>{props.children}</View>
-    </Section>
-  )
-}
-
 // The day's gainers and losers, each in its own section; `noun` says what moved.
 export function MoverSections(props: {
   Chart: typeof MoversBarChart
@@ -33,18 +23,20 @@ export function MoverSections(props: {
   const {Chart, noun} = props
   return (
     <>
-      <CentredSection
+      <Section
+        centred
         heading="Biggest Gainers"
         subHeading={`${noun} with largest bullish movement today`}
       >
         <Chart data={props.gainers} barColor={palette.positiveIcon} winnersOrLosers="winners" />
-      </CentredSection>
-      <CentredSection
+      </Section>
+      <Section
+        centred
         heading="Biggest Losers"
         subHeading={`${noun} with largest bearish movement today`}
       >
         <Chart data={props.losers} barColor={palette.negative} winnersOrLosers="losers" />
-      </CentredSection>
+      </Section>
     </>
   )
 }
@@ -80,7 +72,6 @@ export function LatestUpdate({time}: {time: unknown}) {
 }
 
 const local = StyleSheet.create({
-  centred: {alignItems: 'center'},
   cards: {marginTop: 10},
   update: {textAlign: 'center', marginTop: 10},
 })

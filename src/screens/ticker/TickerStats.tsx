@@ -1,7 +1,4 @@
-import {View} from 'react-native'
-
-import {StatCard} from '../../ui/StatCard'
-import {styles} from '../../ui/theme'
+import {StatCards} from '../../ui/dashboard/sections'
 import type {Arrow} from './rules'
 
 export type TickerStat = {heading: string; value: unknown; arrow: Arrow}
@@ -10,18 +7,14 @@ export type TickerStat = {heading: string; value: unknown; arrow: Arrow}
 // with no percent sign and no second line.
 export function TickerStats({stats}: {stats: TickerStat[]}) {
   return (
-    <View style={styles.container}>
-      {stats.map(({heading, value, arrow}, index) => (
-        <StatCard
-          key={heading}
-          direction={index % 2 === 0 ? 'left' : 'right'}
-          heading={heading}
-          subHeading={value}
-          subSubHeading=""
-          arrowDirection={arrow}
-          percentage={0}
-        />
-      ))}
-    </View>
+    <StatCards
+      cards={stats.map(({heading, value, arrow}) => ({
+        heading,
+        subHeading: value,
+        subSubHeading: '',
+        arrowDirection: arrow,
+        percentage: 0,
+      }))}
+    />
   )
 }

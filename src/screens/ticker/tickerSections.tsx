@@ -1,4 +1,4 @@
-import {DashboardSection as Section} from '../../ui/dashboard/DashboardScreen'
+import {Section} from '../../ui/dashboard/sections'
 import {TrendChart} from './trendCharts'
 
 // The intraday price section of the stock and options dashboards, which differ in its margin.

@@ -2,10 +2,7 @@ import {useState, type ComponentProps, type ReactNode} from 'react'
 import {StyleSheet, View} from 'react-native'
 
 import type {Loose} from '../../service/decode'
-import {Separator, SmallHeading, SmallSubHeading} from '../headings'
 import {ScreenFrame} from '../ScreenFrame'
-import {SectionBoundary} from '../SectionBoundary'
-import {styles} from '../theme'
 import type {Dashboard} from './useDashboard'
 
 type FrameProps = Omit<
@@ -54,31 +51,7 @@ export function DashboardScreen<R extends object>(props: Props<R>) {
   )
 }
 
-// One section of a dashboard: a separator, its heading and sub-heading, then its content,
-// centred across the page when told so (a chart narrower than the page). A fault in drawing the
-// content empties this section only.
-export function DashboardSection(props: {
-  heading: string
-  subHeading: string
-  centred?: boolean
-  children: ReactNode
-}) {
-  return (
-    <>
-      <Separator marginSeparator={15} />
-      <View style={styles.container}>
-        <SmallHeading heading={props.heading} />
-        <SmallSubHeading heading={props.subHeading} />
-      </View>
-      <SectionBoundary>
-        {props.centred ? <View style={local.centred}>{props.children}</View> : props.children}
-      </SectionBoundary>
-    </>
-  )
-}
-
 const local = StyleSheet.create({
   shown: {flex: 1},
   hidden: {display: 'none'},
-  centred: {alignItems: 'center'},
 })

@@ -3,7 +3,8 @@ import {StyleSheet, Text, View} from 'react-native'
 import type {Loose} from '../../../service/decode'
 import {PATHS} from '../../../service/paths'
 import type {PortfolioRecord, PortfoliosReply} from '../../../service/replies/portfolios'
-import {DashboardScreen, DashboardSection} from '../../../ui/dashboard/DashboardScreen'
+import {DashboardScreen} from '../../../ui/dashboard/DashboardScreen'
+import {Section} from '../../../ui/dashboard/sections'
 import {dashboardConfig, useDashboard} from '../../../ui/dashboard/useDashboard'
 import {showValue} from '../../../ui/format'
 import {Separator} from '../../../ui/headings'
@@ -60,7 +61,7 @@ function PortfolioSections({reply}: {reply: Loose<PortfoliosReply>}) {
           />
         ))}
       </View>
-      <DashboardSection
+      <Section
         heading="Cumulative Returns"
         subHeading="Returns from each portfolio since the creation date"
       >
@@ -74,9 +75,9 @@ function PortfolioSections({reply}: {reply: Loose<PortfoliosReply>}) {
           height={200}
           left={50}
         />
-      </DashboardSection>
+      </Section>
       {PORTFOLIOS.map(({key, allocationHeading}) => (
-        <DashboardSection
+        <Section
           key={key}
           heading={allocationHeading}
           subHeading="Proportion of money to be spent on each stock"
@@ -86,7 +87,7 @@ function PortfolioSections({reply}: {reply: Loose<PortfoliosReply>}) {
             height={150}
             left={70}
           />
-        </DashboardSection>
+        </Section>
       ))}
       <Separator marginSeparator={15} />
     </>

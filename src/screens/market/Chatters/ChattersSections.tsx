@@ -3,7 +3,7 @@ import {StyleSheet, View} from 'react-native'
 import {records, type Loose} from '../../../service/decode'
 import type {ChattersReply} from '../../../service/replies/market'
 import {chartColours} from '../../../ui/charts'
-import {DashboardSection as Section} from '../../../ui/dashboard/DashboardScreen'
+import {Section} from '../../../ui/dashboard/sections'
 import {showValue} from '../../../ui/format'
 import {VerySmallHeading} from '../../../ui/headings'
 import {styles} from '../../../ui/theme'
@@ -17,25 +17,21 @@ type Reply = Loose<ChattersReply>
 export function ChattersSections({reply}: {reply: Reply}) {
   return (
     <>
-      <Section heading="Daily Top Chatter" subHeading="Most talked about stocks today">
-        <View style={local.centred}>
-          <ChatterBarChart
-            data={reply.daily}
-            about="Mentions per stock today"
-            height={350}
-            left={70}
-          />
-        </View>
+      <Section heading="Daily Top Chatter" subHeading="Most talked about stocks today" centred>
+        <ChatterBarChart
+          data={reply.daily}
+          about="Mentions per stock today"
+          height={350}
+          left={70}
+        />
       </Section>
-      <Section heading="Weekly Top Chatter" subHeading="Most talked about stocks this week">
-        <View style={local.centred}>
-          <ChatterBarChart
-            data={reply.weekly}
-            about="Mentions per stock this week"
-            height={350}
-            left={70}
-          />
-        </View>
+      <Section heading="Weekly Top Chatter" subHeading="Most talked about stocks this week" centred>
+        <ChatterBarChart
+          data={reply.weekly}
+          about="Mentions per stock this week"
+          height={350}
+          left={70}
+        />
       </Section>
       <Section heading="Top Chatter History" subHeading="Historical top chatter mentions">
         {records(reply.stock_mentions_list).map((stock, index) => (

@@ -1,11 +1,7 @@
-import {View} from 'react-native'
-
 import type {Loose} from '../../../service/decode'
 import type {CryptoMarketReply} from '../../../service/replies/market'
 import {CandlestickChart, isAboveZero} from '../../../ui/charts'
-import {DashboardSection as Section} from '../../../ui/dashboard/DashboardScreen'
-import {StatCard} from '../../../ui/StatCard'
-import {styles} from '../../../ui/theme'
+import {Section, StatCards} from '../../../ui/dashboard/sections'
 import {CoinMoversBarChart} from '../barCharts'
 import {arrowFor, LatestUpdate, MoverSections, PredictionCards} from '../sectionParts'
 
@@ -26,19 +22,15 @@ export function CryptoMarketStats({reply}: {reply: Reply}) {
     ['Litecoin', reply.ltc_price, reply.ltc_change],
   ] as const
   return (
-    <View style={styles.container}>
-      {cards.map(([heading, value, change], index) => (
-        <StatCard
-          key={heading}
-          direction={index % 2 === 0 ? 'left' : 'right'}
-          heading={heading}
-          subHeading={value}
-          subSubHeading={change}
-          arrowDirection={arrowFor(change)}
-          percentage={1}
-        />
-      ))}
-    </View>
+    <StatCards
+      cards={cards.map(([heading, value, change]) => ({
+        heading,
+        subHeading: value,
+        subSubHeading: change,
+        arrowDirection: arrowFor(change),
+        percentage: 1,
+      }))}
+    />
   )
 }
 

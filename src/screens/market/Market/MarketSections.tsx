@@ -2,19 +2,12 @@ import {StyleSheet, View} from 'react-native'
 
 import {records, type Loose} from '../../../service/decode'
 import type {OverallMarketReply} from '../../../service/replies/market'
-import {DashboardSection as Section} from '../../../ui/dashboard/DashboardScreen'
+import {Section, StatCards} from '../../../ui/dashboard/sections'
 import {NestedScroll} from '../../../ui/NestedScroll'
-import {StatCard} from '../../../ui/StatCard'
 import {palette, styles} from '../../../ui/theme'
 import {MarketBlockTradesBarChart, MoversBarChart, SectorBarChart} from '../barCharts'
 import {EarningsCard, InsiderTransactionCard, NewsRow} from '../cards'
-import {
-  arrowFor,
-  CentredSection,
-  LatestUpdate,
-  MoverSections,
-  PredictionCards,
-} from '../sectionParts'
+import {arrowFor, LatestUpdate, MoverSections, PredictionCards} from '../sectionParts'
 import {IndexChart} from './IndexChart'
 
 // The loaded dashboard, drawn whole from the kept reply. Every member is read loosely, so a
@@ -26,41 +19,22 @@ export function MarketStats({reply}: {reply: Reply}) {
   const stats = reply.market_stats
   const leader = stats?.market_leader
   const hottest = reply.hottest_sector
+  const card = (heading: string, value: unknown, change: unknown, percentage = 1) => ({
+    heading,
+    subHeading: value,
+    subSubHeading: change,
+    arrowDirection: arrowFor(change),
+    percentage,
+  })
   return (
-    <View style={styles.container}>
-      <StatCard
-        direction="left"
-        heading="Market Direction"
-        subHeading={stats?.bullish_or_bearish}
-        subSubHeading={stats?.overall_direction}
-        arrowDirection={arrowFor(stats?.overall_direction)}
-        percentage={1}
-      />
-      <StatCard
-        direction="right"
-        heading="Leader"
-        subHeading={leader?.leader}
-        subSubHeading={leader?.leader_change}
-        arrowDirection={arrowFor(leader?.leader_change)}
-        percentage={1}
-      />
-      <StatCard
-        direction="left"
-        heading="Momentum"
-        subHeading={stats?.momentum_bull_or_bear}
-        subSubHeading={stats?.momentum}
-        arrowDirection={arrowFor(stats?.momentum)}
-        percentage={0}
-      />
-      <StatCard
-        direction="right"
-        heading="Hottest Sector"
-        subHeading={hottest?.name}
-        subSubHeading={hottest?.performance}
-        arrowDirection={arrowFor(hottest?.performance)}
-        percentage={1}
-      />
-    </View>
+    <StatCards
+      cards={[
+        card('Market Direction', stats?.bullish_or_bearish, stats?.overall_direction),
+        card('Leader', leader?.leader, leader?.leader_change),
+        card('Momentum', stats?.momentum_bull_or_bear, stats?.momentum, 0),
+        card('Hottest Sector', hottest?.name, hottest?.performance),
+      ]}
+    />
   )
 }
 
@@ -92,15 +66,16 @@ export function MarketSections({reply}: {reply: Reply}) {
         gainers={reply.biggest_gainers}
         losers={reply.biggest_losers}
       />
-      <CentredSection
+      <Section
         heading="Largest Block Trades"
         subHeading="Largest block trades in the market today"
+        centred
       >
         <MarketBlockTradesBarChart data={reply.largest_block_trades} barColor={palette.accent} />
-      </CentredSection>
-      <CentredSection heading="Sector Performance" subHeading="Change in price of each sector ETF">
+      </Section>
+      <Section heading="Sector Performance" subHeading="Change in price of each sector ETF" centred>
         <SectorBarChart data={reply.sector} />
-      </CentredSection>
+      </Section>
       <Section heading="Market Predictions" subHeading="Short term market predictions by our AI">
         <PredictionCards cards={PREDICTED.map(([heading, key]) => [heading, predictions?.[key]])} />
       </Section>

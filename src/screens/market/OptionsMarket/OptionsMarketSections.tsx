@@ -1,11 +1,11 @@
 import type {Loose} from '../../../service/decode'
 import type {OptionsMarketReply} from '../../../service/replies/market'
 import type {SummaryUnit} from '../../../ui/charts'
-import {DashboardSection as Section} from '../../../ui/dashboard/DashboardScreen'
+import {Section} from '../../../ui/dashboard/sections'
 import {palette} from '../../../ui/theme'
 import {GroupedBarChart, NetPremiumsBarChart, PremiumsDifferenceBarChart} from '../barCharts'
 import {ContractCards} from '../cards'
-import {CentredSection, LatestUpdate} from '../sectionParts'
+import {LatestUpdate} from '../sectionParts'
 import {PremiumsLineChart} from './PremiumsLineChart'
 
 // The loaded dashboard, drawn whole from the last good reply; a missing list leaves its
@@ -109,17 +109,18 @@ export function OptionsMarketSections({reply}: {reply: Reply}) {
           puts={premiums?.QQQ?.premiums_put}
         />
       </Section>
-      <CentredSection
+      <Section
         heading="Top Flow"
         subHeading="Stocks with the most bullish or bearish options flow"
+        centred
       >
         <NetPremiumsBarChart data={reply.bullish_and_bearish_dictionary} />
-      </CentredSection>
-      <CentredSection heading="Sector Flow" subHeading="Net premiums for each sector">
+      </Section>
+      <Section heading="Sector Flow" subHeading="Net premiums for each sector" centred>
         <PremiumsDifferenceBarChart data={reply.sector_vol_and_prems} />
-      </CentredSection>
+      </Section>
       {CHANGE_CHARTS.map(chart => (
-        <CentredSection key={chart.list} heading={chart.heading} subHeading={chart.subHeading}>
+        <Section key={chart.list} heading={chart.heading} subHeading={chart.subHeading} centred>
           <GroupedBarChart
             data={reply[chart.list]}
             barColor={SIDE_COLOURS[chart.side]}
@@ -131,7 +132,7 @@ export function OptionsMarketSections({reply}: {reply: Reply}) {
             unit={chart.unit}
             legend={chart.legend}
           />
-        </CentredSection>
+        </Section>
       ))}
       <Section heading="Cheaplies" subHeading="Cheap contracts with large volume">
         <ContractCards data={reply.cheaplies} variant="cheap" />

@@ -1,6 +1,6 @@
 import {PATHS} from '../../../service/paths'
 import {CandlestickChart} from '../../../ui/charts'
-import {DashboardSection as Section} from '../../../ui/dashboard/DashboardScreen'
+import {Section} from '../../../ui/dashboard/sections'
 import {Separator} from '../../../ui/headings'
 import type {ScreenProps} from '../../../ui/navigation'
 import {NoDataLine} from '../PriceLine'

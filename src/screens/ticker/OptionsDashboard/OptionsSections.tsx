@@ -1,7 +1,7 @@
 import type {Loose} from '../../../service/decode'
 import type {OptionsDashboardReply} from '../../../service/replies/ticker'
 import {AreaChart, chartColours, type SummaryUnit} from '../../../ui/charts'
-import {DashboardSection as Section} from '../../../ui/dashboard/DashboardScreen'
+import {Section} from '../../../ui/dashboard/sections'
 import {Separator} from '../../../ui/headings'
 import {palette} from '../../../ui/theme'
 import {downIfMinus, percentOf, upFromHalf, upFromZero, upIfBullish, type Arrow} from '../rules'
