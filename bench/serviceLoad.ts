@@ -1,153 +1,194 @@
-// The demo service under a burst, as its own process on loopback: 2,000 requests at 50 at a time
-// on the live options flow and on the session probe, alone and together, with each one's p50,
-// p99, rate and errors, and the flow reply's size plain and compressed.
+// The demo service under bursts, as its own process on loopback, with every baseline measured in
+// the same run: one idle client for the session probe, and a second service that keeps nothing
+// for a tick (FEED_TICK_MS 0) for the rates before the tick's shared reply. Printed: the live
+// options flow from one Host and from five in turn, the session probe beside each, every
+// dashboard cached and not, the flow reply's size plain and compressed, wrong logins, and
+// watchlist writes that must all be kept.
 import {Agent} from 'node:http'
 import {gunzipSync} from 'node:zlib'
 
 import {DEFAULT_DEMO} from '../server/settings'
+import {APP_HEADER, APP_HEADER_VALUE} from '../src/service/appHeader'
 import {PATHS} from '../src/service/paths'
 import {runAlone} from './measure'
+import {burst, CONCURRENCY, line, type Burst} from './serviceBurst'
 import {postJson, send, sessionCookie, startServiceProcess} from './serviceProcess'
 
 const REQUESTS = 2000
-const CONCURRENCY = 50
-// Flow replies a second at 50 at a time before the feed kept its reply for a tick and answered
-// compressed (3,000 rows, this machine).
-const FLOW_RATE_BEFORE = 28
+const BEFORE_REQUESTS = 200
+const IDLE_PROBES = 300
 const FLOW_RATE_GAIN = 10
+const DASHBOARD_RATE_GAIN = 10
+// The probe's p99 under a burst, against one idle client's p99 times the burst's concurrency.
 const PROBE_SLOWDOWN = 5
+const ROTATION_SHARE = 0.5
 const COMPRESSION_GAIN = 5
-const BURST_LIMIT_MS = 120_000
 const LOGINS = 200
+const WRITES = 200
 const JSON_HEADERS = {Accept: 'application/json', 'Content-Type': 'application/json'}
-
-type Burst = {p50: number; p99: number; rate: number; errors: number; bytes: number}
-
-const percentile = (sorted: number[], share: number) =>
-  sorted[Math.min(sorted.length - 1, Math.floor(sorted.length * share))] ?? NaN
-
-// `count` requests, `concurrency` in flight at any moment; a reply other than 200, a failure or
-// a request left when the time is up counts as an error.
-async function burst(
-  url: string,
-  headers: Record<string, string>,
-  {count = REQUESTS, body}: {count?: number; body?: string} = {},
-): Promise<Burst> {
-  const agent = new Agent({keepAlive: true, maxSockets: CONCURRENCY})
-  const times: number[] = []
-  let errors = 0
-  let bytes = 0
-  let next = 0
-  const started = performance.now()
-  const worker = async () => {
-    while (next < count && performance.now() - started < BURST_LIMIT_MS) {
-      next += 1
-      const sent = performance.now()
-      try {
-        const answer = await send(agent, url, body ? {method: 'POST', headers, body} : {headers})
-        if (answer.status !== 200) errors += 1
-        bytes += answer.body.length
-      } catch {
-        errors += 1
-      }
-      times.push(performance.now() - sent)
-    }
-  }
-  await Promise.all(Array.from({length: CONCURRENCY}, worker))
-  const seconds = (performance.now() - started) / 1000
-  agent.destroy()
-  const sorted = times.sort((a, b) => a - b)
-  errors += count - times.length
-  return {
-    p50: percentile(sorted, 0.5),
-    p99: percentile(sorted, 0.99),
-    rate: times.length / seconds,
-    errors,
-    bytes,
-  }
+const ROTATING_HOSTS = ['one', 'two', 'three', 'four', 'five'].map(name => `${name}.quorvex.test`)
+const DASHBOARDS = [
+  PATHS.overallMarket,
+  PATHS.optionsMarket,
+  PATHS.cryptoMarket,
+  `${PATHS.chatters}?source=Twitter`,
+  `${PATHS.stockDashboard}?ticker=AAPL`,
+  `${PATHS.optionsDashboard}?ticker=AAPL`,
+  `${PATHS.cryptoDashboard}?ticker=BTC`,
+  PATHS.aiPortfolios,
+]
+const ENV = {
+  DB_FILE: ':memory:',
+  ATTEMPTS_PER_ADDRESS: '100000',
+  ATTEMPTS_PER_ACCOUNT: '100000',
+  HOST_NAMES: ['127.0.0.1', ...ROTATING_HOSTS].join(','),
 }
 
-const line = (name: string, {p50, p99, rate, errors}: Burst) =>
-  `service: ${name} p50 ${p50.toFixed(1)} ms, p99 ${p99.toFixed(1)} ms, ${rate.toFixed(0)}/s, ${errors} errors`
+const signIn = async (url: string) => {
+  const agent = new Agent({keepAlive: true})
+  const login = await postJson(agent, url + PATHS.login, {
+    email: DEFAULT_DEMO.email,
+    password: DEFAULT_DEMO.password,
+  })
+  agent.destroy()
+  return sessionCookie(login)
+}
+
+// The flow reply plain and compressed, and whether the compressed one is a whole reply.
+async function flowSizes(flowUrl: string, member: Record<string, string>) {
+  const agent = new Agent({keepAlive: true})
+  const plain = await send(agent, flowUrl, {headers: member})
+  const packed = await send(agent, flowUrl, {headers: {...member, 'Accept-Encoding': 'gzip'}})
+  agent.destroy()
+  const isGzip = packed.headers['content-encoding'] === 'gzip'
+  const unpacked = isGzip ? gunzipSync(packed.body) : packed.body
+  const isWhole = Array.isArray((JSON.parse(unpacked.toString()) as {data?: unknown}).data)
+  return {plain: plain.body.length, packed: packed.body.length, isWhole}
+}
+
+// WRITES symbols added to a new member's list at once; how many of the acknowledged ones are
+// missing from the list afterwards.
+async function lostWrites(url: string) {
+  const agent = new Agent({keepAlive: true})
+  const signup = {email: 'writer@example.com', name: 'Writer', password: 'pass-word'}
+  const cookie = sessionCookie(await postJson(agent, url + PATHS.register, signup))
+  const headers = {Cookie: cookie, [APP_HEADER]: APP_HEADER_VALUE}
+  const written: string[] = []
+  await Promise.all(
+    Array.from({length: WRITES}, async (_, index) => {
+      const symbol = `W${index}`
+      const address = `${url}${PATHS.addToWatchlist}?watchlist=Default&symbol=${symbol}`
+      const answer = await send(agent, address, {headers}).catch(() => undefined)
+      const reply = answer && (JSON.parse(answer.body.toString()) as {success?: number})
+      if (reply?.success === 1) written.push(symbol)
+    }),
+  )
+  const list = await send(agent, `${url}${PATHS.watchlistData}?watchlist=Default`, {headers})
+  agent.destroy()
+  const kept = new Set((JSON.parse(list.body.toString()) as {symbols?: string[]}).symbols ?? [])
+  return {acknowledged: written.length, lost: written.filter(symbol => !kept.has(symbol)).length}
+}
 
 export async function benchServiceLoad() {
-  const service = await startServiceProcess({
-    DB_FILE: ':memory:',
-    ATTEMPTS_PER_ADDRESS: '100000',
-    ATTEMPTS_PER_ACCOUNT: '100000',
-  })
+  const service = await startServiceProcess(ENV)
+  const uncached = await startServiceProcess({...ENV, FEED_TICK_MS: '0'})
   try {
-    const agent = new Agent({keepAlive: true})
-    const login = await postJson(agent, service.url + PATHS.login, {
-      email: DEFAULT_DEMO.email,
-      password: DEFAULT_DEMO.password,
-    })
-    const cookie = sessionCookie(login)
+    const member = {Cookie: await signIn(service.url)}
+    const browser = {...member, 'Accept-Encoding': 'gzip, deflate, br'}
     const flowUrl = service.url + PATHS.liveOptionsFlow
     const probeUrl = service.url + PATHS.userState
-    const member = {Cookie: cookie}
-    const browser = {...member, 'Accept-Encoding': 'gzip, deflate, br'}
+    const sizes = await flowSizes(flowUrl, member)
 
-    const plain = await send(agent, flowUrl, {headers: member})
-    const packed = await send(agent, flowUrl, {headers: browser})
-    const isGzip = packed.headers['content-encoding'] === 'gzip'
-    const unpacked = isGzip ? gunzipSync(packed.body) : packed.body
-    const isWhole = Array.isArray((JSON.parse(unpacked.toString()) as {data?: unknown}).data)
-    agent.destroy()
-
-    const idle = await burst(probeUrl, member)
-    const flow = await burst(flowUrl, browser)
+    const idle = await burst(probeUrl, {count: IDLE_PROBES, concurrency: 1, headers: member})
+    const before = await burst(uncached.url + PATHS.liveOptionsFlow, {
+      count: BEFORE_REQUESTS,
+      headers: {Cookie: await signIn(uncached.url)},
+    })
+    const flow = await burst(flowUrl, {count: REQUESTS, headers: browser})
     const [flowUnder, probeUnder] = await Promise.all([
-      burst(flowUrl, browser),
-      burst(probeUrl, member),
+      burst(flowUrl, {count: REQUESTS, headers: browser}),
+      burst(probeUrl, {count: REQUESTS, headers: member}),
     ])
+    const rotated = (index: number) => ({...browser, Host: ROTATING_HOSTS[index % 5]!})
+    const [rotation, probeUnderRotation] = await Promise.all([
+      burst(flowUrl, {count: REQUESTS, headers: rotated}),
+      burst(probeUrl, {count: REQUESTS, headers: member}),
+    ])
+
+    const dashboards: [string, Burst, Burst][] = []
+    for (const path of DASHBOARDS) {
+      const slow = await burst(uncached.url + path, {count: BEFORE_REQUESTS, headers: browser})
+      dashboards.push([
+        path,
+        slow,
+        await burst(service.url + path, {count: REQUESTS, headers: browser}),
+      ])
+    }
 
     // Wrong passwords, each a full scrypt, while a compressed dashboard reply is asked for.
     const dashboardUrl = service.url + PATHS.overallMarket
-    const dashboardIdle = await burst(dashboardUrl, browser, {count: LOGINS})
+    const dashboardIdle = await burst(dashboardUrl, {count: LOGINS, headers: browser})
     const [logins, dashboardUnder] = await Promise.all([
-      burst(service.url + PATHS.login, JSON_HEADERS, {
+      burst(service.url + PATHS.login, {
         count: LOGINS,
+        headers: JSON_HEADERS,
         body: JSON.stringify({email: DEFAULT_DEMO.email, password: 'a-wrong-guess'}),
       }),
-      burst(dashboardUrl, browser, {count: LOGINS}),
+      burst(dashboardUrl, {count: LOGINS, headers: browser}),
     ])
+    const writes = await lostWrites(service.url)
 
-    const gain = plain.body.length / packed.body.length
-    console.log(line('/get_user_state idle', idle))
-    console.log(line('flow alone', flow))
-    console.log(line('flow with the probes', flowUnder))
+    const probeBudget = PROBE_SLOWDOWN * idle.p99 * CONCURRENCY
+    const gain = sizes.plain / sizes.packed
+    console.log(line('/get_user_state, one idle client', idle))
+    console.log(line('flow before: no tick, uncompressed', before))
+    console.log(line('flow, one Host', flow))
+    console.log(line('flow, five Hosts in turn', rotation))
     console.log(
-      `${line('/get_user_state under the flow', probeUnder)} (budget p99 ${PROBE_SLOWDOWN}× idle: ${(PROBE_SLOWDOWN * idle.p99).toFixed(1)} ms)`,
+      `service: flow ${flow.rate.toFixed(0)}/s against ${before.rate.toFixed(0)}/s before (budget ${FLOW_RATE_GAIN}×: ${(FLOW_RATE_GAIN * before.rate).toFixed(0)}/s); five Hosts ${rotation.rate.toFixed(0)}/s (budget ${ROTATION_SHARE}× one Host: ${(ROTATION_SHARE * flow.rate).toFixed(0)}/s)`,
     )
+    console.log(line('flow with the probes, one Host', flowUnder))
+    for (const [name, probe] of [
+      ['one Host', probeUnder],
+      ['five Hosts', probeUnderRotation],
+    ] as const) {
+      console.log(
+        `${line(`/get_user_state under the flow, ${name}`, probe)} (budget p99 ${PROBE_SLOWDOWN}× idle p99 ${idle.p99.toFixed(1)} ms × ${CONCURRENCY}: ${probeBudget.toFixed(0)} ms)`,
+      )
+    }
     console.log(
-      `service: flow ${flow.rate.toFixed(0)}/s against ${FLOW_RATE_BEFORE}/s before (budget ${FLOW_RATE_GAIN}×: ${FLOW_RATE_GAIN * FLOW_RATE_BEFORE}/s)`,
+      `service: flow reply ${(sizes.plain / 1024).toFixed(0)} KiB plain, ${(sizes.packed / 1024).toFixed(0)} KiB gzip, ${gain.toFixed(1)}× smaller (budget ${COMPRESSION_GAIN}×)`,
     )
-    console.log(
-      `service: flow reply ${(plain.body.length / 1024).toFixed(0)} KiB plain, ${(packed.body.length / 1024).toFixed(0)} KiB ${packed.headers['content-encoding'] ?? 'uncompressed'}, ${gain.toFixed(1)}× smaller (budget ${COMPRESSION_GAIN}×)`,
-    )
+    for (const [path, slow, fast] of dashboards) {
+      console.log(
+        `service: ${path} ${fast.rate.toFixed(0)}/s, p99 ${fast.p99.toFixed(1)} ms, against ${slow.rate.toFixed(0)}/s made per request (budget ${DASHBOARD_RATE_GAIN}×: ${(DASHBOARD_RATE_GAIN * slow.rate).toFixed(0)}/s), ${fast.errors + slow.errors} errors`,
+      )
+    }
     console.log(line(`${LOGINS} wrong logins`, logins))
     console.log(
       `${line('dashboard during the logins', dashboardUnder)} (idle p99 ${dashboardIdle.p99.toFixed(1)} ms)`,
     )
-    const errors = [
-      idle,
-      flow,
-      flowUnder,
-      probeUnder,
-      logins,
-      dashboardIdle,
-      dashboardUnder,
-    ].reduce((sum, run) => sum + run.errors, 0)
+    console.log(
+      `service: ${writes.acknowledged} watchlist writes acknowledged, ${writes.lost} lost`,
+    )
+    const runs = [idle, before, flow, flowUnder, probeUnder, rotation, probeUnderRotation]
+    const errors = [...runs, logins, dashboardIdle, dashboardUnder]
+      .concat(dashboards.flatMap(([, slow, fast]) => [slow, fast]))
+      .reduce((sum, run) => sum + run.errors, 0)
     return (
-      isWhole &&
+      sizes.isWhole &&
       errors === 0 &&
-      probeUnder.p99 <= PROBE_SLOWDOWN * idle.p99 &&
-      flow.rate >= FLOW_RATE_GAIN * FLOW_RATE_BEFORE &&
+      writes.lost === 0 &&
+      writes.acknowledged === WRITES &&
+      probeUnder.p99 <= probeBudget &&
+      probeUnderRotation.p99 <= probeBudget &&
+      flow.rate >= FLOW_RATE_GAIN * before.rate &&
+      rotation.rate >= ROTATION_SHARE * flow.rate &&
+      dashboards.every(([, slow, fast]) => fast.rate >= DASHBOARD_RATE_GAIN * slow.rate) &&
       gain >= COMPRESSION_GAIN
     )
   } finally {
-    await service.stop()
+    await Promise.all([service.stop(), uncached.stop()])
   }
 }
 

@@ -11,13 +11,13 @@ const ADLER_BASE = 65521
 // for the parts. Each part and piece ends on a flushed byte boundary without a final block and
 // refers to nothing before it, so they join into one ordinary deflate stream; the last piece
 // ends it.
-export type PackedParts = {parts: Buffer[]; packed: Buffer[]; firstCrc: number; adlers: number[]}
+// The parts' adler sums are summed when a deflate client first asks.
+export type PackedParts = {parts: Buffer[]; packed: Buffer[]; firstCrc: number; adlers?: number[]}
 
 export const packParts = (parts: Buffer[]): PackedParts => ({
   parts,
   packed: parts.map(part => deflateRawSync(part, FLUSHED)),
   firstCrc: crc32(parts[0] ?? Buffer.alloc(0)),
-  adlers: parts.map(part => adler32(part)),
 })
 
 function adler32(data: Buffer, start = 1) {
@@ -81,9 +81,10 @@ export const gzipWith = (packed: PackedParts, pieces: Buffer[]) => {
 }
 
 export const deflateWith = (packed: PackedParts, pieces: Buffer[]) => {
+  const adlers = (packed.adlers ??= packed.parts.map(part => adler32(part)))
   let adler = 1
   packed.parts.forEach((part, index) => {
-    adler = adlerJoined(adler, packed.adlers[index]!, part.length)
+    adler = adlerJoined(adler, adlers[index]!, part.length)
     adler = adler32(pieces[index]!, adler)
   })
   const trailer = Buffer.alloc(4)

@@ -15,15 +15,16 @@ export const ORIGIN_MARK = '\ue000origin\ue000'
 
 // Replies kept per tick for routes that take a key (a ticker, a source); past it the oldest go.
 const KEYS_KEPT = 256
-// Brotli streams cannot be joined, so each member's whole reply is kept once it is made.
-const BROTLI_KEPT = 16
+// Whole replies kept per shared one, by coding and pieces: a guest's, or a member polling in
+// the tick, is sent as made. Brotli streams cannot be joined, so brotli relies on these alone.
+const WHOLE_KEPT = 16
 const BROTLI = {params: {[constants.BROTLI_PARAM_QUALITY]: 4}}
 
 // One reply's text for a whole tick, split where the origin goes; compressed once per coding.
 export class SharedReply {
   readonly parts: Buffer[]
   private packed?: PackedParts
-  private readonly brotli = new Map<string, Buffer>()
+  private readonly whole = new Map<string, Buffer>()
 
   constructor(text: string) {
     this.parts = text.split(ORIGIN_MARK).map(part => Buffer.from(part))
@@ -31,30 +32,26 @@ export class SharedReply {
 
   // The reply for one request: the origin wherever the text links back, then its own tail.
   send(request: FastifyRequest, reply: FastifyReply, {origin = '', tail = ''} = {}) {
-    const link = Buffer.from(JSON.stringify(origin).slice(1, -1))
-    const pieces = [...this.parts.slice(1).map(() => link), Buffer.from(tail)]
-    reply.type('application/json; charset=utf-8').header('vary', 'accept-encoding')
     const coding = pickCoding(request.headers['accept-encoding'])
-    if (coding === undefined) {
-      return reply.send(Buffer.concat(this.parts.flatMap((part, index) => [part, pieces[index]!])))
-    }
-    reply.header('content-encoding', coding)
-    if (coding === 'br') return reply.send(this.brotliWith(pieces))
-    this.packed ??= packParts(this.parts)
-    return reply.send(
-      coding === 'gzip' ? gzipWith(this.packed, pieces) : deflateWith(this.packed, pieces),
-    )
+    reply.type('application/json; charset=utf-8').header('vary', 'accept-encoding')
+    if (coding) reply.header('content-encoding', coding)
+    const key = `${coding ?? 'identity'} ${origin} ${tail}`
+    const kept = this.whole.get(key)
+    if (kept) return reply.send(kept)
+    const link = Buffer.from(JSON.stringify(origin).slice(1, -1))
+    const made = this.made(coding, [...this.parts.slice(1).map(() => link), Buffer.from(tail)])
+    if (this.whole.size >= WHOLE_KEPT) this.whole.delete(this.whole.keys().next().value!)
+    this.whole.set(key, made)
+    return reply.send(made)
   }
 
-  private brotliWith(pieces: Buffer[]) {
-    const key = Buffer.concat(pieces).toString('latin1')
-    const kept = this.brotli.get(key)
-    if (kept) return kept
+  private made(coding: Coding | undefined, pieces: Buffer[]) {
+    if (coding === 'gzip' || coding === 'deflate') {
+      this.packed ??= packParts(this.parts)
+      return coding === 'gzip' ? gzipWith(this.packed, pieces) : deflateWith(this.packed, pieces)
+    }
     const whole = Buffer.concat(this.parts.flatMap((part, index) => [part, pieces[index]!]))
-    const made = brotliCompressSync(whole, BROTLI)
-    if (this.brotli.size >= BROTLI_KEPT) this.brotli.delete(this.brotli.keys().next().value!)
-    this.brotli.set(key, made)
-    return made
+    return coding === 'br' ? brotliCompressSync(whole, BROTLI) : whole
   }
 }
 
