@@ -12,7 +12,7 @@ import {CHAINPICK_CHIPS} from '../src/screens/feeds/Chainpick/chips'
 import {tagKey, type FeedChips} from '../src/screens/feeds/engine/chips'
 import {
   feedState,
-  readReply,
+  readFeedReply,
   type FeedRow,
   type FeedState,
 } from '../src/screens/feeds/engine/feedState'
@@ -148,7 +148,7 @@ export function firstPass(filter: FilterCase, rows: readonly FeedRow[]): FirstPa
   for (let run = 0; run < FIRST_RUNS; run += 1) {
     const body: unknown = JSON.parse(text)
     let read: FeedRow[] = []
-    reads.push(time(() => (read = readReply(body)?.rows ?? [])))
+    reads.push(time(() => (read = readFeedReply(body)?.rows ?? [])))
     const fresh = filter.state(read)
     passes.push(time(() => filterPass(fresh, filter.chips)))
   }

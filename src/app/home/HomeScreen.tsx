@@ -1,6 +1,7 @@
 import {useCallback, useEffect, useState} from 'react'
 import {Image, Pressable, ScrollView, StyleSheet, View} from 'react-native'
 
+import {useFocusCycle} from '../../screens/data/useFocusCycle'
 import {claimUnownedPresets, presetOwner} from '../../service/presets'
 import {STORED_EMAIL, STORED_PASSWORD} from '../../service/secureStore.types'
 import {sessionProbe, signIn} from '../../service/session'
@@ -9,7 +10,6 @@ import {useAdapters} from '../../ui/adapters'
 import {plainAlert} from '../../ui/alerts.types'
 import {useAppFonts} from '../../ui/appFonts'
 import {Button} from '../../ui/Button'
-import {useFocusCycle} from '../../ui/focusCycle'
 import {FocusWatcher} from '../../ui/FocusWatcher'
 import {Greeting} from '../../ui/Greeting'
 import {Icon} from '../../ui/Icon'
@@ -69,7 +69,7 @@ export function HomeScreen() {
   useEffect(() => {
     void claimUnownedPresets(deviceStore, owner)
   }, [deviceStore, owner])
-  const {onFocusAgain, onFocusRemove} = useFocusCycle({load: checkUserState})
+  const {onFocusAgain, onFocusRemove} = useFocusCycle({load: checkUserState}).focus
   // Opened unseen at another route's address, the screen counts as left, so that the member's
   // first arrival probes. Then the root goes on with its own start-up steps.
   useEffect(() => {

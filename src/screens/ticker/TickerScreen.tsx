@@ -3,7 +3,7 @@ import type {ReactNode} from 'react'
 import type {LooseReply} from '../../service/http'
 import type {JsonPath} from '../../service/pathReplies'
 import {DashboardScreen} from '../../ui/dashboard/DashboardScreen'
-import type {DashboardConfig} from '../../ui/dashboard/useDashboard'
+import type {DashboardConfig} from '../data/useDashboard'
 import {TickerField} from './TickerField'
 import {useTicker} from './useTicker'
 

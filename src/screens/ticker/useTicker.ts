@@ -1,7 +1,7 @@
 import {useCallback, useState} from 'react'
 
 import type {JsonPath} from '../../service/pathReplies'
-import {useDashboard, type DashboardConfig} from '../../ui/dashboard/useDashboard'
+import {useDashboard, type DashboardConfig} from '../data/useDashboard'
 import {tickerQuery} from './rules'
 
 // A dashboard of one submitted ticker: `value` is the field's text as typed, `currentValue`

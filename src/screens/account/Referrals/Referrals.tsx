@@ -1,44 +1,29 @@
-import {useEffect, useState} from 'react'
 import {StyleSheet, Text, View} from 'react-native'
 
-import {asRecord, list, text} from '../../../service/decode'
-import {getJson} from '../../../service/http'
+import {text} from '../../../service/decode'
+import type {LooseReply} from '../../../service/http'
 import {PATHS} from '../../../service/paths'
 import {useAppFonts} from '../../../ui/appFonts'
 import {AreaChart, chartColours} from '../../../ui/charts'
+import {DashboardScreen} from '../../../ui/dashboard/DashboardScreen'
 import {Separator, SmallHeading, SmallSubHeading} from '../../../ui/headings'
 import {Icon} from '../../../ui/Icon'
-import {ScreenFrame} from '../../../ui/ScreenFrame'
 import {SectionBoundary} from '../../../ui/SectionBoundary'
 import {StatCard} from '../../../ui/StatCard'
 import {palette, styles} from '../../../ui/theme'
+import {dashboardConfig, useDashboard} from '../../data/useDashboard'
 import {useOpeningProbe} from '../useOpeningProbe'
 import {ReferralsBarChart} from './ReferralsBarChart'
 
-type Shown = {
-  referral_link: string
-  payout_stats: Record<string, unknown>
-  individual_payouts_by_dates: unknown[]
-  referral_stats: unknown[]
-}
-
-const EMPTY: Shown = {
-  referral_link: '',
-  payout_stats: {},
-  individual_payouts_by_dates: [],
-  referral_stats: [],
-}
-
-// Whatever `success` says; a member that is missing or of the wrong kind stays empty.
-function readReply(body: unknown): Shown {
-  const reply = asRecord(body) ?? {}
-  return {
-    referral_link: text(reply.referral_link),
-    payout_stats: asRecord(reply.payout_stats) ?? {},
-    individual_payouts_by_dates: list(reply.individual_payouts_by_dates),
-    referral_stats: list(reply.referral_stats),
-  }
-}
+// One reply per visit, drawn whatever its success; the sections show empty before it arrives.
+// A member that is missing or of the wrong kind stays empty.
+export const REFERRALS_DASHBOARD = dashboardConfig({
+  path: PATHS.referrals,
+  keeps: 'every',
+  checksSuccess: false,
+  waitsForReply: false,
+  reloadsOnGain: 'never',
+})
 
 // A full-width line of text the member can select and copy; pressing it does nothing.
 function SelectableSubHeading({heading}: {heading: string}) {
@@ -57,22 +42,22 @@ const CARDS = [
 ] as const
 
 export function Referrals() {
-  const [shown, setShown] = useState<Shown>(EMPTY)
+  const dashboard = useDashboard(REFERRALS_DASHBOARD)
   // Asked for, not waited for: a family loaded at start stays as it is.
   useAppFonts()
-
-  useEffect(() => {
-    const loadData = async () => {
-      const body = await getJson(PATHS.referrals)
-      if (body !== undefined) setShown(readReply(body))
-    }
-    void loadData()
-  }, [])
   useOpeningProbe('member-only')
 
-  const stats = shown.payout_stats
   return (
-    <ScreenFrame state="loaded" testID="referrals">
+    <DashboardScreen dashboard={dashboard} testID="referrals">
+      {reply => <ReferralSections reply={reply} />}
+    </DashboardScreen>
+  )
+}
+
+function ReferralSections({reply}: {reply: LooseReply<typeof PATHS.referrals>}) {
+  const stats = reply.payout_stats
+  return (
+    <>
       <Separator marginSeparator={10} />
       <View style={local.section}>
         <View style={local.linkLine}>
@@ -81,7 +66,7 @@ export function Referrals() {
             {' Referral Link'}
           </Text>
         </View>
-        <SelectableSubHeading heading={shown.referral_link} />
+        <SelectableSubHeading heading={text(reply.referral_link)} />
       </View>
       <Separator marginSeparator={10} />
       <View style={styles.container}>
@@ -90,7 +75,7 @@ export function Referrals() {
             key={member}
             direction={direction}
             heading={heading}
-            subHeading={stats[member]}
+            subHeading={stats?.[member]}
             subSubHeading=""
             arrowDirection={2}
             percentage={0}
@@ -104,7 +89,7 @@ export function Referrals() {
       </View>
       <SectionBoundary>
         <AreaChart
-          data={shown.individual_payouts_by_dates}
+          data={reply.individual_payouts_by_dates}
           barColor={palette.highlight}
           fill={chartColours.highlightFill}
           ylabel=""
@@ -122,10 +107,10 @@ export function Referrals() {
       </View>
       <View style={local.barChart}>
         <SectionBoundary>
-          <ReferralsBarChart data={shown.referral_stats} height={180} left={40} />
+          <ReferralsBarChart data={reply.referral_stats} height={180} left={40} />
         </SectionBoundary>
       </View>
-    </ScreenFrame>
+    </>
   )
 }
 

@@ -1,6 +1,6 @@
 import {PATHS} from '../../../service/paths'
+import {feedConfig, useFeed} from '../../data/useFeed'
 import {FeedScreen} from '../engine/FeedScreen'
-import {feedConfig, useFeed} from '../engine/useFeed'
 import {AugurRow} from './AugurRow'
 import {AUGUR_CHIPS} from './chips'
 

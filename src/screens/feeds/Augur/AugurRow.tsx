@@ -4,7 +4,7 @@ import {StyleSheet} from 'react-native'
 import {isSet} from '../../../service/decode'
 import {Separator} from '../../../ui/headings'
 import {DetailCell} from '../engine/DetailCell'
-import {above as emphasisAbove, beyond, byDirection} from '../engine/emphasis'
+import {beyond, byDirection, colourAbove} from '../engine/emphasis'
 import type {FeedRow} from '../engine/feedState'
 import {Hints, type Hint} from '../engine/Hints'
 import {above} from '../engine/predicates'
@@ -106,7 +106,7 @@ export const AugurRow = memo(function AugurRow({row}: {row: FeedRow}) {
           per={5}
           label="RelVol"
           value={stock.relative_volume}
-          emphasis={emphasisAbove(stock.relative_volume, 2, 'purple')}
+          emphasis={colourAbove(stock.relative_volume, 2, 'purple')}
         />
       </CellLine>
       <CellLine>

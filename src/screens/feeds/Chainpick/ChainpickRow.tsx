@@ -5,7 +5,7 @@ import {isSet, text} from '../../../service/decode'
 import {showValue} from '../../../ui/format'
 import {cardStyles} from '../engine/cardStyles'
 import {DetailCell} from '../engine/DetailCell'
-import {above, atLeast} from '../engine/emphasis'
+import {colourAbove, colourAtLeast} from '../engine/emphasis'
 import type {FeedRow} from '../engine/feedState'
 import {Hints, type Hint} from '../engine/Hints'
 import {isWay} from '../engine/predicates'
@@ -68,7 +68,7 @@ const TRAITS: Hint<ChainpickRowIn>[] = [
 ]
 
 // Relative volume and open interest stand out from twice the usual.
-const relative = (value: unknown) => atLeast(value, 2, 'yellow')
+const relative = (value: unknown) => colourAtLeast(value, 2, 'yellow')
 
 // One contract: kind and mid price with today's trend, the expectation and the symbol, then
 // ten figures.
@@ -101,7 +101,7 @@ export const ChainpickRow = memo(function ChainpickRow({row}: {row: FeedRow}) {
           label="Prems"
           value={contract.total_prems}
           suffix="M"
-          emphasis={above(contract.total_prems, 1, 'purple')}
+          emphasis={colourAbove(contract.total_prems, 1, 'purple')}
         />
       </CellLine>
       <CellLine>
@@ -122,7 +122,7 @@ export const ChainpickRow = memo(function ChainpickRow({row}: {row: FeedRow}) {
           label="IV"
           value={contract.implied_volatility}
           suffix="%"
-          emphasis={above(contract.implied_volatility, 100, 'blue')}
+          emphasis={colourAbove(contract.implied_volatility, 100, 'blue')}
         />
         <DetailCell per={5} label="Delta" value={contract.delta} />
         <DetailCell per={5} label="Theta" value={contract.theta} />

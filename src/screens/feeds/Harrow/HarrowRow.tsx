@@ -4,7 +4,7 @@ import {isSet, num} from '../../../service/decode'
 import type {Loose} from '../../../service/decode'
 import type {HarrowRow as HarrowRowWire} from '../../../service/replies/feeds'
 import {DetailCell} from '../engine/DetailCell'
-import {above, beyond} from '../engine/emphasis'
+import {beyond, colourAbove} from '../engine/emphasis'
 import type {FeedRow} from '../engine/feedState'
 import type {Hint} from '../engine/Hints'
 import {CHANGE_HINTS, ScannerCard} from '../engine/ScannerCard'
@@ -66,21 +66,21 @@ export const HarrowRow = memo(function HarrowRow({row}: {row: FeedRow}) {
         per={5}
         label="RelVol"
         value={stock.relative_volume}
-        emphasis={above(stock.relative_volume, 2, 'blue')}
+        emphasis={colourAbove(stock.relative_volume, 2, 'blue')}
       />
       <DetailCell
         per={5}
         label="ShortVol"
         value={stock.short_interest}
         suffix="%"
-        emphasis={above(stock.short_interest, 50, 'yellow')}
+        emphasis={colourAbove(stock.short_interest, 50, 'yellow')}
       />
       <DetailCell per={5} label="MarketCap" value={stock.marketcap} />
       <DetailCell
         per={5}
         label="PERatio"
         value={stock.peRatio}
-        emphasis={above(stock.peRatio, 50, 'yellow')}
+        emphasis={colourAbove(stock.peRatio, 50, 'yellow')}
       />
       <DetailCell
         per={5}

@@ -4,7 +4,7 @@ import {isSet} from '../../../service/decode'
 import type {Loose} from '../../../service/decode'
 import type {VoltRow as VoltRowWire} from '../../../service/replies/feeds'
 import {DetailCell} from '../engine/DetailCell'
-import {above, beyond} from '../engine/emphasis'
+import {beyond, colourAbove} from '../engine/emphasis'
 import type {FeedRow} from '../engine/feedState'
 import type {Hint} from '../engine/Hints'
 import {CHANGE_HINTS, ScannerCard} from '../engine/ScannerCard'
@@ -58,13 +58,13 @@ export const VoltRow = memo(function VoltRow({row}: {row: FeedRow}) {
         per={4}
         label="Rel Vol"
         value={stock.relative_volume}
-        emphasis={above(stock.relative_volume, 2, 'blue')}
+        emphasis={colourAbove(stock.relative_volume, 2, 'blue')}
       />
       <DetailCell
         per={4}
         label="Volatility"
         value={stock.volatility}
-        emphasis={above(stock.volatility, 1, 'yellow')}
+        emphasis={colourAbove(stock.volatility, 1, 'yellow')}
       />
     </ScannerCard>
   )

@@ -10,10 +10,10 @@ import {fakeAdapters} from '../../../testing/fakeAdapters'
 import {fakeTransport} from '../../../testing/fakeTransport'
 import {memberReply} from '../../../testing/render'
 import {AdaptersProvider} from '../../../ui/adapters'
+import {useFeed, type FeedConfig} from '../../data/useFeed'
 import {FLOW_CHIPS} from '../LiveOptionsFlow/chips'
 import {FeedScreen} from './FeedScreen'
 import type {FeedRow} from './feedState'
-import {useFeed, type FeedConfig} from './useFeed'
 
 type Routes = {Feed: undefined; Other: undefined}
 const Drawer = createDrawerNavigator<Routes>()

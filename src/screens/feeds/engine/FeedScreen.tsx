@@ -8,11 +8,11 @@ import {Separator} from '../../../ui/headings'
 import {useRouteFacts} from '../../../ui/routeFacts'
 import {ScreenFrame} from '../../../ui/ScreenFrame'
 import {styles} from '../../../ui/theme'
+import type {Feed, FeedConfig} from '../../data/useFeed'
 import {isTagChip, tagKey} from './chips'
 import {FeedList} from './FeedList'
 import {watchlistNames} from './feedState'
 import {PresetRow} from './PresetRow'
-import type {Feed, FeedConfig} from './useFeed'
 
 type Props<P extends FeedPath> = {feed: Feed; config: FeedConfig<P>}
 

@@ -12,12 +12,13 @@ export function beyond(value: unknown, limit: number): CellEmphasis | undefined 
   return number > limit ? 'green' : number < -limit ? 'red' : undefined
 }
 
-export function above(value: unknown, limit: number, colour: CellEmphasis) {
+// The colour when the value is above the limit.
+export function colourAbove(value: unknown, limit: number, colour: CellEmphasis) {
   const number = num(value)
   return number !== undefined && number > limit ? colour : undefined
 }
 
-export function atLeast(value: unknown, limit: number, colour: CellEmphasis) {
+export function colourAtLeast(value: unknown, limit: number, colour: CellEmphasis) {
   const number = num(value)
   return number !== undefined && number >= limit ? colour : undefined
 }

@@ -64,7 +64,7 @@ export function watchlistNames(dictionary: WatchlistDictionary): string[] {
 // The lists of a reply, or undefined when the body is not a feed reply at all (then it is
 // dropped like a failed request). A reply object without a list `data` is an empty feed, and
 // rows that are not objects cannot be drawn as cards, so they are left out.
-export function readReply(
+export function readFeedReply(
   reply: unknown,
 ): {rows: FeedRow[]; dictionary: WatchlistDictionary} | undefined {
   const record = asRecord(reply)

@@ -1,6 +1,6 @@
 import type {WatchlistDictionary} from '../../../service/replies/feeds'
 import {carriesTagTexts, tagKey, tagText, upper, type Chip, type FeedChips} from './chips'
-import {hasWatchlist, readReply, type FeedRow, type FeedState} from './feedState'
+import {hasWatchlist, readFeedReply, type FeedRow, type FeedState} from './feedState'
 import {columns} from './rowColumns'
 import {shareRows, type KeyFields} from './rowKeys'
 
@@ -249,7 +249,7 @@ export function receiveReply<Row>(
   chips: FeedChips<Row>,
   keyFields: KeyFields = [],
 ) {
-  const read = readReply(reply)
+  const read = readFeedReply(reply)
   if (!read) return state
   const rows = shareRows(state.arrayholder, read.rows, keyFields)
   const selected = hasWatchlist(read.dictionary, state.current_watchlist_selected)
@@ -269,6 +269,6 @@ export function receiveReply<Row>(
 }
 
 // Kestrel empties both lists when it loses focus.
-export function emptyLists(state: FeedState): FeedState {
+export function emptyFeedLists(state: FeedState): FeedState {
   return {...state, arrayholder: [], tempListHolder: []}
 }

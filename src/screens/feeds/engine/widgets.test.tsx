@@ -3,7 +3,7 @@ import {act, render, screen} from '@testing-library/react-native'
 import {StyleSheet, Text} from 'react-native'
 
 import {DetailCell} from './DetailCell'
-import {above, atLeast, beyond, byDirection, bySign} from './emphasis'
+import {beyond, byDirection, bySign, colourAbove, colourAtLeast} from './emphasis'
 import {FeedList} from './FeedList'
 import type {FeedRow} from './feedState'
 import {ScannerTags, tagTones} from './ScannerTags'
@@ -29,7 +29,7 @@ describe('emphasis rules', () => {
     ],
     [
       'above 2',
-      (value: unknown) => above(value, 2, 'purple'),
+      (value: unknown) => colourAbove(value, 2, 'purple'),
       [
         [2.01, 'purple'],
         [2, undefined],
@@ -38,7 +38,7 @@ describe('emphasis rules', () => {
     ],
     [
       '2 or more',
-      (value: unknown) => atLeast(value, 2, 'yellow'),
+      (value: unknown) => colourAtLeast(value, 2, 'yellow'),
       [
         [2, 'yellow'],
         [1.99, undefined],

@@ -1,9 +1,9 @@
 import type {Query} from '../../../service/http'
 import {PATHS} from '../../../service/paths'
 import {DashboardScreen} from '../../../ui/dashboard/DashboardScreen'
-import {dashboardConfig, useDashboard} from '../../../ui/dashboard/useDashboard'
 import {Separator} from '../../../ui/headings'
 import type {ScreenProps} from '../../../ui/navigation'
+import {dashboardConfig, useDashboard} from '../../data/useDashboard'
 import {ChattersSections} from './ChattersSections'
 import {SourceButtons} from './SourceButtons'
 

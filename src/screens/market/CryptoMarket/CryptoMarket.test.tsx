@@ -9,7 +9,7 @@ import {
   shownAmong,
   type Run,
 } from '../../../testing/openDashboard'
-import {emptyLists} from '../../../ui/dashboard/emptyLists'
+import {emptyListsAt} from '../../data/emptyListsAt'
 import {CRYPTO_MARKET_DASHBOARD} from './CryptoMarket'
 
 const SECTIONS: [string, string][] = [
@@ -185,7 +185,7 @@ describe('crypto market lifecycle', () => {
 
   it('a loss of focus empties the three candle lists it finds', () => {
     const reply = cryptoReply({LTCUSDT: 'x'})
-    expect(emptyLists(reply, CRYPTO_MARKET_DASHBOARD.emptiedOnLoss ?? [])).toEqual({
+    expect(emptyListsAt(reply, CRYPTO_MARKET_DASHBOARD.emptiedOnLoss ?? [])).toEqual({
       ...reply,
       BTCUSDT: {...reply.BTCUSDT, historical_data: []},
       ETHUSDT: {...reply.ETHUSDT, historical_data: []},

@@ -1,8 +1,8 @@
 import {PATHS} from '../../../service/paths'
 import {DashboardScreen} from '../../../ui/dashboard/DashboardScreen'
-import {dashboardConfig, useDashboard} from '../../../ui/dashboard/useDashboard'
 import {Separator} from '../../../ui/headings'
 import type {ScreenProps} from '../../../ui/navigation'
+import {dashboardConfig, useDashboard} from '../../data/useDashboard'
 import {CryptoMarketSections, CryptoMarketStats} from './CryptoMarketSections'
 
 export const RELOAD_MS = 600_000

@@ -9,8 +9,8 @@ import {PATHS} from '../../../service/paths'
 import {fills} from '../../../testing/chartQueries'
 import {HOSTILE_BODIES, hostileReply} from '../../../testing/hostile'
 import {openScreen, type Run} from '../../../testing/openScreen'
-import {emptyLists} from '../../../ui/dashboard/emptyLists'
 import {LOAD_ERROR_TEXT} from '../../../ui/ScreenFrame'
+import {emptyListsAt} from '../../data/emptyListsAt'
 import {MARKET_DASHBOARD} from './Market'
 
 const SECTIONS: [string, string][] = [
@@ -279,7 +279,7 @@ describe('overall market lifecycle', () => {
     ], // only the lists it has
     [null, null],
   ])('a loss of focus empties the intraday lists of %p', (reply, emptied) => {
-    expect(emptyLists(reply, MARKET_DASHBOARD.emptiedOnLoss ?? [])).toEqual(emptied)
+    expect(emptyListsAt(reply, MARKET_DASHBOARD.emptiedOnLoss ?? [])).toEqual(emptied)
   })
 })
 

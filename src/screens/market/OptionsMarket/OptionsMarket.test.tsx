@@ -11,7 +11,7 @@ import {
   shownAmong,
   type Run,
 } from '../../../testing/openDashboard'
-import {emptyLists} from '../../../ui/dashboard/emptyLists'
+import {emptyListsAt} from '../../data/emptyListsAt'
 import {OPTIONS_MARKET_DASHBOARD} from './OptionsMarket'
 import {leapsOf} from './OptionsMarketSections'
 
@@ -185,7 +185,7 @@ describe('options market lifecycle', () => {
 
   it('a loss of focus empties the four premium lists and nothing else', () => {
     const reply = optionsReply()
-    const emptied = emptyLists(reply, OPTIONS_MARKET_DASHBOARD.emptiedOnLoss ?? [])
+    const emptied = emptyListsAt(reply, OPTIONS_MARKET_DASHBOARD.emptiedOnLoss ?? [])
     expect(emptied).toEqual({
       ...reply,
       market_symbols_prems_and_volume: {

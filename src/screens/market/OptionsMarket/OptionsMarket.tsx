@@ -1,7 +1,7 @@
 import {PATHS} from '../../../service/paths'
 import {DashboardScreen} from '../../../ui/dashboard/DashboardScreen'
-import {dashboardConfig, useDashboard} from '../../../ui/dashboard/useDashboard'
 import type {ScreenProps} from '../../../ui/navigation'
+import {dashboardConfig, useDashboard} from '../../data/useDashboard'
 import {OptionsMarketSections} from './OptionsMarketSections'
 
 export const RELOAD_MS = 300_000

@@ -9,8 +9,8 @@ import {setTransport} from '../../service/http'
 import {PATHS} from '../../service/paths'
 import {fakeAdapters} from '../../testing/fakeAdapters'
 import {fakeTransport} from '../../testing/fakeTransport'
-import {AdaptersProvider} from '../adapters'
-import {DashboardScreen} from './DashboardScreen'
+import {AdaptersProvider} from '../../ui/adapters'
+import {DashboardScreen} from '../../ui/dashboard/DashboardScreen'
 import {keepReply, useDashboard, type DashboardConfig} from './useDashboard'
 
 describe('keeping a reply', () => {

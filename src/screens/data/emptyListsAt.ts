@@ -16,7 +16,7 @@ export type ListPath<T, D extends number = 4> = [D] extends [never]
 
 // The reply with the list at each path emptied, where the reply has that member; every record
 // on the way is copied, and a reply with nothing to empty is returned as it is.
-export function emptyLists(reply: unknown, paths: readonly string[]): unknown {
+export function emptyListsAt(reply: unknown, paths: readonly string[]): unknown {
   return paths.reduce((current, path) => emptyAt(current, path.split('.')), reply)
 }
 

@@ -1,4 +1,4 @@
-import {emptyLists} from './emptyLists'
+import {emptyListsAt} from './emptyListsAt'
 
 describe('emptying lists on a loss of focus', () => {
   const PATHS = ['a', 'm.SPY.calls', 'm.QQQ.calls']
@@ -13,15 +13,15 @@ describe('emptying lists on a loss of focus', () => {
     [null, null],
     [[1], [1]],
   ])('%j becomes %j', (reply, emptied) => {
-    expect(emptyLists(reply, PATHS)).toEqual(emptied)
+    expect(emptyListsAt(reply, PATHS)).toEqual(emptied)
   })
 
   it('copies what it changes and keeps a reply with nothing to empty', () => {
     const spy = {calls: [1]}
     const reply = {m: {SPY: spy}, n: {k: 1}}
-    const emptied = emptyLists(reply, PATHS) as typeof reply
+    const emptied = emptyListsAt(reply, PATHS) as typeof reply
     expect(spy.calls).toEqual([1])
     expect(emptied.n).toBe(reply.n)
-    expect(emptyLists(emptied, PATHS)).toBe(emptied)
+    expect(emptyListsAt(emptied, PATHS)).toBe(emptied)
   })
 })

@@ -1,7 +1,8 @@
 import {useNavigation, useRoute} from '@react-navigation/native'
 import {useCallback} from 'react'
 
-import {useRouteFacts} from '../routeFacts'
+import type {Query} from '../../service/http'
+import {useRouteFacts} from '../../ui/routeFacts'
 import {keepAddressInHistory} from './addressHistory'
 
 // The text of one parameter in the screen's address, as the navigator read it from the page's
@@ -31,4 +32,24 @@ export function useAddressParam() {
     [name, value, navigation],
   )
   return {name, value, show}
+}
+
+// The text of a query member, when the query has it.
+export function memberOf(query: Query | undefined, name: string | undefined): string | undefined {
+  if (name === undefined) return undefined
+  const found = query?.find(([key]) => key === name)
+  return found === undefined ? undefined : String(found[1])
+}
+
+// The query with a member set to a text, in its place or at the end.
+export function withMember(
+  query: Query | undefined,
+  name: string | undefined,
+  value: string | undefined,
+) {
+  if (name === undefined || value === undefined) return query
+  const rest = query ?? []
+  return rest.some(([key]) => key === name)
+    ? rest.map(([key, old]) => [key, key === name ? value : old] as const)
+    : [...rest, [name, value] as const]
 }

@@ -1,15 +1,13 @@
-import {useCallback, useRef, useState, type ComponentType} from 'react'
+import {useCallback, useState, type ComponentType} from 'react'
 
-import {getJsonReply, isOkStatus} from '../../../service/http'
-import type {FeedPath, RowOf} from '../../../service/pathReplies'
-import type {FilterPreset} from '../../../service/presets'
-import {sessionProbe} from '../../../service/session'
-import {useFocusCycle} from '../../../ui/focusCycle'
-import type {LiveControl} from '../../../ui/LiveBar'
-import type {FeedChips} from './chips'
-import {INITIAL_FEED_STATE, type FeedRow, type FeedState} from './feedState'
+import {getJsonReply, isOkStatus} from '../../service/http'
+import type {FeedPath, RowOf} from '../../service/pathReplies'
+import type {FilterPreset} from '../../service/presets'
+import {sessionProbe} from '../../service/session'
+import type {FeedChips} from '../feeds/engine/chips'
+import {INITIAL_FEED_STATE, type FeedRow, type FeedState} from '../feeds/engine/feedState'
 import {
-  emptyLists,
+  emptyFeedLists,
   filterByAScanner,
   filterPass,
   pressChip,
@@ -17,9 +15,10 @@ import {
   removeFilters,
   setSearchFunction,
   setWatchlist,
-} from './filterPass'
-import {applyPreset, presetOf, presetSkips, skippedNote} from './presets'
-import {usePresets} from './usePresets'
+} from '../feeds/engine/filterPass'
+import {applyPreset, presetOf, presetSkips, skippedNote} from '../feeds/engine/presets'
+import {usePresets} from '../feeds/engine/usePresets'
+import {useFocusCycle} from './useFocusCycle'
 
 // What one feed screen supplies; the engine does the rest. A feed is this config, a chip table
 // (chips.ts) and a memoised card built from HintIcon, TagPill, DetailCell with the rules of
@@ -59,41 +58,27 @@ export const feedConfig = <P extends FeedPath>(config: FeedConfig<P>) => config
 export function useFeed<P extends FeedPath>(config: FeedConfig<P>) {
   const [state, setState] = useState<FeedState>(INITIAL_FEED_STATE)
   const {path, chips, keyFields} = config
-  const period = useRef(config.periodMs)
-  const [arrivedAt, setArrivedAt] = useState<Date | undefined>(undefined)
+
+  const cycle = useFocusCycle({
+    probe: () => void sessionProbe(),
+    load: () => void load(),
+    periodMs: config.periodMs,
+    refocusPeriodMs: config.refocusPeriodMs,
+    emptiesOnLoss: config.emptiesListsOnFocusLoss ? () => setState(emptyFeedLists) : undefined,
+  })
 
   // Replies are applied as they arrive and the last one wins; a failure or an error status
   // changes nothing.
+  const {arrived} = cycle
   const load = useCallback(async () => {
     const answer = await getJsonReply(path)
     if (!answer || !isOkStatus(answer.status)) return
     // Only a body that is a reply object is stored; anything else is dropped unseen.
     const {reply} = answer
     if (!reply) return
-    setArrivedAt(new Date())
+    arrived()
     setState(current => receiveReply(current, reply, chips, keyFields))
-  }, [path, chips, keyFields])
-
-  const cycle = useFocusCycle({
-    probe: () => void sessionProbe(),
-    load: () => void load(),
-    get periodMs() {
-      return period.current
-    },
-  })
-
-  const onFocusAgain = () => {
-    if (!cycle.focused.current) period.current = config.refocusPeriodMs ?? config.periodMs
-    cycle.onFocusAgain()
-  }
-  // Paused data stay on screen, so a loss while paused leaves the lists as they are.
-  const onFocusRemove = () => {
-    cycle.onFocusRemove()
-    if (config.emptiesListsOnFocusLoss && !cycle.paused) setState(emptyLists)
-  }
-  const live: LiveControl | undefined = config.periodMs
-    ? {arrivedAt, paused: cycle.paused, setPaused: cycle.setPaused}
-    : undefined
+  }, [path, chips, keyFields, arrived])
 
   // Saved presets: applying one runs the engine's own operations, so it equals the presses.
   const saved = usePresets(path)
@@ -119,8 +104,8 @@ export function useFeed<P extends FeedPath>(config: FeedConfig<P>) {
     state,
     load,
     presets,
-    focus: {onFocusAgain, onFocusRemove},
-    live,
+    focus: cycle.focus,
+    live: cycle.live,
     applyAllFilters: () => setState(current => filterPass(current, chips)),
     pressChip: (flag: string) => setState(current => pressChip(current, flag, chips)),
     filterByAScanner: (tag: string) => setState(current => filterByAScanner(current, tag, chips)),

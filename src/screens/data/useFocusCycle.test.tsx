@@ -3,9 +3,9 @@ import {NavigationContainer, createNavigationContainerRef} from '@react-navigati
 import {act, render} from '@testing-library/react-native'
 import {Text} from 'react-native'
 
-import {discardedLayout} from '../app/discardedLayout'
-import {useFocusCycle} from './focusCycle'
-import {FocusWatcher} from './FocusWatcher'
+import {discardedLayout} from '../../app/discardedLayout'
+import {FocusWatcher} from '../../ui/FocusWatcher'
+import {useFocusCycle} from './useFocusCycle'
 
 type Routes = {Feed: undefined; Kept: undefined; Other: undefined}
 const Drawer = createDrawerNavigator<Routes>()
@@ -16,12 +16,14 @@ function makeScreen(log: string[], name: string) {
       probe: () => log.push(`${name} probe`),
       load: () => log.push(`${name} load`),
       periodMs: 30_000,
-      reload: () => log.push(`${name} reload`),
     })
     return (
       <>
         <Text>{name}</Text>
-        <FocusWatcher updateFunction={cycle.onFocusAgain} resetFunction={cycle.onFocusRemove} />
+        <FocusWatcher
+          updateFunction={cycle.focus.onFocusAgain}
+          resetFunction={cycle.focus.onFocusRemove}
+        />
       </>
     )
   }
@@ -56,7 +58,7 @@ describe('focus cycle', () => {
     const {log, go, tick} = setup()
     expect(log).toEqual(['feed probe', 'feed load'])
     await tick(60_000)
-    expect(log.slice(2)).toEqual(['feed reload', 'feed reload'])
+    expect(log.slice(2)).toEqual(['feed load', 'feed load'])
     log.length = 0
     await go('Other')
     await tick(120_000)
@@ -71,7 +73,7 @@ describe('focus cycle', () => {
     await go('Feed')
     expect(log).toEqual(['feed probe', 'feed load'])
     await tick(30_000)
-    expect(log).toEqual(['feed probe', 'feed load', 'feed reload'])
+    expect(log).toEqual(['feed probe', 'feed load', 'feed load'])
   })
 
   it('keeps a kept screen and reloads it at every return', async () => {
@@ -88,6 +90,6 @@ describe('focus cycle', () => {
     }
     log.length = 0
     await tick(30_000)
-    expect(log).toEqual(['kept reload'])
+    expect(log).toEqual(['kept load'])
   })
 })
