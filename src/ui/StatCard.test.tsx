@@ -2,6 +2,7 @@ import {render, screen} from '@testing-library/react-native'
 import {StyleSheet} from 'react-native'
 
 import {StatCard} from './StatCard'
+import {palette} from './theme'
 
 const colourOf = (testID: string) =>
   StyleSheet.flatten(screen.getByTestId(testID).props.style).color
@@ -9,11 +10,11 @@ const colourOf = (testID: string) =>
 describe('StatCard', () => {
   it.each([
     // arrowDirection, percentage, subSubHeading, main colour, arrow, secondary text
-    [1, 1, 1.25, '#1ccec2', 'arrow-up', '1.25%'],
-    [0, 0, -3, '#FE3F68', 'arrow-down', '-3'],
-    [2, 0, 0.5, '#ffffff', undefined, '0.5'],
-    [7, 1, '', '#ffffff', undefined, '%'],
-    [0, 1, '', '#FE3F68', 'arrow-down', '%'],
+    [1, 1, 1.25, palette.positive, 'arrow-up', '1.25%'],
+    [0, 0, -3, palette.negative, 'arrow-down', '-3'],
+    [2, 0, 0.5, palette.white, undefined, '0.5'],
+    [7, 1, '', palette.white, undefined, '%'],
+    [0, 1, '', palette.negative, 'arrow-down', '%'],
   ])(
     'arrow %p, percentage %p',
     async (arrowDirection, percentage, subSubHeading, colour, arrow, secondary) => {
@@ -30,12 +31,13 @@ describe('StatCard', () => {
       expect(colourOf('stat-value')).toBe(colour)
       expect(screen.getByTestId('stat-value')).toHaveTextContent('SPY')
       expect(screen.getByTestId('stat-change')).toHaveTextContent(secondary, {exact: true})
-      expect(colourOf('stat-change')).toBe('#ffffff')
+      expect(colourOf('stat-change')).toBe(palette.white)
       // the icon font loads once, after the first draw
       if (arrow) await screen.findByTestId(arrow)
       expect(screen.queryByTestId('arrow-up') !== null).toBe(arrow === 'arrow-up')
       expect(screen.queryByTestId('arrow-down') !== null).toBe(arrow === 'arrow-down')
-      if (arrow) expect(colourOf(arrow)).toBe(arrow === 'arrow-up' ? '#26BEAF' : '#FE3F68')
+      if (arrow)
+        expect(colourOf(arrow)).toBe(arrow === 'arrow-up' ? palette.positiveIcon : palette.negative)
       expect(screen.getByText('Leader')).toBeTruthy()
     },
   )

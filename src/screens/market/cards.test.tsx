@@ -2,6 +2,7 @@ import {act, fireEvent, type RenderResult} from '@testing-library/react-native'
 import {StyleSheet} from 'react-native'
 
 import {renderWidget} from '../../testing/chartQueries'
+import {palette} from '../../ui/theme'
 import {ContractCard, EarningsCard, InsiderTransactionCard, NewsRow, PredictionCard} from './cards'
 
 const colour = (view: RenderResult, text: string) =>
@@ -11,10 +12,10 @@ const background = (view: RenderResult, testID: string) =>
 
 describe('PredictionCard', () => {
   it.each([
-    ['Bullish', 'prediction-bullish', 'arrow-up', '#26BEAF'],
-    ['bullish', 'prediction-bearish', 'arrow-down', '#FE3F68'],
-    ['Bearish', 'prediction-bearish', 'arrow-down', '#FE3F68'],
-    [undefined, 'prediction-bearish', 'arrow-down', '#FE3F68'],
+    ['Bullish', 'prediction-bullish', 'arrow-up', palette.positiveBadge],
+    ['bullish', 'prediction-bearish', 'arrow-down', palette.negativeBadge],
+    ['Bearish', 'prediction-bearish', 'arrow-down', palette.negativeBadge],
+    [undefined, 'prediction-bearish', 'arrow-down', palette.negativeBadge],
   ])('%p takes the %s card', (bearOrBull, card, arrow, colourOf) => {
     const {view} = renderWidget(
       <PredictionCard heading="SPY" subHeading={63.5} bearOrBull={bearOrBull} />,
@@ -28,9 +29,9 @@ describe('PredictionCard', () => {
 
 describe('InsiderTransactionCard', () => {
   it.each([
-    ['Buy', '#23afa1', '#1A1D26', '#1ccec2'],
-    ['Sell', '#FE3F68', '#ffffff', '#FE3F68'],
-    ['buy', '#FE3F68', '#ffffff', '#FE3F68'],
+    ['Buy', palette.greenBadge, palette.background, palette.positive],
+    ['Sell', palette.negativeBadge, palette.white, palette.negative],
+    ['buy', palette.negativeBadge, palette.white, palette.negative],
   ])('%p gives a %s badge with %s text and the amount in %s', (side, badge, text, amount) => {
     const {view} = renderWidget(
       <InsiderTransactionCard symbol="NVDA" buysell={side} amount={1250000} date="2024-05-02" />,
@@ -44,9 +45,9 @@ describe('InsiderTransactionCard', () => {
 
 describe('ContractCard', () => {
   it.each([
-    ['call', 'Call', '#1ccec2'],
-    ['Call', 'Put', '#FE3F68'],
-    ['put', 'Put', '#FE3F68'],
+    ['call', 'Call', palette.positive],
+    ['Call', 'Put', palette.negative],
+    ['put', 'Put', palette.negative],
   ])('%p reads %p in %s', (side, word, wordColour) => {
     const {view} = renderWidget(
       <ContractCard

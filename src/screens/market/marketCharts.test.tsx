@@ -2,6 +2,7 @@ import {Rect} from 'react-native-svg'
 
 import {fills, marks, renderWidget, svgTexts} from '../../testing/chartQueries'
 import {CandlestickChart} from '../../ui/charts'
+import {palette} from '../../ui/theme'
 import {
   GroupedBarChart,
   MarketBlockTradesBarChart,
@@ -11,10 +12,6 @@ import {
 } from './barCharts'
 import {IndexChart} from './Market/IndexChart'
 import {PremiumsLineChart} from './OptionsMarket/PremiumsLineChart'
-
-const TEAL = '#26BEAF'
-const RED = '#FE3F68'
-const BLUE = '#4289F1'
 
 describe('IndexChart', () => {
   const points = (...ys: number[]) => ys.map((y, i) => ({x: `09:${30 + i * 5}`, y}))
@@ -30,7 +27,11 @@ describe('IndexChart', () => {
       />,
     )
     const lines = marks(view, 'line')
-    expect(lines.map(line => line.stroke)).toEqual([BLUE, TEAL, RED])
+    expect(lines.map(line => line.stroke)).toEqual([
+      palette.accent,
+      palette.positiveIcon,
+      palette.negative,
+    ])
     // 2 at the top of the plot (margin 5), -1.5 at its foot (250 - 50); x has 10 points of
     // room on the left of the 60-point margin
     expect(lines[0]?.d).toMatch(/^M70,5.*,200$/)
@@ -68,7 +69,10 @@ describe('PremiumsLineChart', () => {
     const puts = [{x: '09:30', y: 0.8}]
     const {view} = renderWidget(<PremiumsLineChart calls={calls} puts={puts} />)
     expect(marks(view, 'area')).toHaveLength(2)
-    expect(marks(view, 'line').map(line => line.stroke)).toEqual([TEAL, RED])
+    expect(marks(view, 'line').map(line => line.stroke)).toEqual([
+      palette.positiveIcon,
+      palette.negative,
+    ])
     expect(svgTexts(view)).toEqual(expect.arrayContaining(['Time', 'Premiums Spent (M)']))
   })
 })
@@ -87,16 +91,20 @@ describe('bar charts', () => {
     [undefined, 'Price Change (%)'],
   ])('labels the movers value axis for %p as %p', (winnersOrLosers, label) => {
     const {view} = renderWidget(
-      <MoversBarChart data={movers} barColor={TEAL} winnersOrLosers={winnersOrLosers} />,
+      <MoversBarChart
+        data={movers}
+        barColor={palette.positiveIcon}
+        winnersOrLosers={winnersOrLosers}
+      />,
     )
     expect(svgTexts(view)).toContain(label)
   })
 
   it('draws one bar per mover in the caller colour, first at the top, tickers on the left', () => {
     const {view} = renderWidget(
-      <MoversBarChart data={movers} barColor={RED} winnersOrLosers="losers" />,
+      <MoversBarChart data={movers} barColor={palette.negative} winnersOrLosers="losers" />,
     )
-    expect(fills(view)).toEqual([RED, RED, RED])
+    expect(fills(view)).toEqual([palette.negative, palette.negative, palette.negative])
     const ys = marks(view, 'bar').map(bar => bar.y as number)
     expect(ys).toEqual([...ys].sort((a, b) => a - b))
     expect(svgTexts(view)).toEqual(expect.arrayContaining(['NVDA', 'AMD', 'PLTR']))
@@ -109,10 +117,10 @@ describe('bar charts', () => {
           {symbol: 'SPY', amount: 120.5, size: 250000},
           {symbol: 'TSLA', amount: 40},
         ]}
-        barColor={BLUE}
+        barColor={palette.accent}
       />,
     )
-    expect(fills(view)).toEqual([BLUE, BLUE])
+    expect(fills(view)).toEqual([palette.accent, palette.accent])
     expect(svgTexts(view)).toContain('Amount Spent (M)')
   })
 
@@ -127,7 +135,14 @@ describe('bar charts', () => {
     ]
     const {view} = renderWidget(<SectorBarChart data={data} />)
     // a numeric text is its number; a value that is no number keeps its bar, at 0
-    expect(fills(view)).toEqual([TEAL, RED, RED, TEAL, RED, RED])
+    expect(fills(view)).toEqual([
+      palette.positiveIcon,
+      palette.negative,
+      palette.negative,
+      palette.positiveIcon,
+      palette.negative,
+      palette.negative,
+    ])
     expect(marks(view, 'bar').map(bar => bar.width === 0)).toEqual([
       false,
       true,
@@ -170,7 +185,7 @@ describe('bar charts', () => {
           {symbol: 'AAPL', vol: 120, mean_vol: 80},
           {symbol: 'MSFT', vol: 60, mean_vol: 90},
         ]}
-        barColor={TEAL}
+        barColor={palette.positiveIcon}
         firstKey="symbol"
         secondKey="vol"
         thirdKey="mean_vol"
@@ -178,7 +193,12 @@ describe('bar charts', () => {
       />,
     )
     const bars = marks(view, 'bar')
-    expect(bars.map(bar => bar.fill)).toEqual([TEAL, BLUE, TEAL, BLUE])
+    expect(bars.map(bar => bar.fill)).toEqual([
+      palette.positiveIcon,
+      palette.accent,
+      palette.positiveIcon,
+      palette.accent,
+    ])
     expect(bars.map(bar => bar.height)).toEqual([5, 5, 5, 5])
     expect((bars[1]?.y as number) - (bars[0]?.y as number)).toBe(6)
     expect(svgTexts(view)).toEqual(expect.arrayContaining(['Volume (K)', 'AAPL', 'MSFT']))
@@ -187,14 +207,14 @@ describe('bar charts', () => {
 
 describe('GroupedBarChart legend', () => {
   it.each([
-    [true, [BLUE, TEAL], ['Historical Data', "Today's Data"]],
+    [true, [palette.accent, palette.positiveIcon], ['Historical Data', "Today's Data"]],
     [false, [], []],
   ])('with legend %p lists %p', (legend, colours, labels) => {
     const {view} = renderWidget(
       <GroupedBarChart
         about="Test chart"
         data={[{symbol: 'AAPL', vol: 120, mean_vol: 80}]}
-        barColor={TEAL}
+        barColor={palette.positiveIcon}
         firstKey="symbol"
         secondKey="vol"
         thirdKey="mean_vol"
@@ -206,7 +226,7 @@ describe('GroupedBarChart legend', () => {
     expect([...new Set(icons.map(icon => icon.props.color))]).toEqual(colours)
     for (const label of labels) expect(view.getByText(label)).toBeTruthy()
     // the bars keep their order: today's first, in the caller colour
-    expect(fills(view)).toEqual([TEAL, BLUE])
+    expect(fills(view)).toEqual([palette.positiveIcon, palette.accent])
   })
 })
 
@@ -223,7 +243,11 @@ describe('CandlestickChart', () => {
       />,
     )
     const bodies = marks(view, 'candle-body')
-    expect(bodies.map(body => body.fill)).toEqual([TEAL, RED, RED])
+    expect(bodies.map(body => body.fill)).toEqual([
+      palette.positiveIcon,
+      palette.negative,
+      palette.negative,
+    ])
     expect(bodies.map(body => body.width)).toEqual([2, 2, 2])
     expect(svgTexts(view)).toEqual(expect.arrayContaining(['Date', 'Price']))
   })
@@ -277,7 +301,7 @@ describe('values at the ends of what a number holds', () => {
     // side of it places every mark at NaN.
     const last = {x: 8.64e15, open: 1, high: 2, low: 0.5, close: 1.5, y: 1}
     const {view} = renderWidget(
-      <CandlestickChart data={[last]} lines={[{data: [last], color: '#FFFFFF'}]} />,
+      <CandlestickChart data={[last]} lines={[{data: [last], color: palette.white}]} />,
     )
     expect(marks(view, 'candle-body')).toEqual([])
     expect(nonFinite(view)).toEqual([])

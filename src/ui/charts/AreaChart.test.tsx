@@ -1,7 +1,7 @@
 import {marks, renderWidget, svgTexts} from '../../testing/chartQueries'
+import {palette} from '../theme'
 import {AreaChart} from './AreaChart'
 
-const GOLD = '#E8C209'
 const GOLD_FILL = 'rgba(232, 194, 9, 0.1)'
 
 const area = (data: unknown, ylabel = '') =>
@@ -9,7 +9,7 @@ const area = (data: unknown, ylabel = '') =>
     <AreaChart
       about="Test chart"
       data={data}
-      barColor={GOLD}
+      barColor={palette.highlight}
       fill={GOLD_FILL}
       ylabel={ylabel}
       height={180}
@@ -28,7 +28,7 @@ describe('AreaChart', () => {
       'Short Vol(M)',
     )
     const [line] = marks(view, 'line')
-    expect([line?.stroke, line?.strokeWidth]).toEqual([GOLD, 3])
+    expect([line?.stroke, line?.strokeWidth]).toEqual([palette.highlight, 3])
     // A natural curve is drawn with cubic segments.
     expect(String(line?.d)).toMatch(/C/)
     expect(marks(view, 'area-fill').map(fill => [fill.fill, fill.fillOpacity])).toEqual([

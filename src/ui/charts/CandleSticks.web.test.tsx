@@ -1,12 +1,10 @@
 import {act} from 'react'
 import {AppRegistry} from 'react-native'
 
+import {palette} from '../theme'
 import {candleMarks} from './candles'
 import {CandleSticks} from './CandleSticks'
 import {readCandles} from './points'
-
-const TEAL = '#26BEAF'
-const RED = '#FE3F68'
 
 // The web draws candles as the browser's own SVG elements, so they are drawn into a DOM.
 function drawCandles(data: unknown[]) {
@@ -60,10 +58,25 @@ describe('candles on the web', () => {
         {x: '2024-05-03', open: 98, high: 99, low: 97, close: 98},
       ]),
     ).toEqual([
-      {fill: TEAL, stroke: TEAL, body: [9, 97, 2, 3], wick: [10, 96, 101]},
-      {fill: RED, stroke: RED, body: [19, 97, 2, 5], wick: [20, 96.5, 103]},
+      {
+        fill: palette.positiveIcon,
+        stroke: palette.positiveIcon,
+        body: [9, 97, 2, 3],
+        wick: [10, 96, 101],
+      },
+      {
+        fill: palette.negative,
+        stroke: palette.negative,
+        body: [19, 97, 2, 5],
+        wick: [20, 96.5, 103],
+      },
       // a candle that closes where it opened keeps a one-point body
-      {fill: RED, stroke: RED, body: [29, 102, 2, 1], wick: [30, 101, 103]},
+      {
+        fill: palette.negative,
+        stroke: palette.negative,
+        body: [29, 102, 2, 1],
+        wick: [30, 101, 103],
+      },
     ])
   })
 })

@@ -1,8 +1,7 @@
+import {palette} from '../theme'
 import {byField, byLookup, bySign} from './barColours'
 import {layoutBars, numericBands, type BarLayoutInput} from './bars'
 
-const TEAL = '#26BEAF'
-const RED = '#FE3F68'
 // A plot 100 wide from x 0 and 100 high from y 0.
 const box = {left: 0, right: 100, top: 0, bottom: 100}
 
@@ -19,7 +18,7 @@ describe('bar layout', () => {
           {x: 'A', y: 10},
           {x: 'B', y: 5},
         ],
-        fields: [{field: 'y', color: TEAL}],
+        fields: [{field: 'y', color: palette.positiveIcon}],
       },
       // bands of 50, bars 0.7 of a band but at most 22 thick
       [
@@ -37,7 +36,7 @@ describe('bar layout', () => {
           {x: 'C', y: 'none'},
           {x: 'D', y: 4},
         ],
-        fields: [{field: 'y', color: TEAL}],
+        fields: [{field: 'y', color: palette.positiveIcon}],
       },
       // domain -4..4 puts 0 at 50; a value that is no number keeps a bar of 0 at its place
       [
@@ -52,8 +51,8 @@ describe('bar layout', () => {
       {
         data: [{x: 'A', vol: 10, mean: 5}],
         fields: [
-          {field: 'vol', color: TEAL},
-          {field: 'mean', color: RED},
+          {field: 'vol', color: palette.positiveIcon},
+          {field: 'mean', color: palette.negative},
         ],
         barWidth: 5,
         groupOffset: 6,
@@ -67,7 +66,7 @@ describe('bar layout', () => {
       'room before the first category and at both ends of the value axis',
       {
         data: [{x: 'A', y: 10}],
-        fields: [{field: 'y', color: TEAL}],
+        fields: [{field: 'y', color: palette.positiveIcon}],
         categoryRoom: {low: 10, high: 0},
         valueRoom: {low: 10, high: 10},
       },
@@ -82,7 +81,7 @@ describe('bar layout', () => {
           {x: 'B', y: 1},
           {x: 'C', y: 1},
         ],
-        fields: [{field: 'y', color: TEAL}],
+        fields: [{field: 'y', color: palette.positiveIcon}],
         categoriesFrom: 0.8,
       },
       // 0.8..3 over 100 points: a step of 45.45, category 1 at 9.09
@@ -107,18 +106,18 @@ describe('bar layout', () => {
     ]
     const result = layout({
       fields: [
-        {field: 'y', color: TEAL, data: calls},
-        {field: 'y', color: RED, data: puts},
+        {field: 'y', color: palette.positiveIcon, data: calls},
+        {field: 'y', color: palette.negative, data: puts},
       ],
       barWidth: 5,
       groupOffset: 6,
     })
     expect(result.categories).toEqual(['150', '155', '160'])
     expect(result.bars.map(bar => [bar.color, bar.rect.y, bar.rect.width])).toEqual([
-      [TEAL, expect.closeTo(11.17), 100],
-      [TEAL, expect.closeTo(44.5), 50],
-      [RED, expect.closeTo(50.5), 25],
-      [RED, expect.closeTo(83.83), 75],
+      [palette.positiveIcon, expect.closeTo(11.17), 100],
+      [palette.positiveIcon, expect.closeTo(44.5), 50],
+      [palette.negative, expect.closeTo(50.5), 25],
+      [palette.negative, expect.closeTo(83.83), 75],
     ])
   })
 
@@ -128,7 +127,7 @@ describe('bar layout', () => {
       {x: 'B', y: -5, label: 12},
       {x: 'C', y: 5},
     ]
-    const fields = [{field: 'y', color: TEAL}]
+    const fields = [{field: 'y', color: palette.positiveIcon}]
     expect(layout({data, fields, barLabelField: 'label'}).labels).toEqual([
       {x: 104, y: 20, text: '5%', anchor: 'start'},
       {x: -4, y: expect.closeTo(53.33), text: '12', anchor: 'end'},
@@ -141,7 +140,7 @@ describe('bar layout', () => {
   })
 
   it('leaves an empty list without bars, on a unit axis', () => {
-    const result = layout({data: 'none', fields: [{field: 'y', color: TEAL}]})
+    const result = layout({data: 'none', fields: [{field: 'y', color: palette.positiveIcon}]})
     expect(result.bars).toEqual([])
     expect([result.scale(0), result.scale(1)]).toEqual([0, 100])
     expect(numericBands(0, 0.8, 0, 100)).toEqual({centres: [], step: 100 / 1})
@@ -157,15 +156,36 @@ describe('bar colours from the row', () => {
   ]
 
   it.each([
-    ['the sign of the value', bySign(), [TEAL, TEAL, RED]],
-    ['the sign of another field', bySign('sentiment'), [TEAL, RED, RED]],
-    ['a text field, exactly', byField('color', {green: TEAL}, RED), [TEAL, RED, RED]],
+    [
+      'the sign of the value',
+      bySign(),
+      [palette.positiveIcon, palette.positiveIcon, palette.negative],
+    ],
+    [
+      'the sign of another field',
+      bySign('sentiment'),
+      [palette.positiveIcon, palette.negative, palette.negative],
+    ],
+    [
+      'a text field, exactly',
+      byField('color', {green: palette.positiveIcon}, palette.negative),
+      [palette.positiveIcon, palette.negative, palette.negative],
+    ],
     [
       'a table of the reply keyed by category',
-      byLookup({A: 'red', B: 'green', C: 'green'}, 'x', {green: TEAL}, RED),
-      [RED, TEAL, TEAL],
+      byLookup(
+        {A: 'red', B: 'green', C: 'green'},
+        'x',
+        {green: palette.positiveIcon},
+        palette.negative,
+      ),
+      [palette.negative, palette.positiveIcon, palette.positiveIcon],
     ],
-    ['a table that is no record', byLookup(null, 'x', {green: TEAL}, RED), [RED, RED, RED]],
+    [
+      'a table that is no record',
+      byLookup(null, 'x', {green: palette.positiveIcon}, palette.negative),
+      [palette.negative, palette.negative, palette.negative],
+    ],
   ])('by %s', (_, color, expected) => {
     expect(colour({data: rows, fields: [{field: 'y', color}]})).toEqual(expected)
   })

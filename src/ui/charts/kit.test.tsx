@@ -1,6 +1,7 @@
 import {Dimensions} from 'react-native'
 
 import {marks, renderWidget, svgTexts} from '../../testing/chartQueries'
+import {palette} from '../theme'
 import {BarChart, type BarChartConfig} from './BarChart'
 import {CandlestickChart} from './CandlestickChart'
 import {SeriesChart, type SeriesChartConfig} from './SeriesChart'
@@ -8,8 +9,6 @@ import {SeriesChart, type SeriesChartConfig} from './SeriesChart'
 // The kit's options, read back as numbers from the drawn marks.
 
 const GOLD = 'rgba(232, 194, 9, 0.1)'
-const TEAL = '#26BEAF'
-const RED = '#FE3F68'
 const points = (...ys: number[]) => ys.map((y, i) => ({x: `d${i}`, y}))
 const windowWidth = Dimensions.get('window').width
 
@@ -24,16 +23,20 @@ describe('series charts', () => {
       <SeriesChart
         config={SERIES}
         series={[
-          {data: points(1, 2), color: '#E8C209', fill: {color: GOLD}},
-          {data: points(2, 1), color: TEAL, fill: {opacity: 0.1}},
-          {data: points(2, 3), color: RED, fill: {color: TEAL, opacity: 0.05}},
+          {data: points(1, 2), color: palette.highlight, fill: {color: GOLD}},
+          {data: points(2, 1), color: palette.positiveIcon, fill: {opacity: 0.1}},
+          {
+            data: points(2, 3),
+            color: palette.negative,
+            fill: {color: palette.positiveIcon, opacity: 0.05},
+          },
         ]}
       />,
     )
     expect(marks(view, 'area-fill').map(fill => [fill.fill, fill.fillOpacity])).toEqual([
       [GOLD, 1],
-      [TEAL, 0.1],
-      [TEAL, 0.05],
+      [palette.positiveIcon, 0.1],
+      [palette.positiveIcon, 0.05],
     ])
   })
 
@@ -42,14 +45,14 @@ describe('series charts', () => {
       <SeriesChart
         config={SERIES}
         series={[
-          {data: points(1), color: TEAL, label: 'Calls'},
-          {data: points(1), color: RED},
+          {data: points(1), color: palette.positiveIcon, label: 'Calls'},
+          {data: points(1), color: palette.negative},
         ]}
       />,
     )
     expect(view.getByText('Calls')).toBeTruthy()
     const icons = view.UNSAFE_queryAllByProps({name: 'activity'})
-    expect(new Set(icons.map(icon => icon.props.color))).toEqual(new Set([TEAL]))
+    expect(new Set(icons.map(icon => icon.props.color))).toEqual(new Set([palette.positiveIcon]))
   })
 
   it('draws dots of a size and an opacity in place of a line', () => {
@@ -57,8 +60,8 @@ describe('series charts', () => {
       <SeriesChart
         config={SERIES}
         series={[
-          {data: points(1, 2), color: RED, dots: {size: 7}},
-          {data: points(1.5), color: RED, dots: {size: 7, opacity: 0.4}},
+          {data: points(1, 2), color: palette.negative, dots: {size: 7}},
+          {data: points(1.5), color: palette.negative, dots: {size: 7, opacity: 0.4}},
         ]}
       />,
     )
@@ -76,7 +79,10 @@ describe('series charts', () => {
     ['a category grid', {categoryAxis: {grid: true}}, {bottom: 1, left: 1, grid: 2}],
   ])('draws %s', (_, options, counts) => {
     const {view} = renderWidget(
-      <SeriesChart config={{...SERIES, ...options}} series={[{data: points(1, 2), color: RED}]} />,
+      <SeriesChart
+        config={{...SERIES, ...options}}
+        series={[{data: points(1, 2), color: palette.negative}]}
+      />,
     )
     expect({
       bottom: view.queryAllByTestId('bottom-axis').length,
@@ -104,7 +110,7 @@ describe('bar charts', () => {
         about="Test chart"
         config={BARS}
         data={[{x: 'A', y: 2}]}
-        fields={[{field: 'y', color: TEAL}]}
+        fields={[{field: 'y', color: palette.positiveIcon}]}
         height={180}
         left={40}
         testID="chart"
@@ -122,11 +128,11 @@ describe('bar charts', () => {
         config={{
           ...BARS,
           valueAxis: {line: false, grid: false, tickOffset: 25},
-          categoryAxis: {line: false, tickText: {fontSize: 14, bold: true, color: '#ffffff'}},
+          categoryAxis: {line: false, tickText: {fontSize: 14, bold: true, color: palette.white}},
           barLabelField: 'label',
         }}
         data={[{x: 'C1', y: 2, label: 'C1 2M'}]}
-        fields={[{field: 'y', color: TEAL}]}
+        fields={[{field: 'y', color: palette.positiveIcon}]}
         valueLabel="Premiums (Millions)"
       />,
     )
@@ -137,7 +143,11 @@ describe('bar charts', () => {
     // 200 high less 50 at the foot: the plot ends at 200, ticks 25 below it, 12 high
     expect(texts[0]?.props.y).toBe(200 + 25 + 12)
     const category = view.UNSAFE_queryAllByProps({children: 'C1'})[0]
-    expect(category?.props).toMatchObject({fontSize: 14, fill: '#ffffff', fontFamily: 'inter-bold'})
+    expect(category?.props).toMatchObject({
+      fontSize: 14,
+      fill: palette.white,
+      fontFamily: 'inter-bold',
+    })
     expect(svgTexts(view)).toEqual(expect.arrayContaining(['C1 2M', 'Premiums (Millions)']))
   })
 })
@@ -159,7 +169,7 @@ describe('axis placement', () => {
         about="Test chart"
         config={{...vertical, valueAxis}}
         data={[{x: 'A', y: 2}]}
-        fields={[{field: 'y', color: TEAL}]}
+        fields={[{field: 'y', color: palette.positiveIcon}]}
         valueLabel="Referrals"
       />,
     )
@@ -182,12 +192,12 @@ describe('candlestick chart', () => {
     const {view} = renderWidget(
       <CandlestickChart
         data={candles}
-        lines={[{data: average, color: '#8a8fa8', width: 1, dash: '5'}]}
+        lines={[{data: average, color: palette.chartAverageShort, width: 1, dash: '5'}]}
       />,
     )
     expect(
       marks(view, 'line').map(line => [line.stroke, line.strokeWidth, line.strokeDasharray]),
-    ).toEqual([['#8a8fa8', 1, '5']])
+    ).toEqual([[palette.chartAverageShort, 1, '5']])
     // seconds and date texts meet on one axis: the line starts where the first candle stands
     const firstCandle = marks(view, 'candle-body')[0]
     expect(String(marks(view, 'line')[0]?.d)).toMatch(

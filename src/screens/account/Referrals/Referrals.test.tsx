@@ -7,6 +7,7 @@ import {fills, marks} from '../../../testing/chartQueries'
 import {openScreen} from '../../../testing/openScreen'
 import {memberReply} from '../../../testing/render'
 import {chartColours} from '../../../ui/charts'
+import {palette} from '../../../ui/theme'
 
 const REPLY = {
   success: 1,
@@ -66,7 +67,9 @@ describe('Referrals', () => {
     expect(fills(screen)).toEqual(Array(3).fill(chartColours.referralBar))
     // Both axis lines and the value grid in the one darker line.
     const lines = within(screen.getByTestId('referrals-chart')).UNSAFE_queryAllByType(Line)
-    expect(new Set(lines.map(line => line.props.stroke))).toEqual(new Set(['#2d2f3d']))
+    expect(new Set(lines.map(line => line.props.stroke))).toEqual(
+      new Set([palette.chartReferralsLine]),
+    )
     for (const text of ['Total Payouts', 'Accumulation of all payouts', 'Referrals Per Day']) {
       expect(page().getByText(text)).toBeTruthy()
     }

@@ -3,6 +3,7 @@ import {StyleSheet, type TextStyle} from 'react-native'
 
 import {PATHS} from '../../../service/paths'
 import {advance, buttonsFrom, openFeed, pressButton} from '../../../testing/openFeed'
+import {palette} from '../../../ui/theme'
 import {augurRow} from './augurFixture'
 
 const ROWS = [
@@ -73,37 +74,33 @@ describe('augur', () => {
 })
 
 describe('augur row', () => {
-  const GREEN = '#1ccec2'
-  const RED = '#FE3F68'
-  const PURPLE = '#A96CD4'
-
   // One value per case in a field only its cell shows.
   it.each([
     [{price_change: 5}, '5%', undefined, false],
     [{price_change: -5}, '-5%', undefined, false],
-    [{price_change: 5.5}, '5.5%', GREEN, true],
-    [{price_change: -6}, '-6%', RED, true],
-    [{price_change: '6.50'}, '6.50%', GREEN, true],
+    [{price_change: 5.5}, '5.5%', palette.positive, true],
+    [{price_change: -6}, '-6%', palette.negative, true],
+    [{price_change: '6.50'}, '6.50%', palette.positive, true],
     [{volume: 1}, '1M', undefined, false],
     [{average_volume: 48.25}, '48.25M', undefined, false],
     [{relative_volume: 2}, '2', undefined, false],
-    [{relative_volume: 2.4}, '2.4', PURPLE, true],
-    [{augur_direction: 'Bullish', augur_confidence: 81}, '81%', GREEN, true],
-    [{seer_ai_direction: 'Bearish', seer_ai_confidence: 77}, '77%', RED, true],
+    [{relative_volume: 2.4}, '2.4', palette.neutralAccent, true],
+    [{augur_direction: 'Bullish', augur_confidence: 81}, '81%', palette.positive, true],
+    [{seer_ai_direction: 'Bearish', seer_ai_confidence: 77}, '77%', palette.negative, true],
     [{augur_direction: 'Neutral', augur_confidence: 52}, '52', undefined, false],
     [{seer_ai_direction: 'bullish', seer_ai_confidence: 66}, '66', undefined, false],
     [{seer_ai_direction: 'bullish'}, 'bullish', undefined, false],
-    [{augur_direction: 'Bearish'}, 'Bearish', RED, true],
+    [{augur_direction: 'Bearish'}, 'Bearish', palette.negative, true],
   ])('draws %j as %p in %p, bold %p', async (fields, shown, colour, bold) => {
     await open(reply([augurRow(fields)]))
     const style = styleOf(shown)
     expect(style.fontWeight === 'bold').toBe(bold)
-    expect(style.color).toBe(colour ?? '#c3c7e0')
+    expect(style.color).toBe(colour ?? palette.lightText)
   })
 
   it.each([
-    [{aggregated_confidence: 0.1}, GREEN],
-    [{aggregated_confidence: 0}, '#FF4C6F'],
+    [{aggregated_confidence: 0.1}, palette.positive],
+    [{aggregated_confidence: 0}, palette.pink],
   ])('gives the symbol of %j the colour %p', async (fields, colour) => {
     await open(reply([augurRow({...fields, symbol: 'AMD'})]))
     expect(styleOf('AMD').color).toBe(colour)

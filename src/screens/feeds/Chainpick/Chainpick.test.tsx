@@ -3,6 +3,7 @@ import {StyleSheet, type TextStyle, type ViewStyle} from 'react-native'
 
 import {PATHS} from '../../../service/paths'
 import {advance, buttonsFrom, openFeed, pressButton} from '../../../testing/openFeed'
+import {palette} from '../../../ui/theme'
 import {chainpickRow} from './chainpickFixture'
 
 const ROWS = [
@@ -77,19 +78,15 @@ describe('chainpick', () => {
 })
 
 describe('chainpick row', () => {
-  const PURPLE = '#A96CD4'
-  const YELLOW = '#E8C209'
-  const BLUE = '#4289F1'
-
   // One value per case in a field only its cell shows.
   it.each([
     [{implied_volatility: 100}, '100%', undefined, false],
-    [{implied_volatility: 100.5}, '100.5%', BLUE, true],
+    [{implied_volatility: 100.5}, '100.5%', palette.accent, true],
     [{total_prems: 1}, '1M', undefined, false],
-    [{total_prems: 2.75}, '2.75M', PURPLE, true],
+    [{total_prems: 2.75}, '2.75M', palette.neutralAccent, true],
     [{vol_change: 1.99}, '1.99', undefined, false],
-    [{vol_change: 2}, '2', YELLOW, true],
-    [{oi_change: 3.5}, '3.5', YELLOW, true],
+    [{vol_change: 2}, '2', palette.highlight, true],
+    [{oi_change: 3.5}, '3.5', palette.highlight, true],
     [{total_vol: 18.3}, '18.3K', undefined, false],
     [{total_oi: 0}, '0K', undefined, false],
     [{delta: '0.52'}, '0.52', undefined, false],
@@ -97,13 +94,13 @@ describe('chainpick row', () => {
     await open(reply([chainpickRow(fields)]))
     const style = styleOf(shown)
     expect(style.fontWeight === 'bold').toBe(bold)
-    expect(style.color).toBe(colour ?? '#c3c7e0')
+    expect(style.color).toBe(colour ?? palette.lightText)
   })
 
   it.each([
-    ['Call', '#23afa1', '#1A1D26'],
-    ['call', '#FE3F68', '#ffffff'],
-    ['Put', '#FE3F68', '#ffffff'],
+    ['Call', palette.greenBadge, palette.onGreenBadge],
+    ['call', palette.negativeBadge, palette.white],
+    ['Put', palette.negativeBadge, palette.white],
   ])('draws a %p pill in %p with %p text', async (kind, background, colour) => {
     await open(reply([chainpickRow({call_or_put: kind, bid_ask_average: 0.5})]))
     const pillText = screen.getByText(`${kind} @ 0.5`)

@@ -7,6 +7,7 @@ import {PATHS} from '../../../service/paths'
 import {hostileFeedReply} from '../../../testing/hostile'
 import {openScreen} from '../../../testing/openScreen'
 import {memberReply} from '../../../testing/render'
+import {palette} from '../../../ui/theme'
 import {HARROW_TAG_CHIPS} from './chips'
 import {harrowRow} from './harrowFixture'
 
@@ -84,11 +85,11 @@ describe('harrow row', () => {
         harrowRow({scanner_buttons: ['at support', 'pivot gun', 'Golden Cross', 'new scan', 7]}),
       ],
     })
-    expect(pillColour('at support')).toBe('#23afa1')
-    expect(pillColour('pivot gun')).toBe('#8e53fc')
-    expect(pillColour('Golden Cross')).toBe('#2a2f44')
+    expect(pillColour('at support')).toBe(palette.greenBadge)
+    expect(pillColour('pivot gun')).toBe(palette.accentPurple)
+    expect(pillColour('Golden Cross')).toBe(palette.plainTag)
     expect(screen.getAllByText('Golden Cross')).toHaveLength(2)
-    expect(pillColour('new scan')).toBe('#2a2f44')
+    expect(pillColour('new scan')).toBe(palette.plainTag)
     expect(styleOf(screen.getByText('new scan'))).toMatchObject({fontSize: 10, fontWeight: 'bold'})
   })
 

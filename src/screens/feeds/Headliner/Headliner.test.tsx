@@ -6,6 +6,7 @@ import {PATHS} from '../../../service/paths'
 import {hostileFeedReply} from '../../../testing/hostile'
 import {openScreen} from '../../../testing/openScreen'
 import {memberReply} from '../../../testing/render'
+import {palette} from '../../../ui/theme'
 import {headlinerRow} from './headlinerFixture'
 
 const ROWS = [
@@ -99,12 +100,12 @@ const MEANINGS = [
 
 describe('headliner row', () => {
   it.each([
-    ['Very Bullish', '#23afa1'],
-    ['Bullish', '#23afa1'],
-    ['Neutral', '#2c313d'],
-    ['Bearish', '#FE3F68'],
-    ['bullish', '#FE3F68'],
-    ['toString', '#FE3F68'],
+    ['Very Bullish', palette.greenBadge],
+    ['Bullish', palette.greenBadge],
+    ['Neutral', palette.darkButton],
+    ['Bearish', palette.negativeBadge],
+    ['bullish', palette.negativeBadge],
+    ['toString', palette.negativeBadge],
   ])('draws the outlook %p on %p', async (prediction_button, colour) => {
     await openHeadliner({data: [headlinerRow({prediction_button})]})
     expect(backgroundOf(`${prediction_button} Company Outlook`)).toBe(colour)
@@ -113,7 +114,7 @@ describe('headliner row', () => {
   it('draws no outlook for an item without one, and the symbol on its blue card', async () => {
     await openHeadliner({data: [headlinerRow({prediction_button: null, symbol: 'NVDA'})]})
     expect(screen.queryByText(/Company Outlook/)).toBeNull()
-    expect(backgroundOf('NVDA')).toBe('#4480D8')
+    expect(backgroundOf('NVDA')).toBe(palette.cheapliesSymbolCard)
   })
 
   it.each([

@@ -3,6 +3,7 @@ import {StyleSheet, type TextStyle} from 'react-native'
 
 import {PATHS} from '../../../service/paths'
 import {advance, buttonsFrom, openFeed, pressButton} from '../../../testing/openFeed'
+import {palette} from '../../../ui/theme'
 import {kestrelRow} from './kestrelFixture'
 
 // The screen's focus reports, to lose and regain focus without leaving the route.
@@ -98,38 +99,35 @@ describe('kestrel', () => {
 })
 
 describe('kestrel row', () => {
-  const GREEN = '#1ccec2'
-  const RED = '#FE3F68'
-
   // One value per case in a field read only by its cell, so the shown text finds that cell.
   it.each([
     [{change_since_alert: 'No Updates'}, 'No Updates', undefined, false],
-    [{change_since_alert: 0}, '0%', GREEN, false],
-    [{highest_since_alert: 12.25}, '12.25%', GREEN, false],
-    [{lowest_since_alert: -0.5}, '-0.5%', RED, false],
+    [{change_since_alert: 0}, '0%', palette.positive, false],
+    [{highest_since_alert: 12.25}, '12.25%', palette.positive, false],
+    [{lowest_since_alert: -0.5}, '-0.5%', palette.negative, false],
     // a numeric text is shown as sent and coloured by its number
-    [{lowest_since_alert: '-1.25'}, '-1.25%', RED, false],
+    [{lowest_since_alert: '-1.25'}, '-1.25%', palette.negative, false],
     [{stock_confidence: 'N/A'}, 'N/A', undefined, false],
     [{stock_confidence: 64}, '64%', undefined, false],
-    [{direction: 'Bullish'}, 'Bullish', GREEN, true],
-    [{direction: 'Bearish'}, 'Bearish', RED, true],
+    [{direction: 'Bullish'}, 'Bullish', palette.positive, true],
+    [{direction: 'Bearish'}, 'Bearish', palette.negative, true],
     [{direction: 'bullish'}, 'bullish', undefined, false],
-    [{confidence: 91, high_confidence: 1}, '91%', '#A96CD4', true],
+    [{confidence: 91, high_confidence: 1}, '91%', palette.neutralAccent, true],
     [{confidence: 55}, '55%', undefined, false],
-    [{volume: 7777, voL_greater_than_oi: 1}, '7777', '#E8C209', true],
-    [{premium: '1.4M', prems_greater_than_mil: 1}, '1.4M', '#4289F1', true],
+    [{volume: 7777, voL_greater_than_oi: 1}, '7777', palette.highlight, true],
+    [{premium: '1.4M', prems_greater_than_mil: 1}, '1.4M', palette.accent, true],
     [{premium: '640K'}, '640K', undefined, false],
   ])('draws %j as %p in %p, bold %p', async (fields, shown, colour, bold) => {
     await open(reply([kestrelRow(fields)]))
     const style = styleOf(shown)
     expect(style.fontWeight === 'bold').toBe(bold)
     // light grey unless a rule colours it
-    expect(style.color).toBe(colour ?? '#c3c7e0')
+    expect(style.color).toBe(colour ?? palette.lightText)
   })
 
   it.each([
-    [{color: 'green'}, GREEN],
-    [{color: 'Green'}, RED],
+    [{color: 'green'}, palette.positive],
+    [{color: 'Green'}, palette.negative],
   ])('gives the %j look to symbol and title', async (fields, colour) => {
     await open(reply([kestrelRow({...fields, symbol: 'AMD', title: 'AMD alert'})]))
     expect(styleOf('AMD').color).toBe(colour)

@@ -12,6 +12,7 @@ import {
 } from '../../../testing/hostile'
 import {openScreen} from '../../../testing/openScreen'
 import {memberReply} from '../../../testing/render'
+import {palette} from '../../../ui/theme'
 import {flowRow} from './flowFixture'
 
 const ROWS = [
@@ -57,7 +58,7 @@ describe('live options flow', () => {
     expect(search()).toBeTruthy()
     // captions and the note are in the small (12-unit) type
     for (const small of ['Flow', 'Lists', 'Because of large data, filtering can sometimes be slow'])
-      expect(styleOf(small)).toMatchObject({fontSize: 12, color: '#565a75'})
+      expect(styleOf(small)).toMatchObject({fontSize: 12, color: palette.dim})
     expect(titles()).toEqual(['AAPL calls', 'TSLA puts', 'SPY calls'])
     const chips = screen.getAllByRole(/button$/).map(button => button.props.accessibilityLabel)
     const from = chips.indexOf('Clear All')
@@ -181,7 +182,7 @@ describe('flow row', () => {
     expect(cells).toHaveLength(2)
     for (const cell of cells) expect(isBold(cell)).toBe(emphasis.vol)
     expect(isBold(screen.getByText(fields.premium_spent))).toBe(emphasis.premium)
-    if (emphasis.premium) expect(styleOf(fields.premium_spent).color).toBe('#1ccec2')
+    if (emphasis.premium) expect(styleOf(fields.premium_spent).color).toBe(palette.positive)
   })
 
   it.each([

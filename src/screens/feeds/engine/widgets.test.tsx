@@ -2,6 +2,7 @@ import {FlashList} from '@shopify/flash-list'
 import {act, render, screen} from '@testing-library/react-native'
 import {StyleSheet, Text} from 'react-native'
 
+import {palette} from '../../../ui/theme'
 import {DetailCell} from './DetailCell'
 import {beyond, byDirection, bySign, colourAbove, colourAtLeast} from './emphasis'
 import {FeedList} from './FeedList'
@@ -77,9 +78,9 @@ describe('detail cells', () => {
         <DetailCell per={4} label="Price Action AI" value="Neutral" boldLabel />
       </>,
     )
-    expect(styleOf('6.5%')).toMatchObject({color: '#1ccec2', fontFamily: 'inter-bold'})
-    expect(styleOf('-1.25%')).toMatchObject({color: '#FE3F68', fontFamily: 'inter'})
-    expect(styleOf('Neutral')).toMatchObject({color: '#c3c7e0', fontFamily: 'inter'})
+    expect(styleOf('6.5%')).toMatchObject({color: palette.positive, fontFamily: 'inter-bold'})
+    expect(styleOf('-1.25%')).toMatchObject({color: palette.negative, fontFamily: 'inter'})
+    expect(styleOf('Neutral')).toMatchObject({color: palette.lightText, fontFamily: 'inter'})
     expect(styleOf('Price Action AI')).toMatchObject({fontFamily: 'inter-bold'})
     expect(styleOf('Change')).toMatchObject({fontFamily: 'inter'})
   })
@@ -100,10 +101,10 @@ describe('scanner tags', () => {
       'constructor',
       'at resistance',
     ])
-    expect(backgroundOf('at support')).toBe('#23afa1')
-    expect(backgroundOf('At Support')).toBe('#2a2f44')
-    expect(backgroundOf('constructor')).toBe('#2a2f44')
-    expect(backgroundOf('at resistance')).toBe('#FE3F68')
+    expect(backgroundOf('at support')).toBe(palette.greenBadge)
+    expect(backgroundOf('At Support')).toBe(palette.plainTag)
+    expect(backgroundOf('constructor')).toBe(palette.plainTag)
+    expect(backgroundOf('at resistance')).toBe(palette.negativeBadge)
     expect(styleOf('at support')).toMatchObject({fontSize: 10})
   })
 

@@ -4,6 +4,7 @@ import {PATHS} from '../../../service/paths'
 import {fills, marks} from '../../../testing/chartQueries'
 import type {LoggedRequest} from '../../../testing/fakeTransport'
 import {ERROR_TEXT, openDashboard, shownAmong, type Run} from '../../../testing/openDashboard'
+import {palette} from '../../../ui/theme'
 import {SOURCES} from './Chatters'
 
 const SECTIONS: [string, string][] = [
@@ -85,7 +86,7 @@ describe('chatters, loaded', () => {
     ])
     expect(shownAmong(SECTION_TEXTS)).toEqual(SECTION_TEXTS)
     // daily by sentiment (0.1 teal, 0 red), then weekly (-0.2 red)
-    expect(fills(screen)).toEqual(['#26BEAF', '#FE3F68', '#FE3F68'])
+    expect(fills(screen)).toEqual([palette.positiveIcon, palette.negative, palette.negative])
     // one symbol heading above its own 120-point chart per history, in reply order
     expect(shownAmong(HISTORY)).toEqual(HISTORY)
     const histories = marks(screen, 'mentions-chart')
@@ -162,7 +163,7 @@ describe('chatters lifecycle', () => {
     })
     await waitFor(() => expect(sources()).toHaveLength(4))
     expect(title()).toBe('/r/spacs Chatter')
-    expect(fills(screen)).toEqual(['#26BEAF', '#FE3F68', '#FE3F68'])
+    expect(fills(screen)).toEqual([palette.positiveIcon, palette.negative, palette.negative])
     expect(screen.queryAllByTestId('chatter-stats-card')).toHaveLength(0)
     await act(async () => run.service.release(PATHS.chatters))
     await waitFor(() => expect(screen.getAllByText('SPCE').length).toBeGreaterThan(0))

@@ -1,11 +1,9 @@
 import {StyleSheet} from 'react-native'
 
 import {fills, marks, renderWidget, svgTexts} from '../../../testing/chartQueries'
+import {palette} from '../../../ui/theme'
 import {ChatterStatsCard} from '../cards'
 import {ChatterBarChart, MentionsAreaChart} from './chatterCharts'
-
-const TEAL = '#26BEAF'
-const RED = '#FE3F68'
 
 describe('ChatterBarChart', () => {
   it('colours each bar by its sentiment, not by its count, in list order', () => {
@@ -19,7 +17,13 @@ describe('ChatterBarChart', () => {
     const {view} = renderWidget(
       <ChatterBarChart about="Test chart" data={data} height={350} left={70} />,
     )
-    expect(fills(view)).toEqual([TEAL, RED, RED, TEAL, RED])
+    expect(fills(view)).toEqual([
+      palette.positiveIcon,
+      palette.negative,
+      palette.negative,
+      palette.positiveIcon,
+      palette.negative,
+    ])
     expect(svgTexts(view)).toEqual(expect.arrayContaining(['Mentions', 'GME', 'AAPL']))
   })
 
@@ -59,11 +63,11 @@ describe('MentionsAreaChart', () => {
 
 describe('ChatterStatsCard', () => {
   it.each([
-    [12.5, '12.5%', '#1ccec2'],
-    [0, '0%', RED],
-    [-3, '-3%', RED],
-    ['4.5', '4.5%', '#1ccec2'],
-    [undefined, '%', RED],
+    [12.5, '12.5%', palette.positive],
+    [0, '0%', palette.negative],
+    [-3, '-3%', palette.negative],
+    ['4.5', '4.5%', palette.positive],
+    [undefined, '%', palette.negative],
   ])('a change of %p shows %p in %s', (change, shown, colour) => {
     const {view} = renderWidget(
       <ChatterStatsCard

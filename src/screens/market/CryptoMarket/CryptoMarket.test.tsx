@@ -9,6 +9,7 @@ import {
   shownAmong,
   type Run,
 } from '../../../testing/openDashboard'
+import {palette} from '../../../ui/theme'
 import {emptyListsAt} from '../../data/emptyListsAt'
 import {CRYPTO_MARKET_DASHBOARD} from './CryptoMarket'
 
@@ -59,9 +60,6 @@ const open = (arrange: (run: Run) => void) =>
   openDashboard('CryptoMarket', PATHS.cryptoMarket, arrange)
 const serve = (run: Run, body: unknown) => run.service.reply(PATHS.cryptoMarket, body)
 
-const GREEN = '#1ccec2'
-const RED = '#FE3F68'
-
 beforeEach(() => jest.useFakeTimers())
 afterEach(() => jest.useRealTimers())
 
@@ -77,7 +75,12 @@ describe('crypto market, loaded', () => {
       '105.49',
     ])
     // a fall is red; 0 is no fall; a change that is no number falls
-    expect(values.map(colour)).toEqual([GREEN, RED, GREEN, RED])
+    expect(values.map(colour)).toEqual([
+      palette.positive,
+      palette.negative,
+      palette.positive,
+      palette.negative,
+    ])
     expect(screen.getAllByTestId('stat-change').map(change => change.props.children)).toEqual([
       '1.2%',
       '-1.08%',
@@ -92,23 +95,23 @@ describe('crypto market, loaded', () => {
     expect(charts).toHaveLength(3)
     for (const chart of charts) {
       expect(marks(within(chart), 'candle-body').map(body => body.fill)).toEqual([
-        '#26BEAF',
-        RED,
-        '#26BEAF',
+        palette.positiveIcon,
+        palette.negative,
+        palette.positiveIcon,
       ])
     }
     // the gainer teal, the two losers red
-    expect(fills(screen)).toEqual(['#26BEAF', RED, RED])
+    expect(fills(screen)).toEqual([palette.positiveIcon, palette.negative, palette.negative])
     expect(screen.getByText('Latest Update: 2026-12-23 15:00:00 UTC')).toBeTruthy()
     expect(screen.getByText(/All rights reserved/)).toBeTruthy()
   })
 
   it.each([
-    [1.2, 'Bullish', GREEN, 'arrow-up'],
-    [-0.4, 'Bearish', RED, 'arrow-down'],
-    [0, 'Bearish', GREEN, 'arrow-up'],
-    ['0.3', 'Bullish', GREEN, 'arrow-up'],
-    [undefined, 'Bearish', RED, 'arrow-down'],
+    [1.2, 'Bullish', palette.positive, 'arrow-up'],
+    [-0.4, 'Bearish', palette.negative, 'arrow-down'],
+    [0, 'Bearish', palette.positive, 'arrow-up'],
+    ['0.3', 'Bullish', palette.positive, 'arrow-up'],
+    [undefined, 'Bearish', palette.negative, 'arrow-down'],
   ])('a total change of %p reads %p in %s with %s', async (total_change, word, tone, arrow) => {
     const steady = {btc_change: 1, eth_change: 1, ltc_change: 1}
     await open(run => serve(run, cryptoReply({total_change, ...steady})))

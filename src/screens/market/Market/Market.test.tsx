@@ -10,6 +10,7 @@ import {fills} from '../../../testing/chartQueries'
 import {HOSTILE_BODIES, hostileReply} from '../../../testing/hostile'
 import {openScreen, type Run} from '../../../testing/openScreen'
 import {LOAD_ERROR_TEXT} from '../../../ui/ScreenFrame'
+import {palette} from '../../../ui/theme'
 import {emptyListsAt} from '../../data/emptyListsAt'
 import {MARKET_DASHBOARD} from './Market'
 
@@ -116,7 +117,12 @@ describe('overall market, loaded', () => {
       'Bearish',
       'Technology',
     ])
-    expect(values.map(colour)).toEqual(['#1ccec2', '#1ccec2', '#FE3F68', '#1ccec2'])
+    expect(values.map(colour)).toEqual([
+      palette.positive,
+      palette.positive,
+      palette.negative,
+      palette.positive,
+    ])
     expect(changes.map(change => change.props.children)).toEqual(['0%', '2.4%', '-0.8', '1.25%'])
     expect(screen.getAllByTestId('arrow-down')).toHaveLength(1 + 2) // momentum + two predictions
 
@@ -135,7 +141,12 @@ describe('overall market, loaded', () => {
     const reply = marketReply({market_stats: stats, hottest_sector: {performance: ' 3 '}})
     await openMarket(run => run.service.reply(PATHS.overallMarket, reply))
     const values = screen.getAllByTestId('stat-value')
-    expect(values.map(colour)).toEqual(['#1ccec2', '#FE3F68', '#FE3F68', '#1ccec2'])
+    expect(values.map(colour)).toEqual([
+      palette.positive,
+      palette.negative,
+      palette.negative,
+      palette.positive,
+    ])
     const changes = screen.getAllByTestId('stat-change')
     expect(changes.map(change => change.props.children)).toEqual(['0.5%', 'n/a%', '-2.1', ' 3 %'])
   })
@@ -144,12 +155,12 @@ describe('overall market, loaded', () => {
     await openMarket(run => run.service.reply(PATHS.overallMarket, marketReply()))
     // gainer teal, two losers red, block trade blue, sectors by sign (0 red, 0.01 teal)
     expect(fills(screen)).toEqual([
-      '#26BEAF',
-      '#FE3F68',
-      '#FE3F68',
-      '#4289F1',
-      '#FE3F68',
-      '#26BEAF',
+      palette.positiveIcon,
+      palette.negative,
+      palette.negative,
+      palette.accent,
+      palette.negative,
+      palette.positiveIcon,
     ])
     const rows = screen.getAllByTestId('news-row')
     expect(rows).toHaveLength(10)
@@ -170,7 +181,7 @@ describe('overall market, loaded', () => {
     expect(headings()).toHaveLength(9)
     expect(screen.queryAllByTestId('news-row')).toHaveLength(0)
     expect(fills(screen)).toEqual([])
-    expect(screen.getAllByTestId('stat-value').map(colour)).toEqual(Array(4).fill('#FE3F68'))
+    expect(screen.getAllByTestId('stat-value').map(colour)).toEqual(Array(4).fill(palette.negative))
   })
 })
 

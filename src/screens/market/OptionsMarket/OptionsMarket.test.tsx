@@ -11,6 +11,7 @@ import {
   shownAmong,
   type Run,
 } from '../../../testing/openDashboard'
+import {palette} from '../../../ui/theme'
 import {emptyListsAt} from '../../data/emptyListsAt'
 import {OPTIONS_MARKET_DASHBOARD} from './OptionsMarket'
 import {leapsOf} from './OptionsMarketSections'
@@ -86,15 +87,15 @@ describe('options market, loaded', () => {
     expect(screen.getAllByText("Today's Data")).toHaveLength(2)
     // top flow by sign, sector 0 red, then today's and historical bars of each change chart
     expect(fills(screen)).toEqual([
-      '#26BEAF',
-      '#FE3F68',
-      '#FE3F68',
-      '#26BEAF',
-      '#4289F1',
-      '#FE3F68',
-      '#4289F1',
-      '#FE3F68',
-      '#4289F1',
+      palette.positiveIcon,
+      palette.negative,
+      palette.negative,
+      palette.positiveIcon,
+      palette.accent,
+      palette.negative,
+      palette.accent,
+      palette.negative,
+      palette.accent,
     ])
     expect(screen.getByText('Latest Update: 2026-12-23 11:55:00 ET')).toBeTruthy()
     expect(screen.getByText(/All rights reserved/)).toBeTruthy()
@@ -106,9 +107,9 @@ describe('options market, loaded', () => {
     // "call", "put", "CALL"
     const sides = cheap.getAllByText(/^(Call|Put)$/)
     expect(sides.map(side => [side.props.children, colour(side)])).toEqual([
-      ['Call', '#1ccec2'],
-      ['Put', '#FE3F68'],
-      ['Put', '#FE3F68'],
+      ['Call', palette.positive],
+      ['Put', palette.negative],
+      ['Put', palette.negative],
     ])
     for (const variant of ['leaps', 'otm']) {
       const cards = within(screen.getByTestId(`contracts-${variant}`))

@@ -5,6 +5,7 @@ import {StyleSheet} from 'react-native'
 import {PATHS} from '../../../service/paths'
 import {hostileReply} from '../../../testing/hostile'
 import {openTicker, shownAmong, submitTicker, title, type Run} from '../../../testing/openTicker'
+import {palette} from '../../../ui/theme'
 import {NO_DATA_TEXT} from '../PriceLine'
 
 const coinReply = (overrides: Record<string, unknown> = {}) => ({
@@ -46,10 +47,10 @@ describe('crypto dashboard, loaded', () => {
   })
 
   it.each([
-    ['Bullish', 'chevrons-up', '#1ccec2'],
-    ['Bearish', 'chevrons-down', '#FE3F68'],
-    ['Neutral', undefined, '#ffffff'],
-    ['bullish', undefined, '#ffffff'],
+    ['Bullish', 'chevrons-up', palette.positive],
+    ['Bearish', 'chevrons-down', palette.negative],
+    ['Neutral', undefined, palette.white],
+    ['bullish', undefined, palette.white],
   ])('a %p prediction shows %p in %s', async (direction, icon, colour) => {
     const reply = coinReply({ai_prediction: {direction, probability: 60}})
     await openCoin(run => run.service.reply(PATHS.cryptoDashboard, reply))

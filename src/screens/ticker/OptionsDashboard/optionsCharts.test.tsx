@@ -1,8 +1,6 @@
 import {fills, marks, renderWidget, svgTexts} from '../../../testing/chartQueries'
+import {palette} from '../../../ui/theme'
 import {CallsPutsAreaChart, CallsPutsBarChart, ContractHeatmapChart} from './optionsCharts'
-
-const TEAL = '#26BEAF'
-const RED = '#FE3F68'
 
 describe('CallsPutsAreaChart', () => {
   it('draws straight calls and puts lines in the given colours over 5 % fills, puts on top', () => {
@@ -25,13 +23,13 @@ describe('CallsPutsAreaChart', () => {
     )
     const lines = marks(view, 'line')
     expect(lines.map(line => [line.stroke, line.strokeWidth])).toEqual([
-      [TEAL, 3],
-      [RED, 3],
+      [palette.positiveIcon, 3],
+      [palette.negative, 3],
     ])
     expect(String(lines[0]?.d)).not.toMatch(/C/)
     expect(marks(view, 'area-fill').map(fill => [fill.fill, fill.fillOpacity])).toEqual([
-      [TEAL, 0.05],
-      [RED, 0.05],
+      [palette.positiveIcon, 0.05],
+      [palette.negative, 0.05],
     ])
     expect(svgTexts(view)).toContain('Volume (K)')
   })
@@ -50,14 +48,19 @@ describe('CallsPutsBarChart', () => {
           {x: '2027-02-19', y: 3},
           {x: '2027-03-19', y: 1},
         ]}
-        barColor={TEAL}
-        barColorTwo={RED}
+        barColor={palette.positiveIcon}
+        barColorTwo={palette.negative}
         height={250}
         left={80}
       />,
     )
     // January: calls only; February: both; March: puts only
-    expect(fills(view)).toEqual([TEAL, TEAL, RED, RED])
+    expect(fills(view)).toEqual([
+      palette.positiveIcon,
+      palette.positiveIcon,
+      palette.negative,
+      palette.negative,
+    ])
     const bars = marks(view, 'bar')
     expect(bars.map(bar => bar.height)).toEqual([5, 5, 5, 5])
     expect(Number(bars[2]?.y) - Number(bars[1]?.y)).toBe(6)
@@ -79,10 +82,24 @@ describe('ContractHeatmapChart', () => {
     [
       'the table colours',
       {'AAPL 230C 01/15': 'green', 'AAPL 220P 01/15': 'red', 'AAPL 240C 02/19': 'Green'},
-      [TEAL, RED, RED, RED, RED],
+      [
+        palette.positiveIcon,
+        palette.negative,
+        palette.negative,
+        palette.negative,
+        palette.negative,
+      ],
     ],
-    ['no table', undefined, [RED, RED, RED, RED, RED]],
-    ['a table that is a list', ['green'], [RED, RED, RED, RED, RED]],
+    [
+      'no table',
+      undefined,
+      [palette.negative, palette.negative, palette.negative, palette.negative, palette.negative],
+    ],
+    [
+      'a table that is a list',
+      ['green'],
+      [palette.negative, palette.negative, palette.negative, palette.negative, palette.negative],
+    ],
   ])('with %s draws %p', (_, colorsDict, expected) => {
     const {view} = renderWidget(
       <ContractHeatmapChart data={data} colorsDict={colorsDict} height={600} left={25} />,
@@ -96,7 +113,7 @@ describe('ContractHeatmapChart', () => {
       <ContractHeatmapChart data={data} colorsDict={{}} height={600} left={25} />,
     )
     const name = view.UNSAFE_getAllByProps({children: 'AAPL 230C 01/15'})[0]
-    expect(name?.props).toMatchObject({fill: '#ffffff', fontSize: 14, x: 200})
+    expect(name?.props).toMatchObject({fill: palette.white, fontSize: 14, x: 200})
     expect(marks(view, 'bar-label').map(label => label.children)).toEqual(['$4.2M'])
     expect(svgTexts(view)).toContain('Premiums (Millions)')
   })

@@ -3,6 +3,7 @@ import {Dimensions, StyleSheet} from 'react-native'
 
 import {fills, marks, renderWidget, svgTexts} from '../../../testing/chartQueries'
 import {AreaChart} from '../../../ui/charts'
+import {palette} from '../../../ui/theme'
 import {RevenueEstimatesChart, TrendChart} from '../trendCharts'
 import {
   BlockTradesBarChart,
@@ -12,9 +13,6 @@ import {
 } from './stockCharts'
 import {AnalystGradeRow, CorrelationRow, InsiderTradeCard, StockNewsRow} from './stockRows'
 
-const TEAL = '#26BEAF'
-const RED = '#FE3F68'
-const BLUE = '#4289F1'
 const points = (...ys: number[]) => ys.map((y, i) => ({x: `d${i}`, y}))
 const windowWidth = Dimensions.get('window').width
 
@@ -40,10 +38,10 @@ describe('area and trend charts', () => {
       />,
     )
     expect(marks(view, 'line').map(line => [line.stroke, line.strokeWidth])).toEqual([
-      ['#FE386B', 3],
+      [palette.chartShortSales, 3],
     ])
     expect(marks(view, 'area-fill').map(fill => [fill.fill, fill.fillOpacity])).toEqual([
-      ['rgba(254,56,107,0.1)', 1],
+      [palette.chartShortSalesFill, 1],
     ])
     expect(svgTexts(view)).toEqual(expect.arrayContaining(['Short Vol(M)', '0']))
   })
@@ -52,9 +50,9 @@ describe('area and trend charts', () => {
     const {view} = renderWidget(
       <TrendChart data={points(50, 60)} ylabel="" height={225} left={60} />,
     )
-    expect(marks(view, 'line').map(line => line.stroke)).toEqual([BLUE])
+    expect(marks(view, 'line').map(line => line.stroke)).toEqual([palette.accent])
     expect(marks(view, 'area-fill').map(fill => [fill.fill, fill.fillOpacity])).toEqual([
-      [BLUE, 0.1],
+      [palette.accent, 0.1],
     ])
     expect(svgTexts(view)).not.toContain('0')
     expect(svgTexts(view)).toContain('50')
@@ -80,10 +78,14 @@ describe('stock bar, candle and dot charts', () => {
       {x: '05-12', y: 300},
       {x: '05-13', y: 120},
     ]
-    const across = renderWidget(<BlockTradesBarChart data={trades} barColor="#E8C209" />).view
-    expect(fills(across)).toEqual(['#E8C209', '#E8C209'])
+    const across = renderWidget(
+      <BlockTradesBarChart data={trades} barColor={palette.highlight} />,
+    ).view
+    expect(fills(across)).toEqual([palette.highlight, palette.highlight])
     expect(svgTexts(across)).toEqual(expect.arrayContaining(['10:42', 'Amount Spent (M)']))
-    const upright = renderWidget(<DailyBlockTradesBarChart data={daily} barColor={BLUE} />).view
+    const upright = renderWidget(
+      <DailyBlockTradesBarChart data={daily} barColor={palette.accent} />,
+    ).view
     const [tall, short] = marks(upright, 'bar')
     expect(Number(tall?.height)).toBeGreaterThan(Number(short?.height))
     expect(Number(tall?.x)).toBeLessThan(Number(short?.x))
@@ -106,7 +108,10 @@ describe('stock bar, candle and dot charts', () => {
     )
     const lines = marks(view, 'line')
     expect(lines.map(line => [line.strokeWidth, line.strokeDasharray])).toEqual([[1, '5,5']])
-    expect(marks(view, 'candle-body').map(body => body.fill)).toEqual([TEAL, RED])
+    expect(marks(view, 'candle-body').map(body => body.fill)).toEqual([
+      palette.positiveIcon,
+      palette.negative,
+    ])
     expect(svgTexts(view)).toEqual(expect.arrayContaining(['Date', 'Price']))
   })
 
@@ -128,10 +133,10 @@ describe('stock bar, candle and dot charts', () => {
 
 describe('stock rows', () => {
   it.each([
-    ['Bullish', 'arrow-up', TEAL],
-    ['Bearish', 'arrow-down', RED],
-    ['Neutral', 'arrow-right', '#565a75'],
-    ['bullish', 'arrow-right', '#565a75'],
+    ['Bullish', 'arrow-up', palette.positiveIcon],
+    ['Bearish', 'arrow-down', palette.negative],
+    ['Neutral', 'arrow-right', palette.dim],
+    ['bullish', 'arrow-right', palette.dim],
   ])('an analyst sentiment of %p shows %s in %s', (sentiment, arrow, arrowColour) => {
     const {view} = renderWidget(
       <AnalystGradeRow
@@ -149,11 +154,11 @@ describe('stock rows', () => {
   })
 
   it.each([
-    ['green', 0.456, 'arrow-up', '0.46', '#1ccec2'],
-    ['red', -0.1, 'arrow-down', '-0.10', RED],
-    ['green', 1, 'arrow-up', '1.00', '#1ccec2'],
-    ['Green', 0.9, 'arrow-down', '0.90', RED],
-    ['green', 'n/a', 'arrow-up', '', '#1ccec2'],
+    ['green', 0.456, 'arrow-up', '0.46', palette.positive],
+    ['red', -0.1, 'arrow-down', '-0.10', palette.negative],
+    ['green', 1, 'arrow-up', '1.00', palette.positive],
+    ['Green', 0.9, 'arrow-down', '0.90', palette.negative],
+    ['green', 'n/a', 'arrow-up', '', palette.positive],
   ])('a %p correlation of %p shows %s and %p in %s', (color, correlation, arrow, text, shade) => {
     const {view} = renderWidget(
       <CorrelationRow symbol="MSFT" correlation={correlation} color={color} />,
@@ -164,9 +169,9 @@ describe('stock rows', () => {
   })
 
   it.each([
-    ['Buy', '#23afa1', '#1ccec2'],
-    ['Sell', RED, RED],
-    ['buy', RED, RED],
+    ['Buy', palette.greenBadge, palette.positive],
+    ['Sell', palette.negativeBadge, palette.negative],
+    ['buy', palette.negativeBadge, palette.negative],
   ])('an insider %p trade has a %s badge and its amount in %s', (side, badge, amount) => {
     const {view} = renderWidget(
       <InsiderTradeCard amount="$1.2M" buysell={side} symbol="AAPL" date="05-12" />,
