@@ -17,6 +17,7 @@ import {
   setWatchlist,
 } from '../feeds/engine/filterPass'
 import {applyPreset, presetOf, presetSkips, skippedNote} from '../feeds/engine/presets'
+import type {SymbolRoute} from '../feeds/engine/SymbolLink'
 import {usePresets} from '../feeds/engine/usePresets'
 import {useFocusCycle} from './useFocusCycle'
 
@@ -28,6 +29,8 @@ export type FeedConfig<P extends FeedPath = FeedPath> = {
   chips: FeedChips<RowOf<P>>
   // What makes a row distinct from the others of its feed: its cell's key (rowKeys.ts).
   keyFields: readonly (keyof RowOf<P> & string)[]
+  // The dashboard a row's symbol opens.
+  symbolRoute: SymbolRoute
   clearTitle: string
   placeholder: string
   note?: string

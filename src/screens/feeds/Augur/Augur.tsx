@@ -8,6 +8,7 @@ export const AUGUR_FEED = feedConfig({
   path: PATHS.augur,
   chips: AUGUR_CHIPS,
   keyFields: ['symbol'],
+  symbolRoute: 'StocksDashboard',
   clearTitle: 'Clear Selection',
   placeholder: 'Stock ticker...',
   note: 'Because of large data, filtering can sometimes be slow',

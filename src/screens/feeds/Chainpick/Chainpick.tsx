@@ -10,6 +10,7 @@ export const CHAINPICK_FEED = feedConfig({
   path: PATHS.chainpick,
   chips: CHAINPICK_CHIPS,
   keyFields: ['symbol', 'call_or_put', 'strike', 'expiration'],
+  symbolRoute: 'OptionsDashboard',
   clearTitle: 'Clear Selection',
   placeholder: 'Type Here...',
   note: 'Because of large data, filtering can sometimes be slow',

@@ -8,6 +8,7 @@ export const HARROW_FEED = feedConfig({
   path: PATHS.harrow,
   chips: HARROW_CHIPS,
   keyFields: ['symbol'],
+  symbolRoute: 'StocksDashboard',
   clearTitle: 'Clear Selection',
   placeholder: 'Type Here...',
   note: 'Because of large data, processing can sometimes be slow',

@@ -8,6 +8,7 @@ export const HEADLINER_FEED = feedConfig({
   path: PATHS.headliner,
   chips: HEADLINER_CHIPS,
   keyFields: ['symbol', 'headline', 'url', 'date'],
+  symbolRoute: 'StocksDashboard',
   clearTitle: 'Clear Selection',
   placeholder: 'Stock Ticker...',
   RowCard: HeadlinerRow,

@@ -12,6 +12,7 @@ export const KESTREL_FEED = feedConfig({
   path: PATHS.kestrel,
   chips: KESTREL_CHIPS,
   keyFields: ['symbol', 'call_or_put', 'strike', 'expiry', 'alert_time', 'title'],
+  symbolRoute: 'OptionsDashboard',
   clearTitle: 'Clear Selection',
   placeholder: 'Stock Ticker...',
   RowCard: KestrelRow,

@@ -10,6 +10,7 @@ export const FLOW_FEED = feedConfig({
   path: PATHS.liveOptionsFlow,
   chips: FLOW_CHIPS,
   keyFields: ['symbol', 'call_or_put', 'expiry', 'alert_time', 'title'],
+  symbolRoute: 'OptionsDashboard',
   clearTitle: 'Clear All',
   placeholder: 'Stock ticker...',
   note: 'Because of large data, filtering can sometimes be slow',

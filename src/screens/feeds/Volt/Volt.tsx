@@ -10,6 +10,7 @@ export const VOLT_FEED = feedConfig({
   path: PATHS.volt,
   chips: VOLT_CHIPS,
   keyFields: ['symbol'],
+  symbolRoute: 'StocksDashboard',
   clearTitle: 'Clear Selection',
   placeholder: 'Type Here...',
   note: 'Because of large data, filtering can sometimes be slow',

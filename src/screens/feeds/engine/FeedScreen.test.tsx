@@ -31,6 +31,7 @@ function open(focusWatcher: FeedConfig['focusWatcher']) {
     path: PATHS.liveOptionsFlow,
     chips: FLOW_CHIPS,
     keyFields: ['symbol'],
+    symbolRoute: 'StocksDashboard',
     clearTitle: 'Clear Selection',
     placeholder: 'Stock Ticker...',
     RowCard: Card,

@@ -13,6 +13,8 @@ import {isTagChip, tagKey} from './chips'
 import {FeedList} from './FeedList'
 import {watchlistNames} from './feedState'
 import {PresetRow} from './PresetRow'
+import {SymbolActionsContext} from './SymbolLink'
+import {useSymbolMenu} from './SymbolMenu'
 
 type Props<P extends FeedPath> = {feed: Feed; config: FeedConfig<P>}
 
@@ -22,88 +24,92 @@ export function FeedScreen<P extends FeedPath>({feed, config}: Props<P>) {
   const {state} = feed
   const names = watchlistNames(state.watchlist_dictionary)
   const {header} = useRouteFacts()
+  const symbols = useSymbolMenu(config.symbolRoute, state.watchlist_dictionary)
   return (
-    <ScreenFrame
-      state={state.everythingLoaded ? 'loaded' : 'loading'}
-      scrollsHeader={false}
-      focus={feed.focus}
-      live={feed.live}
-      watcherIn={config.focusWatcher}
-    >
-      <Separator marginSeparator={10} />
-      <View style={local.search}>
-        <SearchField
-          placeholder={config.placeholder}
-          value={state.value}
-          onChangeText={feed.setSearchFunction}
-          onSubmitEditing={feed.applyAllFilters}
-          testID="feed-search"
+    <SymbolActionsContext.Provider value={symbols.actions}>
+      <ScreenFrame
+        state={state.everythingLoaded ? 'loaded' : 'loading'}
+        scrollsHeader={false}
+        focus={feed.focus}
+        live={feed.live}
+        watcherIn={config.focusWatcher}
+      >
+        <Separator marginSeparator={10} />
+        <View style={local.search}>
+          <SearchField
+            placeholder={config.placeholder}
+            value={state.value}
+            onChangeText={feed.setSearchFunction}
+            onSubmitEditing={feed.applyAllFilters}
+            testID="feed-search"
+          />
+        </View>
+        <Separator marginSeparator={4} />
+        <PresetRow
+          presets={feed.presets.list}
+          note={feed.presets.note}
+          onApply={feed.presets.apply}
+          onSave={feed.presets.save}
+          onDelete={feed.presets.remove}
         />
-      </View>
-      <Separator marginSeparator={4} />
-      <PresetRow
-        presets={feed.presets.list}
-        note={feed.presets.note}
-        onApply={feed.presets.apply}
-        onSave={feed.presets.save}
-        onDelete={feed.presets.remove}
-      />
-      {config.chips.rows.map((row, index) => (
-        <ChipRow key={row.caption.join(' ')} caption={row.caption}>
-          {index === 0 ? (
-            <FilterChip title={config.clearTitle} onPress={feed.removeFilters} />
-          ) : null}
-          {row.chips.map(chip =>
-            isTagChip(chip) ? (
+        {config.chips.rows.map((row, index) => (
+          <ChipRow key={row.caption.join(' ')} caption={row.caption}>
+            {index === 0 ? (
+              <FilterChip title={config.clearTitle} onPress={feed.removeFilters} />
+            ) : null}
+            {row.chips.map(chip =>
+              isTagChip(chip) ? (
+                <FilterChip
+                  key={chip.tag}
+                  title={chip.title}
+                  pressed={state.scanner_pressed_state[tagKey(chip.tag)] === true}
+                  onPress={() => feed.filterByAScanner(chip.tag)}
+                />
+              ) : (
+                <FilterChip
+                  key={chip.flag}
+                  title={chip.title}
+                  pressed={state.flags[chip.flag] === true}
+                  onPress={() => feed.pressChip(chip.flag)}
+                />
+              ),
+            )}
+          </ChipRow>
+        ))}
+        {names.length > 0 ? (
+          <ChipRow caption={['Your', 'Lists']}>
+            {names.map(name => (
               <FilterChip
-                key={chip.tag}
-                title={chip.title}
-                pressed={state.scanner_pressed_state[tagKey(chip.tag)] === true}
-                onPress={() => feed.filterByAScanner(chip.tag)}
+                key={name}
+                title={name}
+                pressed={name === state.current_watchlist_selected}
+                onPress={() => feed.setWatchlist(name)}
               />
-            ) : (
-              <FilterChip
-                key={chip.flag}
-                title={chip.title}
-                pressed={state.flags[chip.flag] === true}
-                onPress={() => feed.pressChip(chip.flag)}
-              />
-            ),
-          )}
-        </ChipRow>
-      ))}
-      {names.length > 0 ? (
-        <ChipRow caption={['Your', 'Lists']}>
-          {names.map(name => (
-            <FilterChip
-              key={name}
-              title={name}
-              pressed={name === state.current_watchlist_selected}
-              onPress={() => feed.setWatchlist(name)}
-            />
-          ))}
-        </ChipRow>
-      ) : null}
-      {config.note ? (
-        <>
-          <Separator marginSeparator={4} />
-          <Text style={[styles.dimText, styles.smallFont, local.note]}>{config.note}</Text>
-          <Separator marginSeparator={6} />
-        </>
-      ) : (
-        <View style={local.noNote} />
-      )}
-      <FeedList
-        rows={state.tempListHolder}
-        raw={state.arrayholder}
-        RowCard={config.RowCard}
-        keyFields={config.keyFields}
-        firstBatch={config.firstBatch}
-        shortestCard={config.shortestCard}
-        showsEmptyText={config.showsEmptyText}
-        label={header.title ?? ''}
-      />
-    </ScreenFrame>
+            ))}
+          </ChipRow>
+        ) : null}
+        {config.note ? (
+          <>
+            <Separator marginSeparator={4} />
+            <Text style={[styles.dimText, styles.smallFont, local.note]}>{config.note}</Text>
+            <Separator marginSeparator={6} />
+          </>
+        ) : (
+          <View style={local.noNote} />
+        )}
+        <FeedList
+          rows={state.tempListHolder}
+          raw={state.arrayholder}
+          RowCard={config.RowCard}
+          keyFields={config.keyFields}
+          firstBatch={config.firstBatch}
+          shortestCard={config.shortestCard}
+          showsEmptyText={config.showsEmptyText}
+          label={header.title ?? ''}
+        />
+      </ScreenFrame>
+      {symbols.menu}
+    </SymbolActionsContext.Provider>
   )
 }
 

@@ -6,6 +6,7 @@ import {Icon} from '../../../ui/Icon'
 import {styles} from '../../../ui/theme'
 import {cardStyles} from './cardStyles'
 import {FEED_COLOURS} from './colours'
+import {SymbolLink} from './SymbolLink'
 
 // The lines and titles the feed cards are built from, so that a card is its tables of hints
 // (`Hints`) and cells.
@@ -56,20 +57,14 @@ export function SymbolTitle({
         size={24}
         color={FEED_COLOURS[colour]}
       />
-      <Text style={[cardStyles.symbol, local.afterChevron, TONES[colour]]} testID="feed-symbol">
-        {text(symbol)}
-      </Text>
+      <SymbolLink symbol={symbol} style={[cardStyles.symbol, local.afterChevron, TONES[colour]]} />
     </>
   )
 }
 
 // The symbol as a plain white title, for cards whose direction is an icon of its own.
 export function PlainTitle({symbol}: {symbol: unknown}) {
-  return (
-    <Text style={cardStyles.symbol} testID="feed-symbol">
-      {text(symbol)}
-    </Text>
-  )
+  return <SymbolLink symbol={symbol} style={cardStyles.symbol} />
 }
 
 // Time and date lines in small dim type.
