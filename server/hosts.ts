@@ -19,7 +19,7 @@ export const hostOf = (header: string) => {
 export const answerOwnHostsOnly = (hostNames: readonly string[]) => {
   const own = new Set(hostNames.map(hostOf))
   return async (request: FastifyRequest, reply: FastifyReply) => {
-    if (own.has(hostOf(request.host))) return
+    if (own.has(hostOf(request.host ?? ''))) return
     return reply.code(421).send(refuse('This service does not serve that host name.'))
   }
 }

@@ -1,11 +1,19 @@
 import fastifyCompress from '@fastify/compress'
 import fastifyHelmet from '@fastify/helmet'
-import type {FastifyHttpOptions, FastifyInstance} from 'fastify'
-import type {Server} from 'node:http'
+import type {
+  FastifyError,
+  FastifyHttpOptions,
+  FastifyInstance,
+  FastifyReply,
+  FastifyRequest,
+} from 'fastify'
+import {STATUS_CODES, type Server} from 'node:http'
+import type {Socket} from 'node:net'
 
 import {limitAttempts} from './attempts'
 import {refuseHead} from './foreign'
 import {answerOwnHostsOnly} from './hosts'
+import {refuse} from './replies'
 import type {Settings, TrustProxy} from './settings'
 
 // What the web export needs and nothing more: its scripts, fonts and images come from this
@@ -25,6 +33,47 @@ export const CONTENT_POLICY = {
   'frame-ancestors': ["'none'"],
 }
 
+// The headers of a reply that no route's hooks see (a request line or path that cannot be read):
+// nothing in it runs, loads or frames.
+const BARE_HEADERS = {
+  'content-security-policy': "default-src 'none'; frame-ancestors 'none'",
+  'x-content-type-options': 'nosniff',
+  'x-frame-options': 'DENY',
+  'referrer-policy': 'no-referrer',
+}
+const UNREADABLE = JSON.stringify(refuse('The request is not valid.'))
+
+// What Node cannot parse, or a client too slow to send: the same statuses as Fastify's own
+// answer, with the headers above, then the connection is closed.
+const answerClientError = (error: Error & {code?: string}, socket: Socket) => {
+  if (error.code === 'ECONNRESET' || socket.destroyed) return
+  const status =
+    error.code === 'ERR_HTTP_REQUEST_TIMEOUT'
+      ? 408
+      : error.code === 'HPE_HEADER_OVERFLOW'
+        ? 431
+        : 400
+  if (socket.writable) {
+    const headers = Object.entries({
+      ...BARE_HEADERS,
+      'content-type': 'application/json; charset=utf-8',
+      'content-length': Buffer.byteLength(UNREADABLE),
+      connection: 'close',
+    }).map(([name, value]) => `${name}: ${value}\r\n`)
+    socket.write(
+      `HTTP/1.1 ${status} ${STATUS_CODES[status]}\r\n${headers.join('')}\r\n${UNREADABLE}`,
+    )
+  }
+  socket.destroy(error)
+}
+
+// A path the router cannot decode is answered like any unreadable request.
+const answerUnreadablePath = (
+  _error: FastifyError,
+  _request: FastifyRequest,
+  reply: FastifyReply,
+) => reply.code(200).headers(BARE_HEADERS).type('application/json; charset=utf-8').send(UNREADABLE)
+
 // A count trusts that many hops in front of the service, whoever they are.
 const trustProxy = (setting: TrustProxy) =>
   typeof setting === 'number' ? (_address: string, hop: number) => hop < setting : setting
@@ -43,7 +92,12 @@ export const serverOptions = (settings: Settings): FastifyHttpOptions<Server> =>
     connectionTimeout: idleTimeoutMs,
     keepAliveTimeout: idleTimeoutMs,
     requestTimeout: requestTimeoutMs,
+    clientErrorHandler: answerClientError,
+    // A path the router cannot decode is answered like any unreadable request.
+    frameworkErrors: answerUnreadablePath,
     http: {
+      // A request without a Host is refused by the host check, with the security headers.
+      requireHostHeader: false,
       headersTimeout,
       requestTimeout: requestTimeoutMs,
       connectionsCheckingInterval: Math.max(10, Math.min(1000, Math.floor(shortest / 4) || 1000)),

@@ -1,5 +1,6 @@
 /** @jest-environment node */
 import {mkdirSync, mkdtempSync, rmSync, writeFileSync} from 'node:fs'
+import {connect} from 'node:net'
 import {tmpdir} from 'node:os'
 import {join} from 'node:path'
 
@@ -54,6 +55,7 @@ describe('with a web build', () => {
     ['an unknown address', 'GET', '/nowhere', {}, 404],
     ['an unknown method', 'PROPFIND', '/', {}, 404],
     ['a host name the service does not serve', 'GET', PATHS.userState, {host: 'evil.example'}, 421],
+    ['a path that cannot be decoded', 'GET', '/%zz', {}, 200],
   ])('sends the security headers with %s', async (_case, method, path, headers, status) => {
     const reply = await httpRequest(`${service.url}${path}`, {method, headers})
     expect(reply.status).toBe(status)
@@ -62,6 +64,26 @@ describe('with a web build', () => {
       'x-content-type-options': 'nosniff',
       'x-frame-options': 'DENY',
     })
+  })
+
+  it.each([
+    ['with no Host', 'GET / HTTP/1.1\r\nConnection: close\r\n\r\n', 421],
+    [
+      'that Node cannot parse',
+      'GET / HTTP/1.1\r\nHost: 127.0.0.1\r\nContent-Length: x\r\n\r\n',
+      400,
+    ],
+  ])('sends them with a request %s', async (_case, request, status) => {
+    const {port} = new URL(service.url)
+    const answer = await new Promise<string>(resolve => {
+      let received = ''
+      const socket = connect(Number(port), '127.0.0.1', () => socket.write(request))
+      socket.on('data', chunk => (received += chunk.toString()))
+      socket.on('close', () => resolve(received))
+    })
+    expect(answer).toMatch(new RegExp(`^HTTP/1.1 ${status} `))
+    expect(answer).toMatch(/\r\nx-frame-options: DENY\r\n/i)
+    expect(answer).toMatch(/"success":0/)
   })
 
   it.each([
