@@ -62,7 +62,7 @@ export function BarChart(props: {
   const lastCentre = layout.centres[layout.centres.length - 1] ?? 0
   const short = horizontal ? 0 : overhang(layout.categories.at(-1), lastCentre, width)
   if (short > 0) layout = layoutBars({...input, box: {...box, right: box.right - short}})
-  const isEmpty = layout.categories.length === 0
+  const isEmpty = !layout.hasValues
 
   const valueAxisTicks = isEmpty ? [] : valueTicks(tickValues(layout.scale), layout.scale)
   const categoryAxisTicks = categoryTicks(layout.categories, layout.centres)

@@ -114,6 +114,8 @@ export type BarLayout = {
   categories: string[]
   centres: number[]
   scale: Scale
+  // Whether any bar has a value that is a number; else the value axis has nothing to tick.
+  hasValues: boolean
 }
 
 // The rows of each category, one per field: every row of a shared list is its own category;
@@ -202,6 +204,7 @@ export function layoutBars(input: BarLayoutInput): BarLayout {
     categories,
     centres: bands.centres,
     scale,
+    hasValues: values.length > 0,
   }
 }
 

@@ -80,7 +80,12 @@ function openers(ticks: readonly Tick[], key: PeriodKey, extent: LabelExtent): T
     previous = current
     const tick = ticks[index] as Tick
     const last = kept[kept.length - 1]
-    if (last && overlapsEvery([last, tick], 1, extent)) return null
+    if (last && overlapsEvery([last, tick], 1, extent)) {
+      // The first label may open its period part-way (09:30 in the hour from 09:00): it gives
+      // way to the round one after it.
+      if (kept.length !== 1 || last !== ticks[0]) return null
+      kept.pop()
+    }
     kept.push(tick)
   }
   return kept

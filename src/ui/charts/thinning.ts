@@ -76,8 +76,9 @@ function mergeCandles(first: CandleMarks, last: CandleMarks, y1: number, y2: num
   }
 }
 
-// Of the bars that fall in one band of the category axis (more categories than points of
-// length), the longest, so a spike still shows; their order is kept.
+// Of the bars that fall in one column of the category axis (more categories than points of
+// length), the longest, so a spike still shows; columns keep the order they first appear in,
+// and the bars of a group (side by side, interleaved) share their columns.
 export function thinByColumn<T>(
   items: T[],
   at: (item: T) => number,
@@ -85,17 +86,11 @@ export function thinByColumn<T>(
   length: number,
 ): T[] {
   if (items.length <= Math.max(1, length)) return items
-  const kept: T[] = []
-  let column = NaN
+  const longest = new Map<number, T>()
   for (const item of items) {
-    const current = columnOf(at(item))
-    const last = kept[kept.length - 1]
-    if (last !== undefined && current === column) {
-      if (size(item) > size(last)) kept[kept.length - 1] = item
-      continue
-    }
-    column = current
-    kept.push(item)
+    const column = columnOf(at(item))
+    const kept = longest.get(column)
+    if (kept === undefined || size(item) > size(kept)) longest.set(column, item)
   }
-  return kept
+  return [...longest.values()]
 }
