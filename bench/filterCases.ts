@@ -30,6 +30,7 @@ export const FIRST_RUNS = 21
 export const LARGE = 100_000
 const WATCHLIST = ['AAPL', 'MSFT', 'NVDA', 'AMD', 'TSLA', 'AMZN', 'META', 'PLTR']
 // The market clock of the generators that price at a moment: fixed, so every run is the same.
+// Monday, 10:00 in New York: a session, so the live feeds move from one reload to the next.
 const NOW = new Date(Date.UTC(2026, 11, 21, 15))
 
 export type FilterCase = {
@@ -68,13 +69,13 @@ const FEEDS: Feed[] = [
   {
     label: 'flow',
     sizes: [10_000, LARGE],
-    rows: size => flowRows(1, 0, size),
+    rows: size => flowRows(1, size, NOW),
     chips: FLOW_CHIPS as FeedChips<object>,
     pressed: pressing('is_pressed_calls', 'is_pressed_buys', 'is_pressed_non_indices'),
   },
   {
     label: 'alerts',
-    rows: size => kestrelRows(1, 0, size, NOW),
+    rows: size => kestrelRows(1, size, NOW),
     chips: KESTREL_CHIPS,
     pressed: pressing('is_pressed_calls', 'is_pressed_buys', 'is_pressed_samedirection'),
   },
@@ -90,26 +91,26 @@ const FEEDS: Feed[] = [
   },
   {
     label: 'contract scanner',
-    rows: size => chainpickRows(1, 0, size, NOW),
+    rows: size => chainpickRows(1, size, NOW),
     chips: CHAINPICK_CHIPS,
     pressed: pressing('is_pressed_calls', 'is_pressed_otm', 'is_pressed_volgreateroi'),
   },
   {
     label: 'daily scanner',
-    rows: () => tile(harrowRows(1, 3000)),
+    rows: () => tile(harrowRows(1, 3000, NOW)),
     chips: HARROW_CHIPS,
     pressed: tagging('golden cross', 'macd divergence', 'inside day'),
   },
   {
     label: 'intraday scanner',
-    rows: () => tile(voltRows(1, 0, 3000)),
+    rows: () => tile(voltRows(1, 3000, NOW)),
     chips: VOLT_CHIPS,
     pressed: tagging('above vwap', 'is breakout', 'bullish orb'),
     watchlist: ['SPY', 'QQQ', ...WATCHLIST],
   },
   {
     label: 'news feed',
-    rows: size => headlinerRows(1, size, 'https://demo.example'),
+    rows: size => headlinerRows(1, size, 'https://demo.example', NOW),
     chips: HEADLINER_CHIPS,
     pressed: pressing('is_pressed_markets', 'is_pressed_risk', 'is_pressed_sales'),
   },

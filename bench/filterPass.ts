@@ -151,12 +151,16 @@ export async function benchFilterPasses(): Promise<boolean> {
   return short.length === 0
 }
 
+// A moment in a session; a later one brings an order every seven seconds.
+const IN_SESSION = new Date('2026-12-21T15:00:00Z')
+
 // A reload of the flow, from its parsed body to the filtered lists: the rows are compared with
 // the last reply's, so that unchanged ones keep their objects and their cards are not drawn
 // again. Printed for sight, with no budget of its own.
 export function benchReloads(): boolean {
   const lines = [10_000, LARGE].map(size => {
-    const reply = (offset: number) => JSON.stringify({data: flowRows(1, offset, size)})
+    const reply = (offset: number) =>
+      JSON.stringify({data: flowRows(1, size, new Date(IN_SESSION.getTime() + offset * 7000))})
     const last = reply(0)
     const [same, newer] = [last, reply(5)].map(text =>
       median(

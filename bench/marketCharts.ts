@@ -28,7 +28,7 @@ function fullDay(seed: number) {
 
 // The dashboard's reply at the end of a trading day.
 export const fullDayMarket = () => ({
-  ...overallMarket(1, 1_000, new Date('2026-12-22T20:00:00Z')),
+  ...overallMarket(1, new Date('2026-12-22T22:00:00Z')),
   spy_intraday: fullDay(1),
   qqq_intraday: fullDay(2),
   iwm_intraday: fullDay(3),

@@ -127,18 +127,19 @@ describe('a feed within one tick', () => {
   )
 
   it('moves on once the tick is over', async () => {
-    const ticking = await startDemoService({feedRows: {flow: 20}, feedTickMs: 200})
+    // On the wall clock: coins trade around the clock, so a later tick quotes a new price.
+    const ticking = await startDemoService({feedTickMs: 200})
     try {
-      const rows = async () =>
+      const price = async () =>
         (
-          JSON.parse((await httpRequest(ticking.url + PATHS.liveOptionsFlow)).body) as {
-            data: unknown
+          JSON.parse((await httpRequest(ticking.url + PATHS.cryptoMarket)).body) as {
+            btc_price: number
           }
-        ).data
-      const first = await rows()
-      expect(await rows()).toEqual(first)
-      await new Promise(done => setTimeout(done, 250))
-      expect(await rows()).not.toEqual(first)
+        ).btc_price
+      const first = await price()
+      expect(await price()).toBe(first)
+      await new Promise(done => setTimeout(done, 1_000))
+      expect(await price()).not.toBe(first)
     } finally {
       await ticking.close()
     }

@@ -23,3 +23,22 @@ describe('feed row settings', () => {
     expect(feedRows).toEqual({...DEFAULT_FEED_ROWS, kestrel: 7})
   })
 })
+
+describe('the market clock setting', () => {
+  it.each([
+    ['none: the wall clock', {}, {}, undefined],
+    ['MARKET_NOW', {}, {MARKET_NOW: '2027-01-05T15:00:00Z'}, Date.UTC(2027, 0, 5, 15)],
+    [
+      'the option over the variable',
+      {marketNow: '2027-01-02'},
+      {MARKET_NOW: '2027-01-05'},
+      Date.UTC(2027, 0, 2),
+    ],
+  ])('takes %s', (_case, options, env, expected) => {
+    expect(resolveSettings(options, env).marketNow).toBe(expected)
+  })
+
+  it('refuses to start on a time it cannot read', () => {
+    expect(() => resolveSettings({}, {MARKET_NOW: 'next Tuesday'})).toThrow(/MARKET_NOW/)
+  })
+})

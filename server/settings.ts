@@ -27,6 +27,9 @@ export type ServerOptions = {
   // for one account; each call counts apart.
   attemptsPerAddress?: number
   attemptsPerAccount?: number
+  // The market clock stands at this moment (any ISO time) instead of following the wall clock,
+  // so a demo or a suite shows a session, a weekend or a holiday, the same at every request.
+  marketNow?: string
   // Behind a TLS proxy: whose X-Forwarded-* headers to believe, as Fastify's trustProxy takes it.
   trustProxy?: TrustProxy
   // The names and addresses this service answers to (without a port); a request naming any
@@ -36,9 +39,11 @@ export type ServerOptions = {
 
 export type TrustProxy = boolean | number | string
 
-export type Settings = Required<Omit<ServerOptions, 'logStream' | 'feedRows'>> & {
+export type Settings = Required<Omit<ServerOptions, 'logStream' | 'feedRows' | 'marketNow'>> & {
   feedRows: FeedRows
   logStream?: LogStream
+  // MARKET_NOW in epoch milliseconds; none follows the wall clock.
+  marketNow?: number
 }
 
 // The demo account is public: its password is a published setting, not a secret.
@@ -134,6 +139,14 @@ const envTrustProxy = (text: string | undefined): TrustProxy => {
   return envCount(text) ?? text
 }
 
+// A clock pinned to a time that does not parse would quietly follow the wall clock instead.
+const marketMoment = (text: string | undefined) => {
+  if (!text) return undefined
+  const moment = Date.parse(text)
+  if (Number.isNaN(moment)) throw new Error(`MARKET_NOW is no ISO time: ${text}`)
+  return moment
+}
+
 export const resolveSettings = (
   options: ServerOptions,
   env: Record<string, string | undefined> = process.env,
@@ -150,4 +163,5 @@ export const resolveSettings = (
   ...limits(options, env),
   trustProxy: options.trustProxy ?? envTrustProxy(env.TRUST_PROXY),
   hostNames: options.hostNames ?? envHostNames(env.HOST_NAMES) ?? machineHostNames(),
+  marketNow: marketMoment(options.marketNow ?? env.MARKET_NOW),
 })

@@ -1,6 +1,7 @@
 import type {FastifyInstance, FastifyReply, FastifyRequest} from 'fastify'
 import {brotliCompressSync, constants} from 'node:zlib'
 
+import {marketNow} from './market/clock'
 import {deflateWith, gzipWith, packParts, type PackedParts} from './splicedCompression'
 
 export type TickMoment = {
@@ -79,7 +80,7 @@ export const tickClock = (app: FastifyInstance) => {
   return (): TickMoment & {endsAt: number} => {
     const now = Date.now()
     if (!tick || now >= tick.endsAt) {
-      tick = {reload: reloads, now: new Date(now), endsAt: now + app.settings.feedTickMs}
+      tick = {reload: reloads, now: marketNow(app.settings), endsAt: now + app.settings.feedTickMs}
       reloads += 1
     }
     return tick

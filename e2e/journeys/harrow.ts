@@ -1,5 +1,6 @@
 import type {Page} from 'playwright-core'
 
+import {marketNow} from '../../server/market/clock'
 import {harrowRows} from '../../server/market/harrow'
 import {
   check,
@@ -43,7 +44,7 @@ export const journeys: Journey[] = [
     name: 'a member narrows the daily scanner by tags that combine, a search and a watchlist',
     async run({page, service}) {
       const {seed, feedRows} = service.app.settings
-      const rows = harrowRows(seed, feedRows.harrow)
+      const rows = harrowRows(seed, feedRows.harrow, marketNow(service.app.settings))
       const crosses = rows.filter(row => row.scanner_buttons.includes('golden cross'))
       // The chip whose tag is found most often beside a golden cross, so both keep some rows.
       const beside = (tag: string) =>

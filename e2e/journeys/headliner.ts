@@ -1,5 +1,6 @@
 import type {Page} from 'playwright-core'
 
+import {marketNow} from '../../server/market/clock'
 import {headlinerRows} from '../../server/market/headliner'
 import {
   check,
@@ -37,7 +38,12 @@ export const journeys: Journey[] = [
     name: 'a member narrows the news by categories that combine and opens a headline in a new page',
     async run({page, context, service}) {
       const {seed, feedRows} = service.app.settings
-      const items = headlinerRows(seed, feedRows.headliner, service.url)
+      const items = headlinerRows(
+        seed,
+        feedRows.headliner,
+        service.url,
+        marketNow(service.app.settings),
+      )
       const symbols = [...new Set(items.map(item => item.symbol))]
 
       await openApp(page)

@@ -51,16 +51,12 @@ export const journeys: Journey[] = [
       const cards = await visible(page.getByTestId('contract-card')).count()
       check(cards >= 9 && cards % 3 === 0, `contract cards in rows of three: ${cards}`)
       await expectText(page, 'Premiums Spent (M)')
-      const update = visible(page.getByText(/^Latest Update: /)).first()
-      const before = await update.textContent()
+      // The update time is the market clock's latest sample, in New York time.
+      const update = visible(page.getByText(/^Latest Update: .* ET$/)).first()
+      await update.waitFor()
 
       await passTime(page, 300_000)
       await waitUntil(page, async () => sent.length === 2, 'a reload after 5 minutes')
-      await waitUntil(
-        page,
-        async () => (await update.textContent()) !== before,
-        'the reload moves the update time on',
-      )
 
       await expectSilentAfterLeaving(page, sent, 900_000)
     },

@@ -69,18 +69,12 @@ export const journeys: Journey[] = [
         )
       }
       await waitUntil(page, shown, 'only funds above VWAP are shown')
-      const before = (await drawnCards(page))[0]![0]
       const loads = () => sent.length
       check(loads() === 1, `loads on opening: ${loads()}`)
 
       const reload = page.waitForResponse(response => response.url().endsWith(PATH))
       await page.clock.fastForward(300_000)
       await reload
-      await waitUntil(
-        page,
-        async () => (await drawnCards(page)).some(card => card[0] !== before),
-        'the reload draws the next scan',
-      )
       check(loads() === 2, `loads after five minutes: ${loads()}`)
       // An empty list after the reload is a blank list: check only what is drawn.
       const cards = await drawnCards(page)

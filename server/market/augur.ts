@@ -1,10 +1,9 @@
 import type {AugurRow} from '../../src/service/replies/feeds'
+import {closeOf, exchangeDay, lastClosedSession} from './clock'
+import {quoteAt} from './quotes'
 import {createRandom, streamSeed} from './random'
-import {DAY_MS, dateText, round} from './texts'
-import {EQUITIES, quoteAt, SMALL_CAPS} from './universe'
-
-// The session closes at 16:00 on the market clock.
-const CLOSE_MS = 16 * 3600_000
+import {dateText, round} from './texts'
+import {EQUITIES, SMALL_CAPS} from './universe'
 
 // The whole market, small caps too.
 const LISTINGS = [...EQUITIES, ...SMALL_CAPS]
@@ -17,8 +16,8 @@ const sign = (direction: Direction) =>
 // The day's predictions: every listing in turn, small caps too (repeating for a longer list),
 // with predictions that hold for the whole day.
 export const augurRows = (seed: number, rows: number, now: Date): AugurRow[] => {
-  const day = Math.floor(now.getTime() / DAY_MS)
-  const lastClose = day * DAY_MS - DAY_MS + CLOSE_MS
+  const day = lastClosedSession(now.getTime())
+  const lastClose = closeOf(day)
   return Array.from({length: rows}, (_, index) => {
     const listing = LISTINGS[index % LISTINGS.length]!
     const random = createRandom(streamSeed(seed, 'augur', day, index))
@@ -60,7 +59,7 @@ export const augurRows = (seed: number, rows: number, now: Date): AugurRow[] => 
     )
     return {
       symbol: listing.symbol,
-      today_date: dateText(now.getTime()),
+      today_date: dateText(exchangeDay(now.getTime())),
       aggregated_confidence: aggregated,
       augur_direction: priceDirection,
       augur_confidence: priceConfidence,

@@ -1,10 +1,13 @@
 import type {ChainpickRow, ThreeWay} from '../../src/service/replies/feeds'
+import {closeOf, easternTime, tapeSlots, tradedMoment} from './clock'
+import {expiryNear, strikeNear} from './contracts'
+import {priceAt} from './quotes'
 import {createRandom, streamSeed} from './random'
-import {clockText, DAY_MS, dateText, expiryAfter, round, strikeNear} from './texts'
-import {BUSY_EQUITIES, priceAt} from './universe'
+import {dateText, round} from './texts'
+import {BUSY_EQUITIES} from './universe'
 
-// Contracts the scan adds per reload; as many drop off the bottom.
-export const CHAINPICK_PICKS_PER_RELOAD = 20
+// The scan picks a contract every few seconds of session time; as many drop off the bottom.
+const PICK_GAP_MS = 15_000
 const RATE = 0.045
 
 // The standard normal distribution and density.
@@ -58,15 +61,17 @@ const volatilityOf = (random: ReturnType<typeof createRandom>, isIndex: boolean)
       : random.float(21, 99, 1)
 
 // One picked contract, the same for the same seed and number, priced at the moment given.
-export const chainpickContract = (seed: number, pick: number, now: Date): ChainpickRow => {
-  const random = createRandom(streamSeed(seed, 'chainpick', pick))
-  const {symbol, sector, price: base} = random.pick(BUSY_EQUITIES)
-  const spot = priceAt(seed, symbol, now) ?? base
+const chainpickContract = (seed: number, pick: number, now: Date): ChainpickRow => {
+  const random = createRandom(pick)
+  const listing = random.pick(BUSY_EQUITIES)
+  const {symbol, sector} = listing
+  const spot = priceAt(seed, symbol, now) ?? listing.price
   const isCall = random.chance(0.5)
   const days = random.chance(0.45) ? random.int(1, 10) : random.int(11, 75)
-  const expiry = expiryAfter(now, days)
-  const years = Math.max(1, (expiry - now.getTime()) / DAY_MS) / 365
-  const strike = strikeNear(spot, random.float(-0.12, 0.15, 3))
+  const expiry = expiryNear(now.getTime(), days)
+  // Time left runs to the expiry's close, at least a few hours on its last day.
+  const years = Math.max(3 * 3_600_000, closeOf(expiry) - now.getTime()) / (365 * 86_400_000)
+  const strike = strikeNear(listing, spot, random.float(-0.12, 0.15, 3))
   const iv = volatilityOf(random, sector === 'Index Fund')
   const {price, delta, theta} = priceOption(isCall, spot, strike, years, iv / 100)
   const mid = round(Math.max(0.01, price), 2)
@@ -81,7 +86,7 @@ export const chainpickContract = (seed: number, pick: number, now: Date): Chainp
     symbol,
     call_or_put: isCall ? 'Call' : 'Put',
     bid_ask_average: mid,
-    latest_time: clockText((now.getTime() % DAY_MS) / 1000),
+    latest_time: easternTime(tradedMoment(now.getTime())),
     itm: inTheMoney ? 1 : 0,
     otm: inTheMoney || strike === spot ? 0 : 1,
     high_change: way(random.next()),
@@ -105,13 +110,8 @@ export const chainpickContract = (seed: number, pick: number, now: Date): Chainp
   }
 }
 
-// The scan at one reload, newest picks first, each priced at this moment.
-export const chainpickRows = (
-  seed: number,
-  reload: number,
-  rows: number,
-  now: Date,
-): ChainpickRow[] => {
-  const newest = rows + reload * CHAINPICK_PICKS_PER_RELOAD
-  return Array.from({length: rows}, (_, index) => chainpickContract(seed, newest - index, now))
-}
+// The scan at a moment, newest picks first, each priced at this moment.
+export const chainpickRows = (seed: number, rows: number, now: Date): ChainpickRow[] =>
+  tapeSlots(now.getTime(), rows, PICK_GAP_MS).map(({day, slot}) =>
+    chainpickContract(seed, streamSeed(seed, 'chainpick', day, slot), now),
+  )

@@ -1,7 +1,8 @@
 import type {CryptoDashboardReply} from '../../src/service/replies/ticker'
-import {dailyCandles, DAY_MS} from './daily'
+import {coinCandles, DAY_MS, isoDay} from './daily'
+import {quoteAt} from './quotes'
 import {createRandom, streamSeed} from './random'
-import {findListing, quoteAt} from './universe'
+import {findListing} from './universe'
 
 // The crypto dashboard of one coin: its quote and daily candles from the symbol universe, and
 // a weekly prediction seeded per coin and day.
@@ -37,6 +38,9 @@ export function coinDashboard(seed: number, ticker: string, now: Date): CryptoDa
       direction: random.chance(0.15) ? 'Neutral' : bullish ? 'Bullish' : 'Bearish',
       probability: random.float(52, 86, 1),
     },
-    stock_historical_data: dailyCandles(seed, item.symbol, ms, true).slice(-SHOWN_DAYS),
+    stock_historical_data: coinCandles(seed, item.symbol, ms, SHOWN_DAYS).map(candle => ({
+      ...candle,
+      x: isoDay(Number(candle.x)),
+    })),
   }
 }

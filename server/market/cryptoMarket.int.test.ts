@@ -3,7 +3,7 @@ import {PATHS} from '../../src/service/paths'
 import type {CryptoMarketReply} from '../../src/service/replies/market'
 import {type DemoService, httpRequest, startDemoService} from '../testing'
 import {cryptoMarket} from './cryptoMarket'
-import {priceAt, quoteAt} from './universe'
+import {priceAt, quoteAt} from './quotes'
 
 const NOW = new Date('2026-12-23T15:00:00Z')
 const DAY_MS = 86_400_000

@@ -1,15 +1,14 @@
 import type {Candle, CoinMarket, CryptoMarketReply, Mover} from '../../src/service/replies/market'
-import {DAY_MS, isoDay} from './daily'
+import {coinCandles, DAY_MS, isoDay} from './daily'
+import {quoteAt, roundPrice} from './quotes'
 import {createRandom, streamSeed} from './random'
-import {COINS, priceAt, quoteAt, roundPrice} from './universe'
+import {COINS} from './universe'
 
 // The crypto market at a moment: the three coins' prices and day changes from the symbol
 // universe, a year of daily candles each (today's closing at the moment asked, so every reload
 // moves it), and the day's biggest movers among the coins.
 
 const HISTORY_DAYS = 365
-// Prices sampled inside a day for its high and low.
-const DAY_SAMPLES = 8
 const MOVERS = 5
 
 const pad = (value: number) => String(value).padStart(2, '0')
@@ -19,29 +18,9 @@ const stamp = (ms: number) => {
 }
 const round = (value: number) => Math.round(value * 100) / 100
 
-// One day's candle from its open to its close (or to `until`, for the day still trading). Its
-// x is the day's opening moment in epoch milliseconds, as exchanges stamp their candles.
-function dailyCandle(seed: number, symbol: string, dayStart: number, until: number): Candle {
-  const end = Math.min(dayStart + DAY_MS, until)
-  const prices = Array.from(
-    {length: DAY_SAMPLES + 1},
-    (_, i) => priceAt(seed, symbol, dayStart + ((end - dayStart) * i) / DAY_SAMPLES) ?? 0,
-  )
-  return {
-    x: dayStart,
-    open: prices[0] ?? 0,
-    high: Math.max(...prices),
-    low: Math.min(...prices),
-    close: prices[DAY_SAMPLES] ?? 0,
-  }
-}
-
-export function dailyCandles(seed: number, symbol: string, now: Date): Candle[] {
-  const today = Math.floor(now.getTime() / DAY_MS) * DAY_MS
-  return Array.from({length: HISTORY_DAYS}, (_, i) =>
-    dailyCandle(seed, symbol, today - (HISTORY_DAYS - 1 - i) * DAY_MS, now.getTime()),
-  )
-}
+// The same candles the coin's dashboard shows, a year of them.
+export const dailyCandles = (seed: number, symbol: string, now: Date): Candle[] =>
+  coinCandles(seed, symbol, now.getTime(), HISTORY_DAYS)
 
 function coinMarket(seed: number, symbol: string, now: Date): CoinMarket {
   const today = Math.floor(now.getTime() / DAY_MS) * DAY_MS

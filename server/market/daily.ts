@@ -1,61 +1,68 @@
 import type {Candle, ChartPoint} from '../../src/service/replies/market'
-import {priceAt, roundPrice} from './universe'
+import {
+  closeOf,
+  DAY_MS,
+  easternClock,
+  isoDay,
+  latestSession,
+  MINUTE_MS,
+  openOf,
+  tradingDayFrom,
+} from './clock'
+import {priceAt, roundPrice} from './quotes'
 
-// Price history of one listing as the symbol universe prices it: daily candles, the moving
-// averages of their closes, and the session's one-minute prices. The demo's clock reads UTC as
-// the exchange's time: sessions run 09:30 to 16:00 on weekdays; coins trade every day.
+// Price history of one listing on the market clock: daily candles, the moving averages of their
+// closes, and the latest session's one-minute prices. Stocks trade in the exchange's sessions;
+// a coin's day runs from midnight to midnight UTC, as coin exchanges stamp their candles.
 
-export const DAY_MS = 86_400_000
-const OPEN_MS = 9.5 * 3600_000
-const CLOSE_MS = 16 * 3600_000
+export {DAY_MS, isoDay}
 const CANDLE_SAMPLES = 16
+// A coin's candle reads its price every three hours of the day.
+const COIN_SAMPLE_MS = 3 * 3_600_000
 
-const pad = (value: number) => String(value).padStart(2, '0')
-export const isoDay = (ms: number) => {
-  const date = new Date(ms)
-  return `${date.getUTCFullYear()}-${pad(date.getUTCMonth() + 1)}-${pad(date.getUTCDate())}`
-}
 export const shortDay = (ms: number) => isoDay(ms).slice(5)
 // A minute of the day as "hh:mm".
-export const clock = (minute: number) => `${pad(Math.floor(minute / 60))}:${pad(minute % 60)}`
+export const clock = (minute: number) =>
+  `${String(Math.floor(minute / 60)).padStart(2, '0')}:${String(minute % 60).padStart(2, '0')}`
 
-const dayStart = (ms: number) => Math.floor(ms / DAY_MS) * DAY_MS
-const isWeekday = (ms: number) => {
-  const day = new Date(ms).getUTCDay()
-  return day !== 0 && day !== 6
-}
-
-// The starts of the trading days in the year up to `now`, oldest first: weekdays that have
-// opened by then (every day for coins).
-export function tradingDays(now: number, everyDay = false, days = 365): number[] {
-  const today = dayStart(now)
+// The exchange's sessions in the year up to the latest one at `now`, oldest first.
+export function tradingDays(now: number, days = 365): number[] {
+  const latest = latestSession(now)
   const starts: number[] = []
-  for (let back = days - 1; back >= 0; back--) {
-    const start = today - back * DAY_MS
-    if (!everyDay && !isWeekday(start)) continue
-    if (!everyDay && back === 0 && now < start + OPEN_MS) continue
-    starts.push(start)
+  for (let day = latest; day > latest - days * DAY_MS; day = tradingDayFrom(day, -1)) {
+    starts.push(day)
   }
-  return starts
+  return starts.reverse()
 }
 
-// One candle per trading day, from the prices at the open, through the day, to the close (or
-// to `now` for a session still running). A coin's day runs from midnight to midnight.
-export function dailyCandles(seed: number, symbol: string, now: number, everyDay = false) {
-  return tradingDays(now, everyDay).map((start): Candle => {
-    const from = everyDay ? start : start + OPEN_MS
-    const to = Math.min(now, everyDay ? start + DAY_MS : start + CLOSE_MS)
+const extremes = (prices: number[]) => ({high: Math.max(...prices), low: Math.min(...prices)})
+
+// One candle per session, from the prices at the open, through the day, to the close (or to
+// `now` for a session still running).
+export function dailyCandles(seed: number, symbol: string, now: number): Candle[] {
+  return tradingDays(now).map((day): Candle => {
+    const from = openOf(day)
+    const to = Math.min(now, closeOf(day))
     const prices = Array.from(
       {length: CANDLE_SAMPLES + 1},
       (_, i) => priceAt(seed, symbol, from + ((to - from) * i) / CANDLE_SAMPLES) ?? 0,
     )
-    return {
-      x: isoDay(start),
-      open: prices[0] ?? 0,
-      close: prices[CANDLE_SAMPLES] ?? 0,
-      high: Math.max(...prices),
-      low: Math.min(...prices),
-    }
+    return {x: isoDay(day), open: prices[0]!, close: prices[CANDLE_SAMPLES]!, ...extremes(prices)}
+  })
+}
+
+// A coin's last `days` daily candles up to `now`, x the day's start in epoch milliseconds: the
+// price every three hours of the day and at its end (at `now`, for today). Every screen that shows
+// a coin's candles reads these.
+export function coinCandles(seed: number, symbol: string, now: number, days: number): Candle[] {
+  const today = Math.floor(now / DAY_MS) * DAY_MS
+  return Array.from({length: days}, (_, i): Candle => {
+    const start = today - (days - 1 - i) * DAY_MS
+    const end = Math.min(now, start + DAY_MS)
+    const prices: number[] = []
+    for (let at = start; at < end; at += COIN_SAMPLE_MS) prices.push(priceAt(seed, symbol, at) ?? 0)
+    prices.push(priceAt(seed, symbol, end) ?? 0)
+    return {x: start, open: prices[0]!, close: prices.at(-1)!, ...extremes(prices)}
   })
 }
 
@@ -85,18 +92,19 @@ export function priceHistory(seed: number, symbol: string, now: number, days: nu
   }
 }
 
-// The one-minute prices of the latest session: today's up to now, or the last full session
-// before today's open.
+// The one-minute prices of the latest session, in exchange time: today's up to now, or the
+// whole of the last session outside one.
 export function intradayPrices(seed: number, symbol: string, now: number): ChartPoint[] {
-  const last = tradingDays(now).at(-1) ?? dayStart(now)
-  const minutes = Math.floor((Math.min(now, last + CLOSE_MS) - (last + OPEN_MS)) / 60_000)
+  const day = latestSession(now)
+  const open = openOf(day)
+  const minutes = Math.floor((Math.min(now, closeOf(day)) - open) / MINUTE_MS)
   return Array.from({length: Math.max(0, minutes) + 1}, (_, i) => ({
-    x: clock(9 * 60 + 30 + i),
-    y: priceAt(seed, symbol, last + OPEN_MS + i * 60_000) ?? 0,
+    x: easternClock(open + i * MINUTE_MS),
+    y: priceAt(seed, symbol, open + i * MINUTE_MS) ?? 0,
   }))
 }
 
-// Days back from today, oldest first, as short labels.
+// The latest sessions, oldest first, as short labels.
 export const recentDays = (now: number, count: number) =>
   tradingDays(now)
     .slice(-count)

@@ -1,28 +1,29 @@
 /** @jest-environment node */
+import {closeOf, tradingDayFrom} from './clock'
 import {harrowRows} from './harrow'
-import {quoteAt} from './universe'
+import {quoteAt} from './quotes'
 
-const DAY_MS = 24 * 3600_000
+// Tuesday, mid-session: the scans ran at Monday's close.
+const NOW = new Date('2027-01-05T16:30:00Z')
 const mean = (values: number[]) => values.reduce((sum, value) => sum + value, 0) / values.length
 
 // The closes before a session, newest last, counted afresh from the universe's quotes.
 function closesUpTo(symbol: string, session: number, count: number) {
-  const closes: number[] = []
-  for (let day = session; closes.length < count; day -= DAY_MS) {
-    if ([0, 6].includes(new Date(day).getUTCDay())) continue
-    closes.unshift(quoteAt(1, symbol, day + 16 * 3600_000)!.price)
-  }
-  return closes
+  return Array.from(
+    {length: count},
+    (_, back) => quoteAt(1, symbol, closeOf(tradingDayFrom(session, -back)))!.price,
+  ).reverse()
 }
 
 describe('the daily scanner', () => {
-  const rows = harrowRows(1, 300)
+  const rows = harrowRows(1, 300, NOW)
 
   it('gives the rows asked for, each with a tag, the same for the same seed', () => {
     expect(rows).toHaveLength(300)
     expect(rows.every(row => row.scanner_buttons.length > 0)).toBe(true)
-    expect(harrowRows(1, 20)).toEqual(rows.slice(0, 20))
-    expect(harrowRows(2, 20)).not.toEqual(rows.slice(0, 20))
+    expect(harrowRows(1, 20, NOW)).toEqual(rows.slice(0, 20))
+    expect(harrowRows(2, 20, NOW)).not.toEqual(rows.slice(0, 20))
+    expect(rows[0]!.alert_time).toBe('Jan 4, 2027')
   })
 
   it('tags a golden cross only where the 50-day average is above the 200-day one', () => {

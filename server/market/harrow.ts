@@ -14,6 +14,7 @@ import {
   stddev,
   trendline,
 } from './indicators'
+import {fundamentalsOf, peRatioAt} from './quotes'
 import {createRandom, streamSeed} from './random'
 import {findListing, STOCKS, type Listing} from './universe'
 
@@ -74,11 +75,12 @@ const SCANS: readonly (readonly [string, (day: Day) => boolean])[] = [
       sma(closes, 20) < sma(closes, 50) &&
       percent(last(closes), last(ago(closes, 20))) < -5,
   ],
-  ['yearly highs', ({closes}) => last(closes) >= highest(closes, 252)],
+  // At the year's high: a close within a percent of it, as the day's high touched it.
+  ['yearly highs', ({closes}) => last(closes) >= highest(closes, 252) * 0.99],
   [
     'yearly high close',
     ({closes}) =>
-      last(closes) < highest(closes, 252) && near(last(closes), highest(closes, 252), 3),
+      last(closes) < highest(closes, 252) * 0.99 && near(last(closes), highest(closes, 252), 3),
   ],
   [
     'pivot gun',
@@ -162,7 +164,7 @@ const SCANS: readonly (readonly [string, (day: Day) => boolean])[] = [
       return line.slope < 0 && last(closes) <= line.at && near(last(closes), line.at, 1)
     },
   ],
-  ['ttm squeeze', ({closes}) => (4 * stddev(closes, 20)) / sma(closes, 20) < 0.04],
+  ['ttm squeeze', ({closes}) => (4 * stddev(closes, 20)) / sma(closes, 20) < 0.055],
   [
     'value zone',
     ({closes}) => {
@@ -199,19 +201,10 @@ function anchoredVwap({closes, volumes}: Day) {
 
 export const harrowTags = (day: Day) => SCANS.filter(([, holds]) => holds(day)).map(([tag]) => tag)
 
-// What the service knows of a company beyond its prices, fixed per stock and session.
+// The day's short interest, in percent of the float, and the company's figures.
 function fundamentals(seed: number, listing: Listing, sessionDay: number) {
-  const company = createRandom(streamSeed(seed, 'harrow-company', listing.symbol))
-  const shares = listing.volume * company.float(60, 420, 0)
-  const pe = company.chance(0.08) ? company.float(-40, -2, 1) : company.float(8, 95, 1)
   const daily = createRandom(streamSeed(seed, 'harrow-day', listing.symbol, sessionDay))
-  return {
-    shares,
-    peRatio: pe,
-    shortInterest: daily.float(18, 68, 2),
-    revenueEstimate: company.chance(0.15) ? company.float(-70, 140, 1) : company.float(-15, 35, 1),
-    epsEstimate: company.chance(0.2) ? company.float(-90, 160, 1) : company.float(-20, 40, 1),
-  }
+  return {...fundamentalsOf(seed, listing), shortInterest: daily.float(18, 68, 2)}
 }
 
 function harrowRow(seed: number, listing: Listing, sessionDay: number, day: Day, tags: string[]) {
@@ -235,16 +228,16 @@ function harrowRow(seed: number, listing: Listing, sessionDay: number, day: Day,
     latest_volume: shortNumber(last(day.volumes)),
     relative_volume: relative,
     short_interest: company.shortInterest,
-    marketcap: shortNumber(close * company.shares),
-    peRatio: company.peRatio,
+    marketcap: shortNumber(close * listing.shares),
+    peRatio: peRatioAt(close, company),
     revenue_estimate: company.revenueEstimate,
     eps_estimate: company.epsEstimate,
   } satisfies HarrowRow
 }
 
 // `rows` picks, newest session first; within a session in the universe's order.
-export function harrowRows(seed: number, rows: number): HarrowRow[] {
-  const history = dailyHistory(seed)
+export function harrowRows(seed: number, rows: number, now: Date): HarrowRow[] {
+  const history = dailyHistory(seed, now.getTime())
   const benchmark = findListing('SPY')!
   const picked: HarrowRow[] = []
   // A universe where no scan ever holds would never fill the reply.

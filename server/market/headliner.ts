@@ -1,14 +1,14 @@
 import type {HeadlinerRow} from '../../src/service/replies/feeds'
+import {toEastern} from './clock'
 import {createRandom, streamSeed, type Random} from './random'
 import {STOCKS, type Listing} from './universe'
 
 // The news feed: one headline per item, newest first, with the categories it was filed under
-// and the outlook it gives the company. Item 0 is the newest; an item is the same for the same
-// seed and number wherever it appears, so its article page can be drawn from its number alone.
+// and the outlook it gives the company. News comes out around the clock, one story every few
+// minutes; item 0 is the newest at the market clock's moment, and a story is the same for the
+// same seed and moment of publication, so its article page is drawn from its place alone.
 
 const MINUTE_MS = 60_000
-// When the newest item came out; the others follow it back in time, a few minutes apart.
-const NEWEST_MS = Date.UTC(2026, 11, 21, 15, 52)
 const ITEM_GAP_MS = 17 * MINUTE_MS
 
 type Category =
@@ -172,8 +172,9 @@ const fill = (template: string, random: Random, listing: Listing, partner: Listi
     .replaceAll('{product}', random.pick(PRODUCTS))
 
 const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec']
+// In exchange time.
 export const newsDate = (ms: number) => {
-  const date = new Date(ms)
+  const date = new Date(toEastern(ms))
   const hours = date.getUTCHours()
   const minutes = String(date.getUTCMinutes()).padStart(2, '0')
   const clock = `${hours % 12 || 12}:${minutes} ${hours < 12 ? 'AM' : 'PM'}`
@@ -183,14 +184,14 @@ export const newsDate = (ms: number) => {
 export const articlePath = (item: number) => `/news/${item}`
 
 // One item, with the article behind it; `origin` is where the article pages are served.
-export function newsStory(seed: number, item: number, origin: string): NewsStory {
-  const random = createRandom(streamSeed(seed, 'headliner', item))
+export function newsStory(seed: number, item: number, origin: string, now: Date): NewsStory {
+  const published = (Math.floor(now.getTime() / ITEM_GAP_MS) - item) * ITEM_GAP_MS
+  const random = createRandom(streamSeed(seed, 'headliner', published))
   const listing = random.pick(STOCKS)
   let partner = random.pick(STOCKS)
   if (partner === listing) partner = STOCKS[(STOCKS.indexOf(listing) + 1) % STOCKS.length]!
   const story = random.pick(STORIES)
   const has = (category: Category) => (story.categories.includes(category) ? 1 : 0)
-  const published = NEWEST_MS - item * ITEM_GAP_MS
   // "Very Bearish" is a word the app shows red like any other it does not know.
   const row: HeadlinerRow = {
     symbol: listing.symbol,
@@ -213,5 +214,9 @@ export function newsStory(seed: number, item: number, origin: string): NewsStory
   return {row, listing, body: fill(story.body, random, listing, partner), published}
 }
 
-export const headlinerRows = (seed: number, rows: number, origin: string): HeadlinerRow[] =>
-  Array.from({length: rows}, (_, item) => newsStory(seed, item, origin).row)
+export const headlinerRows = (
+  seed: number,
+  rows: number,
+  origin: string,
+  now: Date,
+): HeadlinerRow[] => Array.from({length: rows}, (_, item) => newsStory(seed, item, origin, now).row)

@@ -1,26 +1,21 @@
 import type {KestrelRow} from '../../src/service/replies/feeds'
+import {easternTime, tapeSlots, tradedMoment} from './clock'
+import {expiryNear, strikeNear} from './contracts'
 import {premiumText} from './flow'
+import {priceAt} from './quotes'
 import {createRandom, streamSeed} from './random'
-import {
-  clockText,
-  dateText,
-  expiryAfter,
-  OPEN_SECONDS,
-  round,
-  SESSION_SECONDS,
-  strikeNear,
-} from './texts'
-import {BUSY_EQUITIES, priceAt} from './universe'
+import {dateText, round} from './texts'
+import {BUSY_EQUITIES} from './universe'
 
-// New alerts per reload: the newest sit on top and the older move down.
-export const KESTREL_ALERTS_PER_RELOAD = 3
-// An alert's move is followed for this many reloads, then it stands.
-const FOLLOWED_RELOADS = 30
+// An alert every couple of minutes of session time; its move is followed every couple of
+// minutes after it for this many steps, then it stands.
+const ALERT_GAP_MS = 2 * 60_000
+const FOLLOWED_STEPS = 30
 
 type Move = Pick<KestrelRow, 'change_since_alert' | 'highest_since_alert' | 'lowest_since_alert'>
 
-// The contract's move after `updates` reloads since the alert: a walk of a few percent per
-// reload, with its highest and lowest points. No reload yet means no updates.
+// The contract's move after `updates` steps since the alert: a walk of a few percent a step,
+// with its highest and lowest points. No step yet means no updates.
 const moveSince = (seed: number, alert: number, updates: number): Move => {
   if (updates === 0) {
     return {
@@ -33,7 +28,7 @@ const moveSince = (seed: number, alert: number, updates: number): Move => {
   let change = 0
   let highest = 0
   let lowest = 0
-  for (let step = 0; step < Math.min(updates, FOLLOWED_RELOADS); step += 1) {
+  for (let step = 0; step < Math.min(updates, FOLLOWED_STEPS); step += 1) {
     change += random.float(-6, 7, 2)
     highest = Math.max(highest, change)
     lowest = Math.min(lowest, change)
@@ -54,10 +49,12 @@ export const kestrelAlert = (
   alert: number,
   updates: number,
   now: Date,
+  at: number,
 ): KestrelRow => {
-  const random = createRandom(streamSeed(seed, 'kestrel', alert))
-  const {symbol, price: base} = random.pick(BUSY_EQUITIES)
-  const price = priceAt(seed, symbol, now) ?? base
+  const random = createRandom(alert)
+  const listing = random.pick(BUSY_EQUITIES)
+  const {symbol} = listing
+  const price = priceAt(seed, symbol, now) ?? listing.price
   const isCall = random.chance(0.55)
   // Alerts on calls are mostly bullish, on puts mostly bearish.
   const bullish = random.chance(isCall ? 0.85 : 0.15)
@@ -65,7 +62,7 @@ export const kestrelAlert = (
   const direction = directionOf(random.next())
   const confidence = random.int(55, 97)
   const days = random.chance(0.4) ? random.int(1, 7) : random.int(8, 45)
-  const strike = strikeNear(price, random.float(-0.06, 0.08, 3))
+  const strike = strikeNear(listing, price, random.float(-0.06, 0.08, 3))
   const intrinsic = Math.max(0, isCall ? price - strike : strike - price)
   const bidAsk = round(Math.max(0.05, intrinsic + price * 0.012 * Math.sqrt(days / 30)), 2)
   const oi = random.int(100, 25_000)
@@ -78,7 +75,7 @@ export const kestrelAlert = (
     bullish_or_bearish: alertDirection,
     color: bullish ? 'green' : 'red',
     title: `${alertDirection} ${symbol} $${strike} ${kind}s`,
-    alert_time: clockText(OPEN_SECONDS + ((alert * 60) % SESSION_SECONDS)),
+    alert_time: easternTime(at),
     high_confidence: confidence >= 85 ? 1 : 0,
     voL_greater_than_oi: volume > oi ? 1 : 0,
     prems_greater_than_mil: premium > 1e6 ? 1 : 0,
@@ -87,7 +84,7 @@ export const kestrelAlert = (
     stock_confidence: direction === 'Neutral' || random.chance(0.1) ? 'N/A' : random.int(51, 93),
     confidence,
     strike,
-    expiry: dateText(expiryAfter(now, days)),
+    expiry: dateText(expiryNear(now.getTime(), days)),
     volume,
     oi,
     bid_ask_avg: bidAsk,
@@ -97,16 +94,11 @@ export const kestrelAlert = (
   }
 }
 
-// The alerts at one reload, newest first: a few more than the reload before, and each older
-// alert one update further on.
-export const kestrelRows = (
-  seed: number,
-  reload: number,
-  rows: number,
-  now: Date,
-): KestrelRow[] => {
-  const newest = rows + reload * KESTREL_ALERTS_PER_RELOAD
-  return Array.from({length: rows}, (_, index) =>
-    kestrelAlert(seed, newest - index, Math.floor(index / KESTREL_ALERTS_PER_RELOAD), now),
-  )
+// The alerts at a moment, newest first, each followed since it was raised.
+export const kestrelRows = (seed: number, rows: number, now: Date): KestrelRow[] => {
+  const ms = tradedMoment(now.getTime())
+  return tapeSlots(ms, rows, ALERT_GAP_MS).map(({day, slot, at}) => {
+    const alert = streamSeed(seed, 'kestrel', day, slot)
+    return kestrelAlert(seed, alert, Math.floor((ms - at) / ALERT_GAP_MS), now, at)
+  })
 }

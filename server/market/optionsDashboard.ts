@@ -1,9 +1,12 @@
 import type {ChartPoint} from '../../src/service/replies/market'
 import type {OptionsDashboardReply} from '../../src/service/replies/ticker'
-import {DAY_MS, intradayPrices, isoDay, recentDays} from './daily'
+import {isoDay, latestSession} from './clock'
+import {isMonthly, listedExpiries, strikeStep} from './contracts'
+import {intradayPrices, recentDays} from './daily'
+import {quoteAt} from './quotes'
 import {createRandom, streamSeed, type Random} from './random'
 import {compact} from './stockDashboard'
-import {findListing, quoteAt} from './universe'
+import {findListing, type Listing} from './universe'
 
 // The options dashboard of one listing: the quote and the intraday prices of the symbol
 // universe, and call and put activity seeded per listing and day, leaning with the day's move.
@@ -32,22 +35,16 @@ const EMPTY: OptionsDashboardReply = {
 
 export const noOptionsData = (): OptionsDashboardReply => structuredClone(EMPTY)
 
-// The next `count` monthly expirations: the third Friday of each month ahead.
-function expirations(now: number, count: number): string[] {
-  const date = new Date(now)
-  const days: string[] = []
-  for (let month = 0; days.length < count; month++) {
-    const first = Date.UTC(date.getUTCFullYear(), date.getUTCMonth() + month, 1)
-    const friday = (5 - new Date(first).getUTCDay() + 7) % 7
-    const third = first + (friday + 14) * DAY_MS
-    if (third > now) days.push(isoDay(third))
-  }
-  return days
-}
+// The next `count` monthly expirations listed at a moment.
+const expirations = (now: number, count: number) =>
+  listedExpiries(now)
+    .filter(isMonthly)
+    .slice(0, count)
+    .map(day => isoDay(day))
 
-// Strikes around the price, in steps that suit its size.
-function strikes(price: number, count: number): number[] {
-  const step = price >= 500 ? 10 : price >= 100 ? 5 : price >= 20 ? 1 : 0.5
+// Strikes around the price, on the listing's strike steps.
+function strikes(listing: Listing, price: number, count: number): number[] {
+  const step = strikeStep(listing)
   const middle = Math.round(price / step) * step
   return Array.from({length: count}, (_, i) => round(middle + (i - Math.floor(count / 2)) * step))
 }
@@ -70,9 +67,7 @@ export function optionsDashboard(seed: number, ticker: string, now: Date): Optio
   const quote = item && item.sector !== 'Crypto' ? quoteAt(seed, item.symbol, ms) : undefined
   if (!item || !quote) return noOptionsData()
   const {symbol} = item
-  const random = createRandom(
-    streamSeed(seed, 'options-dashboard', symbol, Math.floor(ms / DAY_MS)),
-  )
+  const random = createRandom(streamSeed(seed, 'options-dashboard', symbol, latestSession(ms)))
   // Calls draw more premium on a rising day.
   const lean = Math.max(
     0.2,
@@ -84,7 +79,7 @@ export function optionsDashboard(seed: number, ticker: string, now: Date): Optio
   const net = round(callPremiums - putPremiums, 1)
   const days = recentDays(ms, 30)
   const expiries = expirations(ms, 6)
-  const strikeList = strikes(quote.price, 8)
+  const strikeList = strikes(item, quote.price, 8)
   // The contracts that drew the most premium, largest first.
   const contracts = Array.from({length: 10}, () => {
     const call = random.chance(lean)

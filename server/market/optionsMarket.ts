@@ -9,46 +9,30 @@ import type {
   SectorPremiums,
   VolumeChange,
 } from '../../src/service/replies/market'
-import {clock, DAY_MS, isoDay} from './daily'
+import {priceOption} from './chainpick'
+import {easternClock, easternStamp, isoDay} from './clock'
+import {daysTo, expiryNear, strikeNear} from './contracts'
 import {round} from './indicators'
+import {sessionSamples} from './overall'
+import {priceAt} from './quotes'
 import {createRandom, sample, streamSeed, type Random} from './random'
-import {priceAt, STOCKS, type Listing} from './universe'
+import {STOCKS, type Listing} from './universe'
 
 // The options market: the premiums of SPY and QQQ through the trading day, sampled every five
 // minutes with one more sample at each reload, net premiums per stock and sector of the
 // universe, and contracts with strikes around each stock's price and expiries after today.
 
-const OPEN_MINUTE = 9 * 60 + 30
-const SAMPLE_MINUTES = 5
-const DAY_SAMPLES = 79 // 09:30 to 16:00
-const FIRST_SAMPLES = 30
-const FRIDAY = 5
-
 const TOP_FLOW = 16
 const CHANGES = 8
 const CONTRACTS = 9
 
-const startOfDay = (now: Date) => Math.floor(now.getTime() / DAY_MS) * DAY_MS
-
-// The Friday `weeks` weeks after the first Friday after today.
-const fridayAfter = (today: number, weeks: number) => {
-  const weekday = new Date(today).getUTCDay()
-  const days = (FRIDAY - weekday + 7) % 7 || 7
-  return today + (days + 7 * weeks) * DAY_MS
-}
-
-// The third Friday of January, `years` years on: where the far-dated contracts expire.
-const januaryExpiry = (today: number, years: number) => {
-  const year = new Date(today).getUTCFullYear() + years
-  const first = Date.UTC(year, 0, 1)
-  const weekday = new Date(first).getUTCDay()
-  return first + (((FRIDAY - weekday + 7) % 7) + 14) * DAY_MS
-}
-
-const strikeStep = (price: number) => (price >= 250 ? 5 : price >= 50 ? 2.5 : 1)
-
 // Premiums build up through the day; a market leaning one way spends more on that side.
-function premiums(seed: number, symbol: string, day: string, samples: number): PremiumsSeries {
+function premiums(
+  seed: number,
+  symbol: string,
+  day: string,
+  moments: readonly number[],
+): PremiumsSeries {
   const random = createRandom(streamSeed(seed, 'options-premiums', symbol, day))
   const scale = symbol === 'SPY' ? 40 : 25
   const lean = random.float(-0.3, 0.3)
@@ -56,8 +40,8 @@ function premiums(seed: number, symbol: string, day: string, samples: number): P
   let puts = 0
   const premiums_call: ChartPoint[] = []
   const premiums_put: ChartPoint[] = []
-  for (let i = 0; i < samples; i++) {
-    const x = clock(OPEN_MINUTE + i * SAMPLE_MINUTES)
+  for (const moment of moments) {
+    const x = easternClock(moment)
     calls += scale * (1 + lean) * random.float(0.2, 1.8)
     puts += scale * (1 - lean) * random.float(0.2, 1.8)
     premiums_call.push({x, y: round(calls)})
@@ -87,7 +71,8 @@ const oiChanges = (random: Random): OpenInterestChange[] =>
   changeRows(random, 10, 300).map(({symbol, today, mean}) => ({symbol, oi: today, mean_oi: mean}))
 
 // Cheap contracts are near-dated and a little out of the money; far-dated ones expire in a
-// later January; the most out-of-the-money ones sit 25 % to 60 % from the price.
+// later January; the most out-of-the-money ones sit 25 % to 60 % from the price. Each is priced
+// as the other screens price options, and a cheap one is never dearer than 30 cents.
 function contract(
   random: Random,
   seed: number,
@@ -100,13 +85,10 @@ function contract(
   const price = priceAt(seed, listing.symbol, now) ?? listing.price
   const isCall = random.chance(0.55)
   const away = random.float(otm[0], otm[1], 3)
-  const step = strikeStep(price)
-  const strike = Math.max(step, Math.round((price * (isCall ? 1 + away : 1 - away)) / step) * step)
-  const days = (expiry - startOfDay(now)) / DAY_MS
-  const value = Math.max(
-    0.01,
-    cheap ? random.float(0.01, 0.3) : price * 0.004 * Math.sqrt(days) * (1 - away),
-  )
+  const strike = strikeNear(listing, price, isCall ? away : -away)
+  const years = Math.max(0.5, daysTo(now.getTime(), expiry)) / 365
+  const fair = priceOption(isCall, price, strike, years, random.float(0.25, 0.6)).price
+  const value = Math.max(0.01, cheap ? Math.min(fair, random.float(0.05, 0.3)) : fair)
   const bid = round(value)
   const ask = round(value + Math.max(0.01, value * random.float(0.02, 0.12)))
   return {
@@ -119,12 +101,12 @@ function contract(
   }
 }
 
-// `reload` counts the replies served so far, so each one shows the day a little further on.
-export function optionsMarket(seed: number, reload: number, now: Date): OptionsMarketReply {
-  const today = startOfDay(now)
-  const day = isoDay(today)
-  const samples = Math.min(DAY_SAMPLES, FIRST_SAMPLES + reload)
-  const random = createRandom(streamSeed(seed, 'options-market', day, reload))
+// The latest session up to the market clock's moment, on contracts listed at that moment.
+export function optionsMarket(seed: number, now: Date): OptionsMarketReply {
+  const {day: session, moments} = sessionSamples(now)
+  const day = isoDay(session)
+  const ms = now.getTime()
+  const random = createRandom(streamSeed(seed, 'options-market', day, moments.length))
 
   // Net premiums of every stock; the top flow is both ends of the list, the sectors their sums.
   const net = STOCKS.map(listing => ({
@@ -149,10 +131,10 @@ export function optionsMarket(seed: number, reload: number, now: Date): OptionsM
 
   return {
     success: 1,
-    latest_modified_time: `${day} ${clock(OPEN_MINUTE + (samples - 1) * SAMPLE_MINUTES)}:00 ET`,
+    latest_modified_time: easternStamp(moments.at(-1)!),
     market_symbols_prems_and_volume: {
-      SPY: premiums(seed, 'SPY', day, samples),
-      QQQ: premiums(seed, 'QQQ', day, samples),
+      SPY: premiums(seed, 'SPY', day, moments),
+      QQQ: premiums(seed, 'QQQ', day, moments),
     },
     bullish_and_bearish_dictionary: topFlow,
     sector_vol_and_prems,
@@ -162,8 +144,8 @@ export function optionsMarket(seed: number, reload: number, now: Date): OptionsM
     highest_premium_change_puts: premiumChanges(random),
     highest_oi_change_calls: oiChanges(random),
     highest_oi_change_puts: oiChanges(random),
-    cheaplies: contracts(() => fridayAfter(today, random.int(0, 1)), [0.03, 0.12], true),
-    leaps: contracts(() => januaryExpiry(today, random.int(2, 3)), [0, 0.25]),
-    otm_strikes: contracts(() => fridayAfter(today, random.int(1, 8)), [0.25, 0.6]),
+    cheaplies: contracts(() => expiryNear(ms, random.int(0, 8)), [0.03, 0.12], true),
+    leaps: contracts(() => expiryNear(ms, random.int(400, 1000)), [0, 0.25]),
+    otm_strikes: contracts(() => expiryNear(ms, random.int(8, 60)), [0.25, 0.6]),
   }
 }

@@ -3,23 +3,30 @@ import type {
   InsiderTrade,
   MarketNews,
   MarketPrediction,
-  Mover,
   OverallMarketReply,
   SectorPerformance,
 } from '../../src/service/replies/market'
-import {clock} from './daily'
+import {
+  closeOf,
+  easternClock,
+  easternStamp,
+  exchangeDay,
+  isoDay,
+  latestSession,
+  MINUTE_MS,
+  openOf,
+  tradingDayFrom,
+} from './clock'
 import {round} from './indicators'
+import {quoteAt} from './quotes'
 import {createRandom, sample, streamSeed, type Random} from './random'
-import {quoteAt, STOCKS as UNIVERSE_STOCKS} from './universe'
+import {STOCKS as UNIVERSE_STOCKS} from './universe'
 
 // The overall market dashboard: one trading day of the three index funds as the symbol universe
 // prices them, sampled every five minutes, with one more sample at each reload, and movers, flow
 // and news that move with it.
 
-const OPEN_MINUTE = 9 * 60 + 30
 const SAMPLE_MINUTES = 5
-const DAY_SAMPLES = 79 // 09:30 to 16:00
-const FIRST_SAMPLES = 30
 
 const STOCKS = UNIVERSE_STOCKS.map(item => item.symbol)
 const LEADERS = ['AAPL', 'MSFT', 'NVDA', 'AMZN', 'GOOGL', 'META'] as const
@@ -51,29 +58,49 @@ const HEADLINES = [
   (s: string) => `${s} wins multi-year government contract`,
 ]
 
-const pad = (value: number) => String(value).padStart(2, '0')
-const isoDay = (date: Date) =>
-  `${date.getUTCFullYear()}-${pad(date.getUTCMonth() + 1)}-${pad(date.getUTCDate())}`
-const addDays = (date: Date, days: number) => new Date(date.getTime() + days * 86_400_000)
+const isoDate = (day: number) => isoDay(day)
 
-// The three funds' change since yesterday's close, as the universe quotes them at each sample.
-function intraday(seed: number, now: Date, samples: number) {
-  const dayStart = Date.UTC(now.getUTCFullYear(), now.getUTCMonth(), now.getUTCDate())
+// The latest session's five-minute samples up to the market clock: the first at the open, the
+// last at the latest sample time (the close, outside a session).
+export function sessionSamples(now: Date) {
+  const day = latestSession(now.getTime())
+  const open = openOf(day)
+  const last = Math.min(now.getTime(), closeOf(day))
+  const count = Math.floor((last - open) / (SAMPLE_MINUTES * MINUTE_MS)) + 1
+  return {
+    day,
+    moments: Array.from({length: count}, (_, i) => open + i * SAMPLE_MINUTES * MINUTE_MS),
+  }
+}
+
+// The three funds' change since the session before's close, as the universe quotes them.
+function intraday(seed: number, moments: readonly number[]) {
   const line = (fund: string) =>
-    Array.from({length: samples}, (_, i): ChartPoint => {
-      const minute = OPEN_MINUTE + i * SAMPLE_MINUTES
-      return {
-        x: clock(minute),
-        y: quoteAt(seed, fund, dayStart + minute * 60_000)?.changePercent ?? 0,
-      }
-    })
+    moments.map((moment): ChartPoint => ({
+      x: easternClock(moment),
+      y: quoteAt(seed, fund, moment)?.changePercent ?? 0,
+    }))
   return {spy: line('SPY'), qqq: line('QQQ'), iwm: line('IWM')}
 }
 
-const movers = (random: Random, tickers: string[], low: number, high: number): Mover[] =>
-  tickers
-    .map(ticker => ({ticker, change: random.float(low, high)}))
-    .sort((a, b) => b.change - a.change)
+// The day's biggest movers by their quotes: gainers up most first, losers with the size of
+// their fall, largest first.
+function moversAt(seed: number, now: Date) {
+  const changes = STOCKS.map(ticker => ({
+    ticker,
+    change: quoteAt(seed, ticker, now)!.changePercent,
+  }))
+  changes.sort((a, b) => b.change - a.change)
+  return {
+    gainers: changes.filter(move => move.change > 0).slice(0, 10),
+    losers: changes
+      .filter(move => move.change < 0)
+      .reverse()
+      .slice(0, 10)
+      .map(({ticker, change}) => ({ticker, change: round(-change)})),
+    byTicker: new Map(changes.map(move => [move.ticker, move.change])),
+  }
+}
 
 const prediction = (random: Random, date: string): MarketPrediction => ({
   bear_or_bull: random.chance(0.55) ? 'Bullish' : 'Bearish',
@@ -83,32 +110,32 @@ const prediction = (random: Random, date: string): MarketPrediction => ({
 
 const direction = (value: number) => (value >= 0 ? 'Bullish' : 'Bearish')
 
-// `reload` counts the replies served so far, so each one shows the day a little further on.
-export function overallMarket(seed: number, reload: number, now: Date): OverallMarketReply {
-  const day = isoDay(now)
-  const samples = Math.min(DAY_SAMPLES, FIRST_SAMPLES + reload)
-  const {spy, qqq, iwm} = intraday(seed, now, samples)
-  const random = createRandom(streamSeed(seed, 'overall', day, reload))
+// The latest session up to the market clock's moment.
+export function overallMarket(seed: number, now: Date): OverallMarketReply {
+  const {day: session, moments} = sessionSamples(now)
+  const day = isoDate(session)
+  const latest = moments.at(-1)!
+  const {spy, qqq, iwm} = intraday(seed, moments)
+  const random = createRandom(streamSeed(seed, 'overall', day, moments.length))
+  const moves = moversAt(seed, now)
 
   const all = [...spy, ...qqq, ...iwm].map(point => point.y)
   const last = (points: ChartPoint[]) => points[points.length - 1]?.y ?? 0
   const overall = round((last(spy) + last(qqq) + last(iwm)) / 3)
   const momentum = random.float(-3, 3, 1)
 
-  const [gainers, losers] = [sample(random, STOCKS, 20)].map(picked => [
-    picked.slice(0, 10),
-    picked.slice(10),
-  ])[0] as [string[], string[]]
-  const sector: SectorPerformance[] = SECTORS.map(name => ({
-    name,
-    performance: random.float(-2.2, 2.4),
-  }))
+  // A sector moves as its stocks do on average.
+  const sector: SectorPerformance[] = SECTORS.map(name => {
+    const members = UNIVERSE_STOCKS.filter(item => item.sector === name)
+    const sum = members.reduce((total, item) => total + (moves.byTicker.get(item.symbol) ?? 0), 0)
+    return {name, performance: round(sum / Math.max(1, members.length))}
+  })
   const hottest = sector.reduce((best, next) => (next.performance > best.performance ? next : best))
   const leader = random.pick(LEADERS)
 
   const news: MarketNews[] = sample(random, STOCKS, 10).map((symbol, index) => {
     const headline = random.pick(HEADLINES)(symbol)
-    const minute = OPEN_MINUTE + (samples - 1) * SAMPLE_MINUTES - index * random.int(4, 11)
+    const moment = latest - index * random.int(4, 11) * MINUTE_MS
     const slug = headline
       .toLowerCase()
       .replace(/[^a-z0-9]+/g, '-')
@@ -116,7 +143,7 @@ export function overallMarket(seed: number, reload: number, now: Date): OverallM
     return {
       headline,
       url: `https://news.quorvex.app/markets/${day}/${slug}`,
-      datetime: `${day} ${clock(Math.max(minute, 8 * 60))}`,
+      datetime: `${isoDate(exchangeDay(moment))} ${easternClock(moment)}`,
       symbol,
       source: random.pick(SOURCES),
       summary: `${headline}. Traders weighed the move against the broader market's ${direction(overall).toLowerCase()} tone.`,
@@ -127,11 +154,11 @@ export function overallMarket(seed: number, reload: number, now: Date): OverallM
     symbol,
     total_amount: random.int(150, 48_000) * 1000,
     buy_or_sell: random.chance(0.35) ? 'Buy' : 'Sell',
-    filedAt: isoDay(addDays(now, -Math.floor(index / 3))),
+    filedAt: isoDate(tradingDayFrom(session, -Math.floor(index / 3))),
   }))
 
   const earnings = sample(random, STOCKS, 12).map((symbol, index) => ({
-    date: isoDay(addDays(now, 1 + Math.floor(index / 2))),
+    date: isoDate(tradingDayFrom(session, 1 + Math.floor(index / 2))),
     symbol,
     epsEstimated: random.float(-0.4, 5.2),
     time: random.chance(0.5) ? 'bmo' : 'amc',
@@ -139,7 +166,7 @@ export function overallMarket(seed: number, reload: number, now: Date): OverallM
 
   return {
     success: 1,
-    latest_modified_time: `${day} ${clock(OPEN_MINUTE + (samples - 1) * SAMPLE_MINUTES)}:00 ET`,
+    latest_modified_time: easternStamp(latest),
     min_change: round(Math.floor(Math.min(0, ...all) * 10) / 10 - 0.1, 1),
     max_change: round(Math.ceil(Math.max(0, ...all) * 10) / 10 + 0.1, 1),
     market_stats: {
@@ -147,15 +174,15 @@ export function overallMarket(seed: number, reload: number, now: Date): OverallM
       overall_direction: overall,
       momentum_bull_or_bear: direction(momentum),
       momentum,
-      market_leader: {leader, leader_change: quoteAt(seed, leader, now)?.changePercent ?? 0},
+      market_leader: {leader, leader_change: moves.byTicker.get(leader) ?? 0},
     },
     hottest_sector: hottest,
     spy_intraday: spy,
     qqq_intraday: qqq,
     iwm_intraday: iwm,
-    biggest_gainers: movers(random, gainers, 3.1, 18.5),
+    biggest_gainers: moves.gainers,
     // Losers carry the size of their fall, drawn on the "- Price Change (%)" axis.
-    biggest_losers: movers(random, losers, 2.8, 14.2),
+    biggest_losers: moves.losers,
     largest_block_trades: sample(random, BLOCK_SYMBOLS, 8)
       .map(symbol => ({symbol, amount: random.float(18, 420, 1), size: random.int(50, 2500) * 100}))
       .sort((a, b) => b.amount - a.amount),

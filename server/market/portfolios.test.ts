@@ -6,7 +6,8 @@ import {
   tradingCloses,
   type Holding,
 } from './portfolios'
-import {findListing, priceAt} from './universe'
+import {priceAt} from './quotes'
+import {findListing} from './universe'
 
 const NOW = new Date('2026-05-14T15:00:00Z')
 

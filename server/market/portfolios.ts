@@ -5,12 +5,11 @@ import type {
   PortfoliosReply,
   WeightPoint,
 } from '../../src/service/replies/portfolios'
+import {closeOf, exchangeDay, isoDay, lastClosedSession, tradingDayFrom} from './clock'
+import {priceAt} from './quotes'
 import {createRandom, streamSeed} from './random'
-import {priceAt, STOCKS} from './universe'
+import {STOCKS} from './universe'
 
-const DAY_MS = 24 * 3600_000
-// The demo's market clock reads UTC as the exchange's own time.
-const CLOSE_MS = 16 * 3600_000
 // The portfolios were built this many trading days before today's session.
 const HISTORY_DAYS = 40
 
@@ -49,20 +48,13 @@ export function cumulativeReturns(dailyReturns: readonly number[]): number[] {
   })
 }
 
-// The closes of the trading days up to the last one before `now`, oldest first.
+// The closes of the sessions up to the last one closed by `now`, oldest first.
 export function tradingCloses(now: Date, count: number): number[] {
-  const closes: number[] = []
-  let close = Math.floor(now.getTime() / DAY_MS) * DAY_MS + CLOSE_MS
-  if (close > now.getTime()) close -= DAY_MS
-  while (closes.length < count) {
-    const weekday = new Date(close).getUTCDay()
-    if (weekday !== 0 && weekday !== 6) closes.unshift(close)
-    close -= DAY_MS
-  }
-  return closes
+  const last = lastClosedSession(now.getTime())
+  return Array.from({length: count}, (_, index) => closeOf(tradingDayFrom(last, index - count + 1)))
 }
 
-const isoDate = (ms: number) => new Date(ms).toISOString().slice(0, 10)
+const isoDate = (ms: number) => isoDay(exchangeDay(ms))
 
 // Seeded holdings over the symbol universe, weights summing to 1, largest first.
 export function holdingsOf(seed: number, key: PortfolioKey): Holding[] {

@@ -1,7 +1,9 @@
 import type {StockDashboardReply} from '../../src/service/replies/ticker'
-import {intradayPrices, priceHistory, recentDays, DAY_MS} from './daily'
+import {latestSession} from './clock'
+import {intradayPrices, priceHistory, recentDays} from './daily'
+import {fundamentalsOf, peRatioAt, quoteAt} from './quotes'
 import {createRandom, streamSeed, type Random} from './random'
-import {EQUITIES, findListing, quoteAt, type Listing} from './universe'
+import {EQUITIES, findListing} from './universe'
 
 // The stock dashboard of one listing: its quote and price history from the symbol universe,
 // so the last price is the one every screen shows at this moment, and the day's other figures
@@ -61,18 +63,6 @@ const EMPTY: StockDashboardReply = {
 // An unknown ticker: data_found 0 and every list empty.
 export const noStockData = (): StockDashboardReply => structuredClone(EMPTY)
 
-// Figures fixed for a listing whatever the day: its share count and margins.
-function fundamentals(seed: number, item: Listing, price: number) {
-  const random = createRandom(streamSeed(seed, 'fundamentals', item.symbol))
-  const shares = Math.floor(item.volume * random.float(20, 80))
-  // Most names earn money; a few run at a loss.
-  const profitMargin = random.chance(0.12)
-    ? random.float(-0.2, -0.01, 4)
-    : random.float(0.04, 0.4, 4)
-  const revenue = price * shares * random.float(0.08, 0.6)
-  return {shares, profitMargin, revenue, eps: (revenue * profitMargin) / shares}
-}
-
 function quarters(now: number, count: number, ahead = false) {
   const date = new Date(now)
   const quarter = Math.floor(date.getUTCMonth() / 3)
@@ -92,8 +82,8 @@ export function stockDashboard(seed: number, ticker: string, now: Date): StockDa
   const quote = item && item.sector !== 'Crypto' ? quoteAt(seed, item.symbol, ms) : undefined
   if (!item || !quote) return noStockData()
   const {symbol} = item
-  const random = createRandom(streamSeed(seed, 'stock-dashboard', symbol, Math.floor(ms / DAY_MS)))
-  const basics = fundamentals(seed, item, quote.price)
+  const random = createRandom(streamSeed(seed, 'stock-dashboard', symbol, latestSession(ms)))
+  const basics = fundamentalsOf(seed, item)
   const eps = basics.eps / 4
   const days = recentDays(ms, 30)
   const peers = EQUITIES.filter(other => other.symbol !== symbol)
@@ -110,11 +100,11 @@ export function stockDashboard(seed: number, ticker: string, now: Date): StockDa
     },
     stats: {
       sector: item.sector,
-      marketCap: compact(quote.price * basics.shares),
-      peRatio: basics.eps === 0 ? 0 : round(quote.price / basics.eps),
+      marketCap: compact(quote.marketCap),
+      peRatio: peRatioAt(quote.price, basics),
       revenue: compact(basics.revenue),
       profitMargin: basics.profitMargin,
-      sharesOutstanding: compact(basics.shares),
+      sharesOutstanding: compact(item.shares),
     },
     ...priceHistory(seed, symbol, ms, SHOWN_DAYS),
     intraday_data: intradayPrices(seed, symbol, ms),
@@ -152,7 +142,7 @@ export function stockDashboard(seed: number, ticker: string, now: Date): StockDa
     short_interest: days.map(x => ({x, y: round((item.volume / 1e6) * random.float(0.1, 0.3))})),
     profitable_stats: quarters(ms, 8).map((x, i) => ({
       x,
-      y: round((basics.revenue / basics.shares / 4) * (0.8 + i * 0.03) * random.float(0.95, 1.05)),
+      y: round((basics.revenue / item.shares / 4) * (0.8 + i * 0.03) * random.float(0.95, 1.05)),
     })),
     rev_estimates: quarters(ms, 4, true).map(x => ({x, y: random.float(-4, 18, 1)})),
     correlated_stocks: {

@@ -5,11 +5,12 @@ import {type DemoService, httpRequest, startDemoService} from '../testing'
 import {coinDashboard} from './coinDashboard'
 import {movingAverage, tradingDays} from './daily'
 import {optionsDashboard} from './optionsDashboard'
+import {priceAt} from './quotes'
 import {stockDashboard} from './stockDashboard'
-import {EQUITIES, priceAt} from './universe'
+import {EQUITIES} from './universe'
 
-// A Wednesday in the afternoon session.
-const MOMENT = new Date('2026-05-13T14:05:00Z')
+// A Wednesday in the afternoon session: 14:05 in New York.
+const MOMENT = new Date('2026-05-13T18:05:00Z')
 
 const candles = (...closes: number[]) =>
   closes.map((close, i) => ({x: `d${i}`, open: close, high: close, low: close, close}))

@@ -1,7 +1,9 @@
 /** @jest-environment node */
-import {COINS, EQUITIES, findListing, priceAt, quoteAt} from './universe'
+import {priceAt, quoteAt} from './quotes'
+import {COINS, EQUITIES, findListing} from './universe'
 
-const MOMENT = Date.UTC(2026, 11, 21, 14, 30)
+// Monday, mid-session
+const MOMENT = Date.UTC(2026, 11, 21, 16, 30)
 const MINUTE = 60_000
 const DAY = 24 * 60 * MINUTE
 
@@ -14,6 +16,7 @@ describe('the symbol universe', () => {
       expect(item).toMatchObject({name: expect.any(String), sector: expect.any(String)})
       expect(item.price).toBeGreaterThan(0)
       expect(item.volume).toBeGreaterThan(0)
+      expect(item.shares).toBeGreaterThan(item.volume / 10)
     }
     expect(findListing('btc')?.name).toBe('Bitcoin')
     expect(priceAt(1, 'NOPE', MOMENT)).toBeUndefined()
@@ -42,11 +45,34 @@ describe('the symbol universe', () => {
     expect(new Set(week).size).toBeGreaterThan(3)
   })
 
-  it("measures the day's change from yesterday's close", () => {
-    const quote = quoteAt(1, 'TSLA', MOMENT)
-    const close = priceAt(1, 'TSLA', Date.UTC(2026, 11, 20, 16))
-    expect(quote?.previousClose).toBe(close)
-    expect(quote?.change).toBeCloseTo((quote?.price ?? 0) - (close ?? 0), 6)
-    expect(quote?.changePercent).toBeCloseTo(((quote?.change ?? 0) / (close ?? 1)) * 100, 1)
+  // Closes at 16:00 in New York, 21:00 UTC in winter.
+  const close = (date: string) => Date.parse(`${date}T21:00:00Z`)
+  it.each([
+    ['in a session, from the session before', '2027-01-05T16:30:00Z', undefined, '2027-01-04'],
+    [
+      'on a Saturday, at Thursday close (New Year is a holiday)',
+      '2027-01-02T21:28:00Z',
+      '2026-12-31',
+      '2026-12-30',
+    ],
+    ['before Monday opens, at the last close', '2027-01-04T13:00:00Z', '2026-12-31', '2026-12-30'],
+    ['on a holiday Monday, at Friday close', '2027-01-18T15:00:00Z', '2027-01-15', '2027-01-14'],
+  ])('quotes a stock %s', (_case, moment, standsAt, before) => {
+    const at = Date.parse(moment)
+    const quote = quoteAt(1, 'TSLA', at)!
+    if (standsAt) {
+      expect(quote.price).toBe(priceAt(1, 'TSLA', close(standsAt)))
+      expect(priceAt(1, 'TSLA', at + 3_600_000)).toBe(quote.price)
+    }
+    expect(quote.previousClose).toBe(priceAt(1, 'TSLA', close(before)))
+    expect(quote.change).toBeCloseTo(quote.price - quote.previousClose, 6)
+    expect(quote.changePercent).toBeCloseTo((quote.change / quote.previousClose) * 100, 1)
+    expect(quote.marketCap).toBe(Math.round(quote.price * findListing('TSLA')!.shares))
+  })
+
+  it('trades coins around the clock', () => {
+    const saturday = Date.parse('2027-01-02T12:00:00Z')
+    expect(priceAt(1, 'BTC', saturday + 3_600_000)).not.toBe(priceAt(1, 'BTC', saturday))
+    expect(quoteAt(1, 'BTC', saturday)?.previousClose).toBe(priceAt(1, 'BTC', saturday - DAY))
   })
 })

@@ -1,20 +1,23 @@
 /** @jest-environment node */
-import {priceAt} from './universe'
+import {atEastern} from './clock'
+import {priceAt} from './quotes'
 import {voltRows} from './volt'
+
+// Tuesday, 10:32 in New York
+const NOW = new Date('2027-01-05T15:32:00Z')
 
 const mean = (values: number[]) => values.reduce((sum, value) => sum + value, 0) / values.length
 
 describe('the intraday scanner', () => {
-  const rows = voltRows(1, 0, 300)
+  const rows = voltRows(1, 300, NOW)
 
   // The session's five-minute closes up to a row's time, counted afresh.
   function barsUpTo(symbol: string, clock: string) {
     const [, hours, minutes, half] = /^(\d+):(\d\d) ([AP]M)$/.exec(clock)!
     const minute = ((Number(hours) % 12) + (half === 'PM' ? 12 : 0)) * 60 + Number(minutes)
-    const session = Date.UTC(2026, 11, 22)
     const bars: number[] = []
     for (let at = 9 * 60 + 35; at <= minute; at += 5)
-      bars.push(priceAt(1, symbol, session + at * 60_000)!)
+      bars.push(priceAt(1, symbol, atEastern(Date.UTC(2027, 0, 5), at * 60_000))!)
     return bars
   }
 
@@ -38,12 +41,13 @@ describe('the intraday scanner', () => {
     ).toBe(false)
   })
 
-  it('moves one bar on at each reload', () => {
-    const next = voltRows(1, 1, 300)
+  it('scans the latest bar closed on the market clock, and the close outside a session', () => {
+    const later = voltRows(1, 300, new Date(NOW.getTime() + 5 * 60_000))
     expect(rows[0]!.latest_time).toBe('10:30 AM')
-    expect(next[0]!.latest_time).toBe('10:35 AM')
-    expect(next).not.toEqual(rows)
-    expect(voltRows(1, 0, 300)).toEqual(rows)
+    expect(later[0]!.latest_time).toBe('10:35 AM')
+    expect(later).not.toEqual(rows)
+    expect(voltRows(1, 300, NOW)).toEqual(rows)
+    expect(voltRows(1, 20, new Date('2027-01-02T18:00:00Z'))[0]!.latest_time).toBe('4:00 PM')
   })
 
   it('sets the flags by the figures the card shows', () => {

@@ -1,5 +1,5 @@
 import type {VoltRow} from '../../src/service/replies/feeds'
-import {LAST_SESSION, sessionFrom} from './dailyHistory'
+import {closeOf, easternTime, latestSession, MINUTE_MS, openOf, tradingDayFrom} from './clock'
 import {
   ago,
   ema,
@@ -13,33 +13,23 @@ import {
   sma,
   stddev,
 } from './indicators'
-import {EQUITIES, previousCloseAt, priceAt, quoteAt, type Listing} from './universe'
+import {previousCloseAt, priceAt, quoteAt} from './quotes'
+import {EQUITIES, type Listing} from './universe'
 
 // The intraday scanner: every listing that at least one scan picks at the latest five-minute
 // bar, then at the bars before it, until the reply holds the rows asked for. Each reply is one
 // bar later than the one before, so the rows move at every reload. Each tag holds for the bars
 // it was computed from: an "above vwap" stock trades above the average of the day's bars.
 
-const MINUTE_MS = 60_000
 const BAR_MS = 5 * MINUTE_MS
-const OPEN_MS = (9 * 60 + 30) * MINUTE_MS
 // Bars of a session: the first closes at 09:35, the last at 16:00.
 const BARS = 78
-// The first reply comes at 10:30 of the session after the daily scanner's.
-const FIRST_BAR = 11
-const TODAY = sessionFrom(LAST_SESSION, 1)
 
-// A bar's place in time: `slot` counts bars across sessions, 0 being today's first.
-const slotSession = (slot: number) => sessionFrom(TODAY, Math.floor(slot / BARS))
+// A bar's place in time: `slot` counts bars across sessions, 0 being the first of the session
+// `base`, and negative slots reaching into the sessions before it.
 const slotBar = (slot: number) => ((slot % BARS) + BARS) % BARS
-const slotTime = (slot: number) => slotSession(slot) + OPEN_MS + (slotBar(slot) + 1) * BAR_MS
-
-const clockText = (ms: number) => {
-  const minutes = Math.floor(ms / MINUTE_MS) % (24 * 60)
-  const hours = Math.floor(minutes / 60)
-  const pad = (value: number) => String(value).padStart(2, '0')
-  return `${hours % 12 || 12}:${pad(minutes % 60)} ${hours < 12 ? 'AM' : 'PM'}`
-}
+const slotTime = (base: number, slot: number) =>
+  openOf(tradingDayFrom(base, Math.floor(slot / BARS))) + (slotBar(slot) + 1) * BAR_MS
 
 type Scan = {
   // The day's bars up to this one, and the whole session before.
@@ -76,7 +66,7 @@ const SCANS: readonly (readonly [string, (scan: Scan) => boolean])[] = [
       const bars = bothDays(scan)
       const priceMove = percent(last(bars), last(ago(bars, 12)))
       const rsiMove = rsi(bars) - rsi(ago(bars, 12))
-      return (priceMove < -0.3 && rsiMove > 10) || (priceMove > 0.3 && rsiMove < -10)
+      return (priceMove < -0.2 && rsiMove > 6) || (priceMove > 0.2 && rsiMove < -6)
     },
   ],
   [
@@ -124,10 +114,10 @@ const SCANS: readonly (readonly [string, (scan: Scan) => boolean])[] = [
       const bottom = lowest(bars.slice(5, -5), 20)
       const recovered = highest(bars.slice(-6), 6)
       return (
-        percent(bottom, rim) < -1 &&
-        near(recovered, rim, 0.4) &&
+        percent(bottom, rim) < -0.6 &&
+        near(recovered, rim, 0.5) &&
         scan.price < recovered &&
-        near(scan.price, recovered, 0.3)
+        near(scan.price, recovered, 0.4)
       )
     },
   ],
@@ -153,7 +143,7 @@ const SCANS: readonly (readonly [string, (scan: Scan) => boolean])[] = [
     'synthetic vix',
     scan => {
       const bars = bothDays(scan)
-      return percent(highest(bars, 22), scan.price) > 1.5
+      return percent(highest(bars, 22), scan.price) > 0.7
     },
   ],
 ]
@@ -161,17 +151,19 @@ const SCANS: readonly (readonly [string, (scan: Scan) => boolean])[] = [
 export const voltTags = (scan: Scan) => SCANS.filter(([, holds]) => holds(scan)).map(([tag]) => tag)
 
 // Bar closes by listing and slot, shared by every scan of one reply.
-function barPrices(seed: number) {
+function barPrices(seed: number, base: number) {
   const known = new Map<string, number>()
-  return (listing: Listing, slot: number) => {
+  const at = (slot: number) => slotTime(base, slot)
+  const bar = (listing: Listing, slot: number) => {
     const key = `${listing.symbol} ${slot}`
     let price = known.get(key)
     if (price === undefined) {
-      price = priceAt(seed, listing.symbol, slotTime(slot))!
+      price = priceAt(seed, listing.symbol, at(slot))!
       known.set(key, price)
     }
     return price
   }
+  return Object.assign(bar, {at})
 }
 
 function scanAt(seed: number, bar: ReturnType<typeof barPrices>, listing: Listing, slot: number) {
@@ -179,11 +171,11 @@ function scanAt(seed: number, bar: ReturnType<typeof barPrices>, listing: Listin
   const range = (from: number, to: number) =>
     Array.from({length: to - from}, (_, index) => bar(listing, from + index))
   const today = range(first, slot + 1)
-  const moment = slotTime(slot)
+  const moment = bar.at(slot)
   const price = last(today)
   const yesterdayClose = previousCloseAt(seed, listing.symbol, moment)!
   const quote = quoteAt(seed, listing.symbol, moment)!
-  const yesterdayVolume = quoteAt(seed, listing.symbol, slotTime(first - 1))!.volume
+  const yesterdayVolume = quoteAt(seed, listing.symbol, bar.at(first - 1))!.volume
   const dayShare = Math.max(0.02, (slotBar(slot) + 1) / BARS)
   const scan: Scan = {
     today,
@@ -199,10 +191,13 @@ function scanAt(seed: number, bar: ReturnType<typeof barPrices>, listing: Listin
   return {scan, moment, yesterdayClose, yesterdayVolume, volume: quote.volume, volatility}
 }
 
-export function voltRows(seed: number, reload: number, rows: number): VoltRow[] {
-  const bar = barPrices(seed)
+// The scans at the latest bar closed by `now` (the session's last, outside one), then back.
+export function voltRows(seed: number, rows: number, now: Date): VoltRow[] {
+  const ms = now.getTime()
+  const base = latestSession(ms)
+  const bar = barPrices(seed, base)
   const picked: VoltRow[] = []
-  const latest = FIRST_BAR + reload
+  const latest = Math.floor((Math.min(ms, closeOf(base)) - openOf(base)) / BAR_MS) - 1
   for (let slot = latest; picked.length < rows && slot > latest - rows - 10; slot -= 1) {
     for (const listing of EQUITIES) {
       if (picked.length >= rows) break
@@ -217,7 +212,7 @@ export function voltRows(seed: number, reload: number, rows: number): VoltRow[] 
       picked.push({
         symbol: listing.symbol,
         scanner_buttons: tags,
-        latest_time: clockText(moment),
+        latest_time: easternTime(moment).replace(/^0/, ''),
         high_volatility: volatility > 1 ? 1 : 0,
         is_high_relative_vol: scan.relativeVolume > 2 ? 1 : 0,
         high_change: scan.change > 3 ? 1 : scan.change < -3 ? -1 : 0,

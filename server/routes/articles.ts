@@ -1,5 +1,6 @@
 import type {FastifyPluginAsync} from 'fastify'
 
+import {marketNow} from '../market/clock'
 import {newsStory} from '../market/headliner'
 import {requestOrigin} from '../origin'
 
@@ -31,7 +32,12 @@ export const articleRoutes: FastifyPluginAsync = async app => {
     if (!/^\d{1,6}$/.test(item) || number >= app.settings.feedRows.headliner) {
       return reply.code(404).send(page('No such article', '<h1>No such article</h1>'))
     }
-    const {row, listing, body} = newsStory(app.settings.seed, number, requestOrigin(request))
+    const {row, listing, body} = newsStory(
+      app.settings.seed,
+      number,
+      requestOrigin(request),
+      marketNow(app.settings),
+    )
     return page(
       row.headline,
       `<p class="meta">${escapeHtml(`${listing.name} (${row.symbol}) · ${row.date}`)}</p>

@@ -11,33 +11,34 @@ import {kestrelRows} from '../market/kestrel'
 import {voltRows} from '../market/volt'
 
 export const feedRoutes: FastifyPluginAsync = async app => {
+  // The tapes print on the market clock: a new row every few seconds of a session.
   feedRoute(app, {
     path: PATHS.liveOptionsFlow,
     feed: 'flow',
-    rows: ({seed, reload, rows}) => flowRows(seed, reload, rows),
+    rows: ({seed, rows, now}) => flowRows(seed, rows, now),
   })
-  // The daily scans ran at the last close: every visit gets the same picks.
+  // The daily scans ran at the last close: every visit until the next one gets the same picks.
   feedRoute(app, {
     path: PATHS.harrow,
     feed: 'harrow',
-    rows: ({seed, rows}) => harrowRows(seed, rows),
+    rows: ({seed, rows, now}) => harrowRows(seed, rows, now),
   })
-  // One five-minute bar later at each reply.
+  // The scans at the latest five-minute bar on the market clock.
   feedRoute(app, {
     path: PATHS.volt,
     feed: 'volt',
-    rows: ({seed, reload, rows}) => voltRows(seed, reload, rows),
+    rows: ({seed, rows, now}) => voltRows(seed, rows, now),
   })
   // Each headline links its article on the address the app reached this service at.
   feedRoute(app, {
     path: PATHS.headliner,
     feed: 'headliner',
-    rows: ({seed, rows, origin}) => headlinerRows(seed, rows, origin),
+    rows: ({seed, rows, origin, now}) => headlinerRows(seed, rows, origin, now),
   })
   feedRoute(app, {
     path: PATHS.kestrel,
     feed: 'kestrel',
-    rows: ({seed, reload, rows, now}) => kestrelRows(seed, reload, rows, now),
+    rows: ({seed, rows, now}) => kestrelRows(seed, rows, now),
   })
   // The day's predictions do not move between loads.
   feedRoute(app, {
@@ -48,6 +49,6 @@ export const feedRoutes: FastifyPluginAsync = async app => {
   feedRoute(app, {
     path: PATHS.chainpick,
     feed: 'chainpick',
-    rows: ({seed, reload, rows, now}) => chainpickRows(seed, reload, rows, now),
+    rows: ({seed, rows, now}) => chainpickRows(seed, rows, now),
   })
 }

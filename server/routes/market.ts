@@ -13,14 +13,14 @@ import {tickJson} from '../tickReplies'
 // Each reply is made once a tick and shared by every request in it.
 export const marketRoutes: FastifyPluginAsync = async app => {
   const {seed} = app.settings
-  // Each tick moves the market on, as the dashboard's reloads expect.
-  const overall = tickJson<PathReplies['overallMarket']>(app, ({reload, now}) =>
-    overallMarket(seed, reload, now),
+  // The dashboards show the latest session up to the market clock.
+  const overall = tickJson<PathReplies['overallMarket']>(app, ({now}) =>
+    overallMarket(seed, now),
   )
   app.get(PATHS.overallMarket, async (request, reply) => overall('').send(request, reply))
 
-  const options = tickJson<PathReplies['optionsMarket']>(app, ({reload, now}) =>
-    optionsMarket(seed, reload, now),
+  const options = tickJson<PathReplies['optionsMarket']>(app, ({now}) =>
+    optionsMarket(seed, now),
   )
   app.get(PATHS.optionsMarket, async (request, reply) => options('').send(request, reply))
 

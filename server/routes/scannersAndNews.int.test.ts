@@ -8,13 +8,17 @@ import {createDevice, httpRequest, startDemoService, type DemoService} from '../
 
 let service: DemoService
 beforeAll(async () => {
-  service = await startDemoService({feedRows: {harrow: 40, volt: 40, headliner: 30}})
+  service = await startDemoService({
+    feedRows: {harrow: 40, volt: 40, headliner: 30},
+    // Tuesday, 10:32 in New York
+    marketNow: '2027-01-05T15:32:00Z',
+  })
   setServiceBaseUrl(service.url)
 })
 afterAll(() => service.close())
 
 describe('the scanners and the news feed over HTTP', () => {
-  it("give a member's watchlists with each feed, the asked-for rows, and Volt moves", async () => {
+  it("give a member's watchlists with each feed, the asked-for rows, on the market clock", async () => {
     setTransport(createDevice().transport)
     expect(await signIn(DEFAULT_DEMO.email, DEFAULT_DEMO.password)).toEqual({kind: 'signedIn'})
     const harrow = (await getJson(PATHS.harrow)) as HarrowReply
@@ -27,8 +31,9 @@ describe('the scanners and the news feed over HTTP', () => {
     expect(harrow.data).toHaveLength(40)
     expect(headliner.data).toHaveLength(30)
     expect((await getJson(PATHS.harrow)) as HarrowReply).toEqual(harrow)
-    const later = (await getJson(PATHS.volt)) as VoltReply
-    expect(later.data[0]!.latest_time).not.toBe(volt.data[0]!.latest_time)
+    expect(harrow.data[0]!.alert_time).toBe('Jan 4, 2027')
+    expect(volt.data[0]!.latest_time).toBe('10:30 AM')
+    expect(headliner.data[0]!.date).toMatch(/^Jan 5, 2027, (9|10):\d\d AM$/)
   })
 
   it('links every headline to its own article page on this service', async () => {

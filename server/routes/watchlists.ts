@@ -6,7 +6,8 @@ import type {WatchlistSymbol} from '../../src/service/replies/account'
 import type {DoneReply} from '../../src/service/replies/session'
 import {isForeignRequest} from '../foreign'
 import {hasHiddenCharacters, LIMITS, textField} from '../input'
-import {quoteAt} from '../market/universe'
+import {marketNow} from '../market/clock'
+import {quoteAt} from '../market/quotes'
 import {done, refuse} from '../replies'
 import {currentMember, type Member} from '../session'
 import {
@@ -85,7 +86,7 @@ export const watchlistRoutes: FastifyPluginAsync = async app => {
         return {...refuse(MESSAGES.noSuchList(name)), ...empty, watchlists_names}
       }
       const symbols = watchlistSymbols(app.db, id)
-      const now = Date.now()
+      const now = marketNow(app.settings)
       const watchlist_data = symbols.map((symbol): WatchlistSymbol => {
         const quote = quoteAt(app.settings.seed, symbol, now)
         // A symbol the market does not know is kept, without figures.

@@ -1,8 +1,12 @@
 /** @jest-environment node */
 import {augurRows} from '../../../server/market/augur'
 import {chainpickRows} from '../../../server/market/chainpick'
+import {flowRows} from '../../../server/market/flow'
+import {harrowRows} from '../../../server/market/harrow'
+import {headlinerRows} from '../../../server/market/headliner'
 import {kestrelRows} from '../../../server/market/kestrel'
-import {DEFAULT_DEMO, DEFAULT_FEED_ROWS} from '../../../server/settings'
+import {voltRows} from '../../../server/market/volt'
+import {DEFAULT_DEMO, DEFAULT_FEED_ROWS as ROWS} from '../../../server/settings'
 import {createDevice, startDemoService, type DemoService} from '../../../server/testing'
 import {getJson, setServiceBaseUrl, setTransport} from '../../service/http'
 import type {FeedPath} from '../../service/pathReplies'
@@ -10,14 +14,20 @@ import {PATHS} from '../../service/paths'
 import {signIn} from '../../service/session'
 import {AUGUR_CHIPS} from './Augur/chips'
 import {CHAINPICK_CHIPS} from './Chainpick/chips'
-import type {FeedChips} from './engine/chips'
+import {isTagChip, type FeedChips} from './engine/chips'
 import {feedState, watchlistNames, type FeedRow} from './engine/feedState'
-import {pressChip, receiveReply} from './engine/filterPass'
+import {filterByAScanner, pressChip, receiveReply} from './engine/filterPass'
+import {HARROW_CHIPS} from './Harrow/chips'
+import {HEADLINER_CHIPS} from './Headliner/chips'
 import {KESTREL_CHIPS} from './Kestrel/chips'
+import {FLOW_CHIPS} from './LiveOptionsFlow/chips'
+import {VOLT_CHIPS} from './Volt/chips'
 
+// Tuesday, 11:00 in New York: the tape runs, so the live feeds move from one reload to the next.
+const SESSION = '2027-01-05T16:00:00Z'
 let service: DemoService
 beforeAll(async () => {
-  service = await startDemoService()
+  service = await startDemoService({marketNow: SESSION})
   setServiceBaseUrl(service.url)
   setTransport(createDevice().transport)
   expect(await signIn(DEFAULT_DEMO.email, DEFAULT_DEMO.password)).toEqual({kind: 'signedIn'})
@@ -25,34 +35,34 @@ beforeAll(async () => {
 afterAll(() => service.close())
 
 // A default reply at a few moments of the market clock, from the service's own generators: the
-// chips read figures that move with the market, so a fixed moment keeps the check stable.
+// chips read figures that move with the market, so fixed moments keep the check stable.
 type Generate = (moment: Date) => FeedRow[]
 const FEEDS: [string, FeedPath, FeedChips<never>, Generate][] = [
-  [
-    'kestrel',
-    PATHS.kestrel,
-    KESTREL_CHIPS as FeedChips<never>,
-    moment => kestrelRows(1, 0, DEFAULT_FEED_ROWS.kestrel, moment),
-  ],
-  [
-    'augur',
-    PATHS.augur,
-    AUGUR_CHIPS as FeedChips<never>,
-    moment => augurRows(1, DEFAULT_FEED_ROWS.augur, moment),
-  ],
+  ['flow', PATHS.liveOptionsFlow, FLOW_CHIPS, moment => flowRows(1, ROWS.flow, moment)],
+  ['kestrel', PATHS.kestrel, KESTREL_CHIPS, moment => kestrelRows(1, ROWS.kestrel, moment)],
+  ['augur', PATHS.augur, AUGUR_CHIPS, moment => augurRows(1, ROWS.augur, moment)],
   [
     'chainpick',
     PATHS.chainpick,
-    CHAINPICK_CHIPS as FeedChips<never>,
-    moment => chainpickRows(1, 0, DEFAULT_FEED_ROWS.chainpick, moment),
+    CHAINPICK_CHIPS,
+    moment => chainpickRows(1, ROWS.chainpick, moment),
   ],
-]
-const MOMENTS = [Date.UTC(2026, 11, 21, 15), Date.UTC(2026, 11, 24, 0, 5), Date.UTC(2027, 2, 2, 11)]
+  ['harrow', PATHS.harrow, HARROW_CHIPS, moment => harrowRows(1, ROWS.harrow, moment)],
+  ['volt', PATHS.volt, VOLT_CHIPS, moment => voltRows(1, ROWS.volt, moment)],
+  [
+    'headliner',
+    PATHS.headliner,
+    HEADLINER_CHIPS,
+    moment => headlinerRows(1, ROWS.headliner, 'https://demo.example', moment),
+  ],
+] as [string, FeedPath, FeedChips<never>, Generate][]
+// A session, a Saturday and a holiday (Good Friday).
+const MOMENTS = ['2027-01-05T16:30:00Z', '2027-01-02T21:28:00Z', '2027-03-26T15:00:00Z']
 
 const load = async (path: FeedPath, chips: FeedChips<never>) =>
   receiveReply(feedState(), await getJson(path), chips)
 
-const today = new Date(new Date().toISOString().slice(0, 10)).getTime()
+const today = Date.parse(SESSION.slice(0, 10))
 const isAfterToday = (date: unknown) =>
   typeof date === 'string' && Date.parse(`${date} UTC`) > today
 
@@ -68,10 +78,14 @@ describe.each(FEEDS)('the %s feed', (_, path, chips, generate) => {
     ])
   })
 
-  it.each(MOMENTS)('keeps some rows but not all under every chip at %p', moment => {
+  it.each(MOMENTS)('keeps some rows but not all under every chip at %s', moment => {
     const state = feedState({arrayholder: generate(new Date(moment))})
-    for (const chip of chips.passOrder) {
-      const kept = pressChip(state, chip.flag, chips).tempListHolder.length
+    for (const chip of chips.rows.flatMap(row => row.chips)) {
+      const kept = (
+        isTagChip(chip)
+          ? filterByAScanner(state, chip.tag, chips)
+          : pressChip(state, chip.flag, chips)
+      ).tempListHolder.length
       expect([chip.title, kept > 0 && kept < state.arrayholder.length]).toEqual([chip.title, true])
     }
   })
@@ -81,7 +95,7 @@ const rowsOf = async (path: FeedPath) =>
   (await load(path, KESTREL_CHIPS as FeedChips<never>)).arrayholder
 
 describe('the figures of the demo feeds', () => {
-  it('gives Kestrel alerts in real ranges, moving on at each reload', async () => {
+  it('gives Kestrel alerts in real ranges, the tape moving on with the clock', async () => {
     const first = await rowsOf(PATHS.kestrel)
     for (const alert of first) {
       expect(alert.confidence).toEqual(expect.any(Number))
@@ -90,16 +104,15 @@ describe('the figures of the demo feeds', () => {
       expect(isAfterToday(alert.expiry)).toBe(true)
       expect(alert.title).toMatch(/^(Bullish|Bearish) [A-Z]+ \$[\d.]+ (Call|Put)s$/)
     }
-    const second = await rowsOf(PATHS.kestrel)
-    expect(second).not.toEqual(first)
-    // the newest alerts of the first reply sit further down, one update on
-    const older = second.find(
-      alert => alert.symbol === first[0]!.symbol && alert.title === first[0]!.title,
-    )
-    expect(older?.change_since_alert).toEqual(expect.any(Number))
+    expect(await rowsOf(PATHS.kestrel)).toEqual(first)
+    // two minutes on, a new alert tops the list and the one before it has its first update
+    const later = kestrelRows(1, ROWS.kestrel, new Date(Date.parse(SESSION) + 120_000))
+    expect(later[1]).toMatchObject({title: first[0]!.title, alert_time: first[0]!.alert_time})
+    expect(first[0]!.change_since_alert).toBe('No Updates')
+    expect(later[1]!.change_since_alert).toEqual(expect.any(Number))
   })
 
-  it('gives Chainpick contracts with sound greeks and volatilities, rescanned at each reload', async () => {
+  it('gives Chainpick contracts with sound greeks and volatilities, rescanned with the clock', async () => {
     const first = await rowsOf(PATHS.chainpick)
     for (const contract of first) {
       const {delta, theta, implied_volatility, bid_ask_average} = contract as Record<string, number>
@@ -112,8 +125,8 @@ describe('the figures of the demo feeds', () => {
       expect(bid_ask_average).toBeGreaterThan(0)
       expect(isAfterToday(contract.expiration)).toBe(true)
     }
-    const second = await rowsOf(PATHS.chainpick)
-    expect(second.slice(0, 5)).not.toEqual(first.slice(0, 5))
+    const later = chainpickRows(1, ROWS.chainpick, new Date(Date.parse(SESSION) + 60_000))
+    expect(later.slice(0, 5)).not.toEqual(first.slice(0, 5))
   })
 
   it('gives Augur predictions with confidences in percent and the same close on every load', async () => {

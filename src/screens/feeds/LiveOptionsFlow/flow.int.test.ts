@@ -1,4 +1,5 @@
 /** @jest-environment node */
+import {flowRows} from '../../../../server/market/flow'
 import {DEFAULT_DEMO} from '../../../../server/settings'
 import {createDevice, startDemoService, type DemoService} from '../../../../server/testing'
 import {getJson, setServiceBaseUrl, setTransport} from '../../../service/http'
@@ -8,9 +9,11 @@ import {feedState, watchlistNames} from '../engine/feedState'
 import {pressChip, receiveReply, setWatchlist} from '../engine/filterPass'
 import {FLOW_CHIPS} from './chips'
 
+// Tuesday, 11:00 in New York
+const SESSION = '2027-01-05T16:00:00Z'
 let service: DemoService
 beforeAll(async () => {
-  service = await startDemoService({feedRows: {flow: 400}})
+  service = await startDemoService({feedRows: {flow: 400}, marketNow: SESSION})
   setServiceBaseUrl(service.url)
 })
 afterAll(() => service.close())
@@ -18,7 +21,7 @@ afterAll(() => service.close())
 const load = async () => receiveReply(feedState(), await getJson(PATHS.liveOptionsFlow), FLOW_CHIPS)
 
 describe('the live options flow over HTTP', () => {
-  it("gives a member's watchlists with the flow, which moves from one reload to the next", async () => {
+  it("gives a member's watchlists with the flow, a tape that moves on with the clock", async () => {
     setTransport(createDevice().transport)
     expect(await signIn(DEFAULT_DEMO.email, DEFAULT_DEMO.password)).toEqual({kind: 'signedIn'})
     const first = await load()
@@ -45,10 +48,10 @@ describe('the live options flow over HTTP', () => {
     const puts = pressChip(indices, 'is_pressed_puts', FLOW_CHIPS)
     expect(puts.tempListHolder.every(row => row.call_or_put === 'P')).toBe(true)
 
-    const second = await load()
-    expect(second.arrayholder).not.toEqual(first.arrayholder)
-    // the tape moves on: the orders of the first reply reappear further down
-    expect(second.arrayholder).toContainEqual(first.arrayholder[0])
+    expect(first.arrayholder).toEqual(flowRows(1, 400, new Date(SESSION)))
+    // fourteen seconds on, two new orders top the tape and the first reply's stand below them
+    const later = flowRows(1, 400, new Date(Date.parse(SESSION) + 14_000))
+    expect(later.slice(2)).toEqual(first.arrayholder.slice(0, -2))
   })
 
   it('gives a guest an empty dictionary', async () => {
