@@ -26,10 +26,12 @@ const flowOrder = (seed: number, order: number, at: number, now: number): FlowRo
   // The underlying's price at the order's own time, as every other screen quotes it.
   const price = priceAt(seed, symbol, at) ?? listing.price
   const isCall = random.chance(0.55)
-  // Mostly within the spread, with a tail filled beyond the ask or below the bid.
-  const side = random.chance(0.12)
-    ? random.pick([-1, 0, 1])
-    : random.float(random.chance(0.5) ? -2.4 : -1, random.chance(0.5) ? 2.4 : 1, 2)
+  // Mostly within the spread, with a tail filled beyond the ask or below the bid; a fill that
+  // rounds to -0 is written 0, as JSON writes it.
+  const side =
+    (random.chance(0.12)
+      ? random.pick([-1, 0, 1])
+      : random.float(random.chance(0.5) ? -2.4 : -1, random.chance(0.5) ? 2.4 : 1, 2)) || 0
   const wanted = random.chance(0.3)
     ? random.int(0, 7)
     : random.chance(0.85)

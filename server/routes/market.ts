@@ -14,14 +14,10 @@ import {tickJson} from '../tickReplies'
 export const marketRoutes: FastifyPluginAsync = async app => {
   const {seed} = app.settings
   // The dashboards show the latest session up to the market clock.
-  const overall = tickJson<PathReplies['overallMarket']>(app, ({now}) =>
-    overallMarket(seed, now),
-  )
+  const overall = tickJson<PathReplies['overallMarket']>(app, ({now}) => overallMarket(seed, now))
   app.get(PATHS.overallMarket, async (request, reply) => overall('').send(request, reply))
 
-  const options = tickJson<PathReplies['optionsMarket']>(app, ({now}) =>
-    optionsMarket(seed, now),
-  )
+  const options = tickJson<PathReplies['optionsMarket']>(app, ({now}) => optionsMarket(seed, now))
   app.get(PATHS.optionsMarket, async (request, reply) => options('').send(request, reply))
 
   // Coins trade all day: each tick quotes its own moment.
