@@ -1,14 +1,22 @@
+import type {JsonPath, ReplyTo} from '../service/pathReplies'
 import type {Transport, TransportReply, TransportRequest} from '../service/transport'
 
 export type LoggedRequest = TransportRequest & {url: string; path: string; query: string}
 
-type Canned = unknown | ((request: LoggedRequest) => unknown)
+// A reply as a test writes it: the path's reply type with any member left out.
+export type Fixture<T> = T extends readonly (infer E)[]
+  ? readonly Fixture<E>[]
+  : T extends object
+    ? {[K in keyof T]?: Fixture<T[K]>}
+    : T
+
+type Canned<Body> = Body | ((request: LoggedRequest) => Body)
 
 // Serves canned replies by path, logs every request and can hold a reply back, so that late
 // or overlapping replies can be tested. A path with no reply fails in transport.
 export function fakeTransport() {
   const requests: LoggedRequest[] = []
-  const replies = new Map<string, Canned>()
+  const replies = new Map<string, Canned<unknown>>()
   const raw = new Map<string, TransportReply>()
   const held = new Map<string, (() => void)[]>()
   const holding = new Set<string>()
@@ -34,8 +42,14 @@ export function fakeTransport() {
   return {
     transport,
     requests,
-    // The JSON body of a path's reply, or a function of the request that returns it.
-    reply(path: string, body: Canned) {
+    // The JSON body of a path's reply, of the type the path sends, or a function of the request
+    // that returns it.
+    reply<P extends JsonPath>(path: P, body: Canned<Fixture<ReplyTo<P>>>) {
+      raw.delete(path)
+      replies.set(path, body)
+    },
+    // Any JSON at all in place of the path's reply: what a broken or hostile service might send.
+    replyAnything(path: JsonPath, body: Canned<unknown>) {
       raw.delete(path)
       replies.set(path, body)
     },

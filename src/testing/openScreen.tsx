@@ -1,7 +1,8 @@
 import {act, fireEvent, screen, waitFor} from '@testing-library/react-native'
 
 import {rootNavigation} from '../app/Root'
-import {PATHS, type ServicePath} from '../service/paths'
+import type {JsonPath} from '../service/pathReplies'
+import {PATHS} from '../service/paths'
 import {user_state} from '../service/userState'
 import type {RouteName} from '../ui/navigation'
 import type {LoggedRequest} from './fakeTransport'
@@ -10,7 +11,7 @@ import {freshRun, memberReply, renderApp, signedOutReply} from './render'
 export type Run = ReturnType<typeof freshRun>
 
 // A path's reply body, or a function of the request that returns it.
-export type Replies = Partial<Record<ServicePath, unknown | ((request: LoggedRequest) => unknown)>>
+export type Replies = Partial<Record<JsonPath, unknown | ((request: LoggedRequest) => unknown)>>
 
 type Options = {
   adapters?: Parameters<typeof freshRun>[0]
@@ -24,7 +25,8 @@ type Options = {
 // answering `replies` by path; a path without a reply fails in transport.
 export async function openScreen(route: RouteName, replies: Replies = {}, options: Options = {}) {
   const run = freshRun(options.adapters)
-  for (const [path, body] of Object.entries(replies)) run.service.reply(path, body)
+  for (const [path, body] of Object.entries(replies))
+    run.service.replyAnything(path as JsonPath, body)
   options.arrange?.(run)
   const view = renderApp(run)
   // A cold module cache can take the navigator past the default second to get ready.

@@ -1,6 +1,7 @@
 import {act, fireEvent, screen} from '@testing-library/react-native'
 import * as fc from 'fast-check'
 
+import type {JsonPath} from '../../service/pathReplies'
 import {PATHS} from '../../service/paths'
 import {
   ERROR_STATUS_BODIES,
@@ -104,8 +105,8 @@ const loadReply: fc.Arbitrary<Canned> = fc.oneof(
     .map(json => ({json})),
 )
 
-function serve(run: Run, path: string, reply: Canned) {
-  if ('json' in reply) run.service.reply(path, reply.json)
+function serve(run: Run, path: JsonPath, reply: Canned) {
+  if ('json' in reply) run.service.replyAnything(path, reply.json)
   else if ('raw' in reply) run.service.replyRaw(path, reply.raw.status, reply.raw.text)
 }
 

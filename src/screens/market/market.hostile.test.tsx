@@ -3,7 +3,8 @@ import * as fc from 'fast-check'
 
 import {rootNavigation} from '../../app/Root'
 import {isDone} from '../../service/decode'
-import {PATHS, type ServicePath} from '../../service/paths'
+import type {JsonPath} from '../../service/pathReplies'
+import {PATHS} from '../../service/paths'
 import {hostileRows, hostileValue} from '../../testing/hostile'
 import {ERROR_TEXT, openDashboard} from '../../testing/openDashboard'
 import type {RouteName} from '../../ui/navigation'
@@ -24,7 +25,7 @@ const COIN = record({
 
 type Case = {
   route: RouteName
-  path: ServicePath
+  path: JsonPath
   title: string
   lastHeading: string
   reply: Record<string, fc.Arbitrary<unknown>>
@@ -103,7 +104,7 @@ describe.each(DASHBOARDS.map(dashboard => [dashboard.route, dashboard] as const)
       await fc.assert(
         fc.asyncProperty(reply, async body => {
           const {leave} = await openDashboard(dashboard.route, dashboard.path, run =>
-            run.service.reply(dashboard.path, body),
+            run.service.replyAnything(dashboard.path, body),
           )
           expect(screen.getByRole('header', {name: dashboard.title})).toBeTruthy()
           if (isDone(body)) expect(screen.getByText(dashboard.lastHeading)).toBeTruthy()

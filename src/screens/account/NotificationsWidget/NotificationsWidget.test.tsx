@@ -63,7 +63,7 @@ describe('Notification settings on opening', () => {
     ['a reply that is no record', ['flow']],
   ])('turns nothing on for %s', async (_, reply) => {
     await openNotifications({status: 'granted'}, run =>
-      run.service.reply(PATHS.getNotifications, reply),
+      run.service.replyAnything(PATHS.getNotifications, reply),
     )
     expect(switchedOn()).toEqual([])
   })

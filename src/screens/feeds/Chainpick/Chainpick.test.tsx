@@ -62,7 +62,7 @@ describe('chainpick', () => {
     const run = await open()
     pressButton('Calls')
     const next = [...ROWS, chainpickRow({symbol: 'NVDA', call_or_put: 'Call'})]
-    run.service.reply(PATHS.chainpick, reply(next))
+    run.service.replyAnything(PATHS.chainpick, reply(next))
     await advance(299_999)
     expect(run.service.sent(PATHS.chainpick)).toHaveLength(1)
     await advance(1)

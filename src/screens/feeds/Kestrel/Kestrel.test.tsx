@@ -68,7 +68,7 @@ describe('kestrel', () => {
     const run = await open()
     pressButton('Calls')
     const next = [...ROWS, kestrelRow({symbol: 'NVDA', call_or_put: 'Call', title: 'NVDA calls'})]
-    run.service.reply(PATHS.kestrel, reply(next))
+    run.service.replyAnything(PATHS.kestrel, reply(next))
     await advance(179_999)
     expect(run.service.sent(PATHS.kestrel)).toHaveLength(1)
     await advance(1)

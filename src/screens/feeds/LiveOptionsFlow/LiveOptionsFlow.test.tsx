@@ -128,7 +128,10 @@ describe('live options flow', () => {
     press('Tech')
     fireEvent.changeText(search(), 'spy')
     const next = [...ROWS, flowRow({symbol: 'NVDA', call_or_put: 'C', title: 'NVDA calls'})]
-    run.service.reply(PATHS.liveOptionsFlow, reply(next, {...DICTIONARY, Tech: ['AAPL', 'NVDA']}))
+    run.service.replyAnything(
+      PATHS.liveOptionsFlow,
+      reply(next, {...DICTIONARY, Tech: ['AAPL', 'NVDA']}),
+    )
     await tick(30_000)
     expect(run.service.sent(PATHS.liveOptionsFlow)).toHaveLength(2)
     // the selected watchlist outranks the typed text, and the pass empties the box

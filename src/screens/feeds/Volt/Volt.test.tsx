@@ -52,7 +52,7 @@ describe('volt', () => {
     const run = await openVolt()
     press('Above VWAP')
     fireEvent.changeText(screen.getByPlaceholderText('Type Here...'), 'nvda')
-    run.service.reply(
+    run.service.replyAnything(
       PATHS.volt,
       reply([...ROWS, voltRow({symbol: 'NVDA', scanner_buttons: ['above vwap']})]),
     )

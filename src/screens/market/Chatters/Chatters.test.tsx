@@ -48,7 +48,7 @@ type Served = (source: string, count: number) => unknown
 // Replies by source; `count` is how many requests for that source came before.
 function serveBySource(run: Run, served: Served) {
   const counts = new Map<string, number>()
-  run.service.reply(PATHS.chatters, (request: LoggedRequest) => {
+  run.service.replyAnything(PATHS.chatters, (request: LoggedRequest) => {
     const source = new URLSearchParams(request.query).get('source') ?? ''
     const count = counts.get(source) ?? 0
     counts.set(source, count + 1)

@@ -58,7 +58,7 @@ const cryptoReply = (overrides: Record<string, unknown> = {}) => ({
 
 const open = (arrange: (run: Run) => void) =>
   openDashboard('CryptoMarket', PATHS.cryptoMarket, arrange)
-const serve = (run: Run, body: unknown) => run.service.reply(PATHS.cryptoMarket, body)
+const serve = (run: Run, body: unknown) => run.service.replyAnything(PATHS.cryptoMarket, body)
 
 beforeEach(() => jest.useFakeTimers())
 afterEach(() => jest.useRealTimers())

@@ -176,7 +176,7 @@ describe('overall market, loaded', () => {
   ])('draws a good reply with its %s as empty sections', async (_, lists) => {
     const {success, latest_modified_time} = marketReply()
     await openMarket(run =>
-      run.service.reply(PATHS.overallMarket, {success, latest_modified_time, ...lists}),
+      run.service.replyAnything(PATHS.overallMarket, {success, latest_modified_time, ...lists}),
     )
     expect(headings()).toHaveLength(9)
     expect(screen.queryAllByTestId('news-row')).toHaveLength(0)

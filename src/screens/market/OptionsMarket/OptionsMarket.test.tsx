@@ -73,7 +73,7 @@ const optionsReply = (overrides: Record<string, unknown> = {}) => ({
 const open = (arrange: (run: Run) => void) =>
   openDashboard('OptionsMarket', PATHS.optionsMarket, arrange)
 
-const serve = (run: Run, body: unknown) => run.service.reply(PATHS.optionsMarket, body)
+const serve = (run: Run, body: unknown) => run.service.replyAnything(PATHS.optionsMarket, body)
 
 beforeEach(() => jest.useFakeTimers())
 afterEach(() => jest.useRealTimers())

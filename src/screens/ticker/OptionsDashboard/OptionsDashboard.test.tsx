@@ -144,7 +144,9 @@ describe('options dashboard against hostile replies', () => {
   it('never crashes and draws every section under its title', async () => {
     await fc.assert(
       fc.asyncProperty(reply, async ({top, ...members}) => {
-        await openOptions(run => run.service.reply(PATHS.optionsDashboard, {...members, ...top}))
+        await openOptions(run =>
+          run.service.replyAnything(PATHS.optionsDashboard, {...members, ...top}),
+        )
         expect(title()).toBe('AAPL Options Dashboard')
         expect(shownAmong(HEADINGS)).toEqual(HEADINGS)
         screen.unmount()

@@ -238,7 +238,9 @@ describe('stock dashboard against hostile replies', () => {
   it('never crashes and draws every section it always draws, under its title', async () => {
     await fc.assert(
       fc.asyncProperty(reply, async ({top, ...members}) => {
-        await openStock(run => run.service.reply(PATHS.stockDashboard, {...members, ...top}))
+        await openStock(run =>
+          run.service.replyAnything(PATHS.stockDashboard, {...members, ...top}),
+        )
         expect(title()).toBe('AAPL Stock Dashboard')
         expect(screen.getByText('Insider Trades')).toBeTruthy()
         expect(screen.getByText('News')).toBeTruthy()
