@@ -101,7 +101,7 @@ export function NotificationsWidget() {
 
 const local = StyleSheet.create({
   status: {color: palette.dim, marginTop: 2},
-  rows: {width: '80%', alignSelf: 'center', marginTop: 35, marginBottom: 30},
+  rows: {width: '80%', alignSelf: 'flex-start', marginTop: 35, marginBottom: 30},
   row: {
     flexDirection: 'row',
     alignItems: 'center',

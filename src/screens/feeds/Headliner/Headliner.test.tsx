@@ -111,16 +111,17 @@ describe('headliner row', () => {
     expect(backgroundOf(`${prediction_button} Company Outlook`)).toBe(colour)
   })
 
-  it('draws no outlook for an item without one, and the symbol on its blue card', async () => {
+  it('draws the red outlook for an item without one, and the symbol on its blue card', async () => {
     await openHeadliner({data: [headlinerRow({prediction_button: null, symbol: 'NVDA'})]})
-    expect(screen.queryByText(/Company Outlook/)).toBeNull()
+    expect(backgroundOf(' Company Outlook')).toBe(palette.negativeBadge)
     expect(backgroundOf('NVDA')).toBe(palette.cheapliesSymbolCard)
   })
 
   it.each([
     [{appointment: 1, strategy: 1}, ['Appointment related news', 'Strategy']],
     [{stock: 1, rumors: 1}, ['Rumors', 'Price action and stock market']],
-    [{rumour: 1, ma: 1, deal: 1}, ['Mergers and acquisitions', 'Deals related news', 'Rumors']],
+    // the icon reads `rumors`; `rumour` is the chip's
+    [{rumour: 1, ma: 1, deal: 1}, ['Mergers and acquisitions', 'Deals related news']],
     [{sales: 1, risk: '1'}, ['News related to risk', 'News related to sales']],
     [{}, []],
   ])('shows the category icons of %j in order', async (fields, icons) => {

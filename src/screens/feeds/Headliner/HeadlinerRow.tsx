@@ -8,7 +8,8 @@ import {styles} from '../../../ui/theme'
 import {cardStyles} from '../engine/cardStyles'
 import type {FeedRow} from '../engine/feedState'
 import {Hints, type Hint} from '../engine/Hints'
-import {isAboutMarkets, isRumour, type NewsItem} from './chips'
+import {SymbolLink} from '../engine/SymbolLink'
+import {isAboutMarkets, showsRumourIcon, type NewsItem} from './chips'
 
 const CATEGORY_ICON_SIZE = 20
 
@@ -38,7 +39,7 @@ const HINTS: readonly Hint<NewsItem>[] = [
     meaning: 'News related to sales',
     shown: i => isSet(i.sales),
   },
-  {glyph: 'send', colour: 'magenta', meaning: 'Rumors', shown: isRumour},
+  {glyph: 'send', colour: 'magenta', meaning: 'Rumors', shown: showsRumourIcon},
   {
     glyph: 'bar-chart-2',
     colour: 'blue',
@@ -84,18 +85,17 @@ export const HeadlinerRow = memo(function HeadlinerRow({row}: {row: FeedRow}) {
       </Text>
       <View style={local.bottom}>
         <View style={[local.badge, styles.cheapliesSymbolCard]}>
+          <SymbolLink
+            symbol={item.symbol}
+            style={[styles.whiteText, styles.smallFont, styles.boldFont]}
+          />
+        </View>
+        {/* An item without an outlook is "any other value": the bearish card with no word. */}
+        <View style={[local.badge, OUTLOOK_LOOKS[outlookLook(prediction)]]}>
           <Text style={[styles.whiteText, styles.smallFont, styles.boldFont]}>
-            {text(item.symbol)}
+            {prediction + ' Company Outlook'}
           </Text>
         </View>
-        {/* An item without an outlook shows none, rather than a bearish card with no word. */}
-        {prediction !== '' ? (
-          <View style={[local.badge, OUTLOOK_LOOKS[outlookLook(prediction)]]}>
-            <Text style={[styles.whiteText, styles.smallFont, styles.boldFont]}>
-              {prediction + ' Company Outlook'}
-            </Text>
-          </View>
-        ) : null}
       </View>
     </View>
   )

@@ -54,8 +54,8 @@ describe('headliner chips', () => {
       ['is_pressed_markets', 'is_pressed_risk'],
       ['every', 'stock risk'],
     ],
-    // either key makes a rumour
-    [['is_pressed_rumors'], ['every', 'rumour', 'rumors']],
+    // the chip reads `rumour`; `rumors` is the icon's
+    [['is_pressed_rumors'], ['every', 'rumour']],
     [['is_pressed_ma'], ['every']],
     [['is_pressed_sales'], ['every']],
     [['is_pressed_deal'], ['every']],

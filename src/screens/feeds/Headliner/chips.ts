@@ -5,9 +5,9 @@ import type {Chip, FeedChips} from '../engine/chips'
 
 export type NewsItem = Loose<HeadlinerRow>
 
-// The service names the rumour flag two ways; either one makes an item a rumour, for the chip
-// and the icon alike, so a card that shows the icon is one the chip keeps.
-export const isRumour = (item: NewsItem) => isSet(item.rumour) || isSet(item.rumors)
+// The service names the rumour flag two ways: the chip reads `rumour` and the icon `rumors`.
+export const isRumour = (item: NewsItem) => isSet(item.rumour)
+export const showsRumourIcon = (item: NewsItem) => isSet(item.rumors)
 export const isAboutMarkets = (item: NewsItem) =>
   isSet(item.market) || isSet(item.stock) || isSet(item.priceaction)
 

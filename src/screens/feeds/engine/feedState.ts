@@ -55,10 +55,19 @@ export function hasWatchlist(dictionary: WatchlistDictionary, name: string): boo
   return name !== '' && Object.hasOwn(dictionary, name)
 }
 
-// The watchlist chips, in the order JavaScript reads the reply's object: names made of plain
-// digits first, in rising order, then the others as sent.
+// A name of plain digits without a leading zero, as JavaScript orders first among an object's
+// keys; it does so only up to 4294967294, so the order is made here for any length.
+const DIGITS = /^(0|[1-9][0-9]*)$/
+
+const byValue = (one: string, other: string) =>
+  one.length - other.length || (one < other ? -1 : one > other ? 1 : 0)
+
+// The watchlist chips: names made of plain digits first, in rising order, then the others as
+// sent.
 export function watchlistNames(dictionary: WatchlistDictionary): string[] {
-  return Object.keys(dictionary)
+  const names = Object.keys(dictionary)
+  const numbers = names.filter(name => DIGITS.test(name)).sort(byValue)
+  return numbers.length === 0 ? names : [...numbers, ...names.filter(name => !DIGITS.test(name))]
 }
 
 // The lists of a reply, or undefined when the body is not a feed reply at all (then it is

@@ -88,12 +88,20 @@ describe('watchlists in the filter pass', () => {
     expect(pressChip(cleared, 'is_pressed_puts', FLOW_CHIPS).tempListHolder).toEqual([rows[3]])
   })
 
-  it('orders the chips as JavaScript reads the object: plain digit names first, rising', () => {
-    const reply = JSON.parse(
-      '{"data": [], "watchlist_dictionary": {"b": [], "10": [], "2": [], "007": [], "a": [], "1": []}}',
-    )
+  it.each([
+    [
+      '{"b": [], "10": [], "2": [], "007": [], "a": [], "1": []}',
+      ['1', '2', '10', 'b', '007', 'a'],
+    ],
+    // past the largest index JavaScript orders by itself
+    [
+      '{"Tech": [], "99999999999": [], "4294967295": [], "5": [], "0": []}',
+      ['0', '5', '4294967295', '99999999999', 'Tech'],
+    ],
+  ])('orders the chips of %s: plain digit names first, rising', (dictionary, names) => {
+    const reply = JSON.parse(`{"data": [], "watchlist_dictionary": ${dictionary}}`)
     const state = receiveReply(feedState(), reply, FLOW_CHIPS)
-    expect(watchlistNames(state.watchlist_dictionary)).toEqual(['1', '2', '10', 'b', '007', 'a'])
+    expect(watchlistNames(state.watchlist_dictionary)).toEqual(names)
   })
 })
 
