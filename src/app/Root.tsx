@@ -19,11 +19,18 @@ import {palette} from '../ui/theme'
 import {discardedLayout} from './discardedLayout'
 import {DrawerContent} from './DrawerContent'
 import {HomeOpenedContext} from './homeOpened'
+import {pageTitle} from './pageTitle'
 import {ROUTE_NAMES, ROUTES} from './routes'
 import {routeComponent} from './routeScreen'
 import {registerForPush} from './startup'
 
 const Drawer = createDrawerNavigator<RouteParams>()
+
+// The formatter hands over any name the address held; only the table's routes have a header.
+const titled = (name: string) => ({
+  name,
+  title: Object.hasOwn(ROUTES, name) ? ROUTES[name as RouteName].header.title : undefined,
+})
 
 export const rootNavigation = createNavigationContainerRef<RouteParams>()
 
@@ -88,7 +95,7 @@ export function Root({adapters}: {adapters: Adapters}) {
               ref={rootNavigation}
               theme={theme}
               linking={linking}
-              documentTitle={{formatter: () => 'Quorvex'}}
+              documentTitle={{formatter: (_, route) => pageTitle(route && titled(route.name))}}
             >
               <Drawer.Navigator
                 initialRouteName="MainPage"
