@@ -4,16 +4,25 @@ import {join} from 'node:path'
 import type {Browser} from 'playwright-core'
 
 import {checkAccessibility} from './axe'
+import {CROSS_JOURNEYS} from './engines/journeys'
+import {
+  chosenEngines,
+  fileName,
+  pool,
+  runCrossEngine,
+  withDeadline,
+  type Outcome,
+} from './engines/runner'
 import {buildWeb, launchBrowser, startService, type Service} from './harness'
 import {VIEWPORT, type Journey} from './support'
 
 const RESULTS = join(__dirname, '..', 'test-results')
-const JOURNEY_MS = 45_000
 const STEP_MS = 8_000
 // Journeys share the service but each has its own browser context (its own cookie store).
 const WORKERS = Number(process.env.E2E_WORKERS) || 4
 
-type Outcome = {name: string; ms: number; error?: string}
+const picked = (name: string, filters: string[]) =>
+  filters.length === 0 || filters.some(filter => name.includes(filter))
 
 // Every e2e/journeys/*.ts file exports `journeys`; arguments pick journeys by part of a name.
 async function loadJourneys(filters: string[]): Promise<Journey[]> {
@@ -24,10 +33,15 @@ async function loadJourneys(filters: string[]): Promise<Journey[]> {
     const module = (await import(join(dir, file))) as {journeys?: Journey[]}
     all.push(...(module.journeys ?? []))
   }
-  return filters.length ? all.filter(j => filters.some(f => j.name.includes(f))) : all
+  return all.filter(journey => picked(journey.name, filters))
 }
 
-const fileName = (name: string) => name.replace(/[^a-z0-9]+/gi, '-').replace(/^-|-$/g, '')
+// The journeys every engine runs, picked by their name with the engine's, as reported:
+// "[webkit] a guest reaches every drawer route".
+const crossJourneys = (filters: string[]) =>
+  CROSS_JOURNEYS.filter(journey =>
+    chosenEngines().some(engine => picked(`[${engine}] ${journey.name}`, filters)),
+  )
 
 async function runJourney(browser: Browser, service: Service, journey: Journey): Promise<Outcome> {
   const started = Date.now()
@@ -39,16 +53,12 @@ async function runJourney(browser: Browser, service: Service, journey: Journey):
   page.on('pageerror', error => pageErrors.push(error.message))
   let error: string | undefined
   try {
-    let timer: NodeJS.Timeout | undefined
-    const timeout = new Promise<never>((_, fail) => {
-      timer = setTimeout(() => fail(new Error(`took over ${JOURNEY_MS} ms`)), JOURNEY_MS)
-    })
     // Whatever screen a journey ends on is measured by axe-core too.
     const run = async () => {
       await journey.run({page, context, service})
       await checkAccessibility(page, 'default')
     }
-    await Promise.race([run(), timeout]).finally(() => clearTimeout(timer))
+    await withDeadline(run())
     if (pageErrors.length) error = `page error: ${pageErrors.join('\n')}`
   } catch (caught) {
     error = caught instanceof Error ? caught.message : String(caught)
@@ -65,28 +75,30 @@ async function runJourney(browser: Browser, service: Service, journey: Journey):
 
 async function main() {
   const started = Date.now()
-  const journeys = await loadJourneys(process.argv.slice(2))
-  if (journeys.length === 0) throw new Error('no journey matches')
+  const filters = process.argv.slice(2)
+  const journeys = await loadJourneys(filters)
+  const cross = crossJourneys(filters)
+  if (journeys.length + cross.length === 0) throw new Error('no journey matches')
   mkdirSync(RESULTS, {recursive: true})
 
   const build = await buildWeb()
   console.log(`web build ready in ${Date.now() - started} ms`)
   const service = await startService(build.dir)
-  const browser = await launchBrowser()
   const outcomes: Outcome[] = []
+  const report = (outcome: Outcome) => {
+    console.log(`${outcome.error ? 'FAIL' : 'ok  '} ${outcome.name} (${outcome.ms} ms)`)
+    if (outcome.error) console.log(indent(outcome.error))
+    outcomes.push(outcome)
+  }
   try {
-    const queue = [...journeys]
-    const worker = async () => {
-      for (let journey = queue.shift(); journey; journey = queue.shift()) {
-        const outcome = await runJourney(browser, service, journey)
-        console.log(`${outcome.error ? 'FAIL' : 'ok  '} ${outcome.name} (${outcome.ms} ms)`)
-        if (outcome.error) console.log(indent(outcome.error))
-        outcomes.push(outcome)
-      }
+    if (journeys.length) {
+      const browser = await launchBrowser()
+      await pool(journeys, WORKERS, async journey =>
+        report(await runJourney(browser, service, journey)),
+      ).finally(() => browser.close())
     }
-    await Promise.all(Array.from({length: Math.min(WORKERS, journeys.length)}, worker))
+    if (cross.length) await runCrossEngine(cross, service, WORKERS, RESULTS, report)
   } finally {
-    await browser.close()
     await service.close()
     build.remove()
   }

@@ -1,7 +1,7 @@
 import {expectTitle, openApp, pressDrawerItem, type Journey} from '../support'
 
 // Drawer item, which of the items with that title, and the title its screen shows.
-const DRAWER_ROUTES: [string, number, string][] = [
+export const DRAWER_ROUTES: [string, number, string][] = [
   ['Stocks', 0, 'Overall Market'],
   ['Options', 0, 'Options Market'],
   ['Crypto', 0, 'Crypto Market'],
