@@ -8,7 +8,7 @@ import {sessionProbe, signIn} from '../../service/session'
 import {user_state} from '../../service/userState'
 import {useAdapters} from '../../ui/adapters'
 import {plainAlert} from '../../ui/alerts.types'
-import {useAppFonts} from '../../ui/appFonts'
+import {loadAppFonts, useAppFonts} from '../../ui/appFonts'
 import {Button} from '../../ui/Button'
 import {FocusWatcher} from '../../ui/FocusWatcher'
 import {Greeting} from '../../ui/Greeting'
@@ -20,6 +20,7 @@ import {useAppNavigation} from '../../ui/navigation'
 import {palette, styles} from '../../ui/theme'
 import {useUserState} from '../../ui/useUserState'
 import {useHomeOpened} from '../homeOpened'
+import {startupStepDone} from '../startupSplash'
 
 const LOGO = require('../../../static/logo-new-small.png')
 
@@ -29,6 +30,11 @@ export function HomeScreen() {
   const {navigate, navigation} = useAppNavigation()
   const homeOpened = useHomeOpened()
   const fontLoaded = useAppFonts()
+  // Loaded or failed, the fonts no longer hold the launch screen.
+  const {fonts} = adapters
+  useEffect(() => {
+    void loadAppFonts(fonts).then(() => startupStepDone('fonts'))
+  }, [fonts])
   const [everythingLoaded, setEverythingLoaded] = useState(false)
 
   // Signs in again at each start from the last credentials the Login screen kept.
@@ -40,6 +46,8 @@ export function HomeScreen() {
       password = await secureStore.get(STORED_PASSWORD)
     } catch {
       return
+    } finally {
+      startupStepDone('credentials')
     }
     if (!email) return
     const signInStored = async () => {
