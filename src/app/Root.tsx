@@ -7,7 +7,7 @@ import {
   NavigationContainer,
   type LinkingOptions,
 } from '@react-navigation/native'
-import {useCallback, useRef} from 'react'
+import {useCallback, useMemo, useRef} from 'react'
 import {StyleSheet} from 'react-native'
 import {initialWindowMetrics, SafeAreaProvider, SafeAreaView} from 'react-native-safe-area-context'
 
@@ -19,6 +19,7 @@ import {palette} from '../ui/theme'
 import {discardedLayout} from './discardedLayout'
 import {DrawerContent} from './DrawerContent'
 import {HomeOpenedContext} from './homeOpened'
+import {linkPrefixes} from './linkPrefixes'
 import {pageTitle} from './pageTitle'
 import {ROUTE_NAMES, ROUTES} from './routes'
 import {routeComponent} from './routeScreen'
@@ -57,8 +58,7 @@ export function addressOnly(path: string): string {
 }
 
 // Each route gets an address on the web and a link on phones (quorvex://Chatters?source=Reddit).
-const linking: LinkingOptions<RouteParams> = {
-  prefixes: ['quorvex://'],
+const LINKING: Omit<LinkingOptions<RouteParams>, 'prefixes'> = {
   config: {
     screens: Object.fromEntries(
       ROUTE_NAMES.map(name => [name, name === 'MainPage' ? '' : name]),
@@ -77,6 +77,7 @@ export function Root({adapters}: {adapters: Adapters}) {
   // After the home screen's own opening steps, none waiting for another; once per run, as the
   // root is never replaced. The listener stays for the whole run.
   const started = useRef(false)
+  const linking = useMemo(() => ({...LINKING, prefixes: linkPrefixes()}), [])
   const onHomeOpened = useCallback(() => {
     if (started.current) return
     started.current = true
