@@ -12,8 +12,12 @@ export default ({config}: ConfigContext): ExpoConfig => ({
   scheme: 'quorvex',
   userInterfaceStyle: 'dark',
   backgroundColor: '#1A1D26',
+  icon: './assets/icon.png',
   ios: {supportsTablet: false, bundleIdentifier: 'app.quorvex.phone'},
-  android: {package: 'app.quorvex.phone'},
+  android: {
+    package: 'app.quorvex.phone',
+    adaptiveIcon: {foregroundImage: './assets/adaptive-icon.png', backgroundColor: '#1A1D26'},
+  },
   web: {
     bundler: 'metro',
     output: 'single',

@@ -10,6 +10,18 @@ const LOGOS = [
   {svg: 'server/assets/logo-seagreen.svg', png: 'server/assets/logo-seagreen.png'},
 ]
 
+// The app's icons, drawn from the Q logo on a square: `fill` is the share of the side the logo
+// spans. An Android adaptive icon's foreground keeps to the middle two thirds, which every
+// launcher's mask leaves whole.
+const BACKGROUND = '#1A1D26'
+const ICONS = [
+  {png: 'assets/icon.png', side: 1024, fill: 0.72, background: BACKGROUND},
+  {png: 'assets/adaptive-icon.png', side: 1024, fill: 0.56},
+  {png: 'assets/splash-icon.png', side: 512, fill: 0.9},
+  {png: 'public/icons/icon-192.png', side: 192, fill: 0.72, background: BACKGROUND},
+  {png: 'public/icons/icon-512.png', side: 512, fill: 0.72, background: BACKGROUND},
+]
+
 // The wordmark's face, embedded so the render does not depend on the machine's fonts.
 const fontFace = () => {
   const font = readFileSync(join(root, 'assets/fonts/Overpass-Black.ttf')).toString('base64')
@@ -31,6 +43,18 @@ const render = async () => {
       await page.evaluate(() => document.fonts.ready)
       await page.locator('svg').screenshot({path: join(root, png), omitBackground: true})
       console.log(`${svg} -> ${png}`)
+    }
+    const square = await browser.newPage({deviceScaleFactor: 1})
+    const logo = readFileSync(join(root, 'server/assets/logo-new-small.svg'), 'utf8')
+    for (const {png, side, fill, background} of ICONS) {
+      await square.setViewportSize({width: side, height: side})
+      await square.setContent(
+        `<style>body {margin: 0} div {width: ${side}px; height: ${side}px; display: flex;
+          align-items: center; justify-content: center; background: ${background ?? 'none'}}
+          svg {width: ${Math.round(side * fill)}px; height: auto}</style><div>${logo}</div>`,
+      )
+      await square.locator('div').screenshot({path: join(root, png), omitBackground: !background})
+      console.log(`server/assets/logo-new-small.svg -> ${png}`)
     }
   } finally {
     await browser.close()
