@@ -32,6 +32,21 @@ export async function exportWeb(dir: string) {
   if (code !== 0)
     throw new Error(`expo export failed (${code})\n${Buffer.concat(output).toString()}`)
   deferSharedChunk(join(dir, 'index.html'))
+  linkManifest(join(dir, 'index.html'))
+}
+
+// The web manifest and icons come from public/ (the export copies them); the page names them
+// so that a browser can install the app to a home screen with its name, icon and colour.
+const HEAD_LINKS = [
+  '<link rel="manifest" href="/manifest.webmanifest">',
+  '<link rel="apple-touch-icon" href="/icons/icon-192.png">',
+  '<meta name="theme-color" content="#1A1D26">',
+].join('')
+
+export function linkManifest(indexFile: string) {
+  const page = readFileSync(indexFile, 'utf8')
+  if (page.includes('rel="manifest"')) return
+  writeFileSync(indexFile, page.replace('</head>', `${HEAD_LINKS}</head>`))
 }
 
 export function deferSharedChunk(indexFile: string) {
