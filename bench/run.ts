@@ -8,7 +8,7 @@ import {startNativeExports} from './nativeBundles'
 
 type Bench = () => boolean | Promise<boolean>
 
-const BROWSER_BENCHES = ['flowList', 'marketCharts', 'screens', 'visits', 'webStart']
+const BROWSER_BENCHES = ['flowList', 'largeCharts', 'marketCharts', 'screens', 'visits', 'webStart']
 
 async function main() {
   const wanted = process.argv.slice(2)
