@@ -3,13 +3,9 @@ import {AppState, type AppStateStatus} from 'react-native'
 
 import {biometrics} from './biometrics.native'
 
-jest.mock('expo-local-authentication', () => ({
-  AuthenticationType: {FINGERPRINT: 1, FACIAL_RECOGNITION: 2, IRIS: 3},
-  hasHardwareAsync: jest.fn(),
-  isEnrolledAsync: jest.fn(),
-  supportedAuthenticationTypesAsync: jest.fn(),
-  authenticateAsync: jest.fn(),
-}))
+jest.mock('expo-local-authentication', () =>
+  jest.requireActual('../testing/localAuthentication').localAuthenticationMock(),
+)
 
 const platform = jest.mocked(LocalAuthentication)
 

@@ -8,13 +8,9 @@ import {freshRun, memberReply, renderApp, signedOutReply} from '../../testing/re
 import {biometrics} from '../../ui/biometrics.native'
 import {BIOMETRIC_LOCK_KEY} from '../../ui/lock/appLock'
 
-jest.mock('expo-local-authentication', () => ({
-  AuthenticationType: {FINGERPRINT: 1, FACIAL_RECOGNITION: 2, IRIS: 3},
-  hasHardwareAsync: jest.fn(),
-  isEnrolledAsync: jest.fn(),
-  supportedAuthenticationTypesAsync: jest.fn(),
-  authenticateAsync: jest.fn(),
-}))
+jest.mock('expo-local-authentication', () =>
+  jest.requireActual('../../testing/localAuthentication').localAuthenticationMock(),
+)
 const platform = jest.mocked(LocalAuthentication)
 
 type Answer = LocalAuthentication.LocalAuthenticationResult | Error
@@ -84,6 +80,26 @@ describe('the lock at start-up', () => {
       expect(screen.queryByText('Unlock')).toBeNull()
     },
   )
+
+  it('opens for a member who signs in with the typed password instead', async () => {
+    device(true, CANCEL)
+    const run = lockedRun(true)
+    run.service.reply(PATHS.login, {success: 1, email: 'lee@example.com', name: 'Lee'})
+    run.service.reply(PATHS.userState, () =>
+      run.service.sent(PATHS.login).length ? memberReply('Lee', 'lee@example.com') : signedOutReply,
+    )
+    renderApp(run)
+    fireEvent.press(await screen.findByText('Login'))
+    fireEvent.changeText(await screen.findByPlaceholderText('Email'), 'lee@example.com')
+    fireEvent.changeText(screen.getByPlaceholderText('Password'), 'typed')
+    fireEvent.press(screen.getAllByRole('button', {name: 'Login'}).at(-1)!)
+    expect(await screen.findByText('Hi Lee')).toBeTruthy()
+    expect(screen.queryByText('Unlock')).toBeNull()
+    // only the typed sign-in went out: the held-back stored one is dropped
+    expect(run.service.sent(PATHS.login).map(request => request.body)).toEqual([
+      '{"email":"lee@example.com","password":"typed"}',
+    ])
+  })
 
   it('keeps a member whose session the service still holds behind the lock', async () => {
     device(true, CANCEL)

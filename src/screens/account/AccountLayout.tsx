@@ -1,5 +1,7 @@
 import {Image, StyleSheet} from 'react-native'
 
+import {palette} from '../../ui/theme'
+
 const LOGO = require('../../../static/logo-new-small.png')
 
 export function SmallLogo({marginTop = 0}: {marginTop?: number}) {
@@ -10,6 +12,14 @@ export function SmallLogo({marginTop = 0}: {marginTop?: number}) {
 export const accountStyles = StyleSheet.create({
   column: {marginTop: 75, width: '100%', alignItems: 'center'},
   button: {marginTop: 10},
+  // One row of the Profile screen's column, under its thin line.
+  profileRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingVertical: 12,
+    borderBottomWidth: 1,
+    borderBottomColor: palette.fieldUnderline,
+  },
 })
 
 const local = StyleSheet.create({

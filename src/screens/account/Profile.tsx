@@ -12,7 +12,7 @@ import {openWebLink} from '../../ui/openLink'
 import {ScreenFrame} from '../../ui/ScreenFrame'
 import {fonts, palette, styles} from '../../ui/theme'
 import {useUserState} from '../../ui/useUserState'
-import {SmallLogo} from './AccountLayout'
+import {accountStyles, SmallLogo} from './AccountLayout'
 import {deleteSecureStorage} from './credentials'
 import {ProfileSettings} from './ProfileSettings'
 import {useIsOpen, useOpeningProbe} from './useOpeningProbe'
@@ -77,7 +77,7 @@ export function Profile() {
     >
       <SmallLogo />
       <View style={local.rows}>
-        <View style={local.row}>
+        <View style={accountStyles.profileRow}>
           <Icon name="mail" size={32} color={palette.positiveIcon} />
           <View style={local.rowBody}>
             <Text style={local.heading}>Email</Text>
@@ -87,7 +87,7 @@ export function Profile() {
           </View>
         </View>
         {ROWS.map(row => (
-          <View style={local.row} key={row.heading}>
+          <View style={accountStyles.profileRow} key={row.heading}>
             <Icon name={row.icon} size={32} color={palette.positiveIcon} />
             <View style={[local.rowBody, local.rowWithButton]}>
               <Text style={[local.heading, local.headingBeside]}>{row.heading}</Text>
@@ -115,13 +115,6 @@ export function Profile() {
 
 const local = StyleSheet.create({
   rows: {width: '80%', alignSelf: 'center', marginTop: 35},
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingVertical: 12,
-    borderBottomWidth: 1,
-    borderBottomColor: palette.fieldUnderline,
-  },
   rowBody: {flex: 1, marginLeft: 15},
   rowWithButton: {flexDirection: 'row', alignItems: 'center'},
   heading: {color: palette.white, fontFamily: fonts.bold, fontWeight: 'bold', fontSize: 16},

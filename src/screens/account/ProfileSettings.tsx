@@ -5,6 +5,7 @@ import {useAdapters} from '../../ui/adapters'
 import {Icon, type Glyph} from '../../ui/Icon'
 import {isLockOn, storeLockOn, UNLOCK_PROMPT} from '../../ui/lock/appLock'
 import {fonts, isColourBlind, palette} from '../../ui/theme'
+import {accountStyles} from './AccountLayout'
 import {useIsOpen} from './useOpeningProbe'
 
 // The web draws the knob of a switch that is on in its own prop, which phones do not know.
@@ -77,7 +78,7 @@ type SettingProps = {
 
 function SettingRow({icon, heading, value, onChange, testID}: SettingProps) {
   return (
-    <View style={local.row}>
+    <View style={accountStyles.profileRow}>
       <Icon name={icon} size={32} color={palette.positiveIcon} />
       <Text style={local.heading}>{heading}</Text>
       <Switch
@@ -94,13 +95,6 @@ function SettingRow({icon, heading, value, onChange, testID}: SettingProps) {
 }
 
 const local = StyleSheet.create({
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingVertical: 12,
-    borderBottomWidth: 1,
-    borderBottomColor: palette.fieldUnderline,
-  },
   heading: {
     flex: 1,
     marginHorizontal: 15,

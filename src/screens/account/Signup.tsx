@@ -7,6 +7,7 @@ import {useAdapters} from '../../ui/adapters'
 import {plainAlert} from '../../ui/alerts.types'
 import {Button} from '../../ui/Button'
 import {IconField} from '../../ui/fields'
+import {openLock} from '../../ui/lock/lockState'
 import {useAppNavigation} from '../../ui/navigation'
 import {ScreenFrame} from '../../ui/ScreenFrame'
 import {fonts, palette, styles} from '../../ui/theme'
@@ -38,6 +39,8 @@ export function Signup() {
     setSigningUp(true)
     const outcome = await register({email, name, password})
     if (outcome.kind === 'signedIn') {
+      // The new account replaces whatever the lock held back.
+      openLock()
       if (isOpen.current) navigate('MainPage', user_state)
     } else if (outcome.kind === 'refused') {
       plainAlert(alerts, outcome.message)
