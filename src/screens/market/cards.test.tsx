@@ -3,7 +3,9 @@ import {StyleSheet} from 'react-native'
 
 import {renderWidget} from '../../testing/chartQueries'
 import {palette} from '../../ui/theme'
-import {ContractCard, EarningsCard, InsiderTransactionCard, NewsRow, PredictionCard} from './cards'
+import {EarningsCard, InsiderTransactionCard, NewsRow} from './Market/marketCards'
+import {ContractCard} from './OptionsMarket/ContractCards'
+import {PredictionCard} from './PredictionCard'
 
 const colour = (view: RenderResult, text: string) =>
   StyleSheet.flatten(view.getByText(text).props.style).color

@@ -6,7 +6,7 @@ import {showValue} from '../../ui/format'
 import {Separator} from '../../ui/headings'
 import {palette, styles} from '../../ui/theme'
 import type {MoversBarChart} from './barCharts'
-import {PredictionCard} from './cards'
+import {PredictionCard} from './PredictionCard'
 
 // The pieces the market dashboards are built from.
 

@@ -7,8 +7,8 @@ import {Section} from '../../../ui/dashboard/sections'
 import {showValue} from '../../../ui/format'
 import {VerySmallHeading} from '../../../ui/headings'
 import {styles} from '../../../ui/theme'
-import {ChatterStatsCard} from '../cards'
 import {ChatterBarChart, MentionsAreaChart} from './chatterCharts'
+import {ChatterStatsCard} from './ChatterStatsCard'
 
 // The loaded page, drawn whole from the shown reply; a missing list leaves its section empty.
 

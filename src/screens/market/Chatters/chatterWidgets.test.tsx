@@ -2,8 +2,8 @@ import {StyleSheet} from 'react-native'
 
 import {fills, marks, renderWidget, svgTexts} from '../../../testing/chartQueries'
 import {palette} from '../../../ui/theme'
-import {ChatterStatsCard} from '../cards'
 import {ChatterBarChart, MentionsAreaChart} from './chatterCharts'
+import {ChatterStatsCard} from './ChatterStatsCard'
 
 describe('ChatterBarChart', () => {
   it('colours each bar by its sentiment, not by its count, in list order', () => {

@@ -6,9 +6,9 @@ import {Section, StatCards} from '../../../ui/dashboard/sections'
 import {NestedScroll} from '../../../ui/NestedScroll'
 import {palette, styles} from '../../../ui/theme'
 import {MarketBlockTradesBarChart, MoversBarChart, SectorBarChart} from '../barCharts'
-import {EarningsCard, InsiderTransactionCard, NewsRow} from '../cards'
 import {arrowFor, LatestUpdate, MoverSections, PredictionCards} from '../sectionParts'
 import {IndexChart} from './IndexChart'
+import {EarningsCard, InsiderTransactionCard, NewsRow} from './marketCards'
 
 // The loaded dashboard, drawn whole from the kept reply. Every member is read loosely, so a
 // member that is missing or of the wrong kind leaves its section empty.

@@ -4,8 +4,8 @@ import type {SummaryUnit} from '../../../ui/charts'
 import {Section} from '../../../ui/dashboard/sections'
 import {palette} from '../../../ui/theme'
 import {GroupedBarChart, NetPremiumsBarChart, PremiumsDifferenceBarChart} from '../barCharts'
-import {ContractCards} from '../cards'
 import {LatestUpdate} from '../sectionParts'
+import {ContractCards} from './ContractCards'
 import {PremiumsLineChart} from './PremiumsLineChart'
 
 // The loaded dashboard, drawn whole from the last good reply; a missing list leaves its
