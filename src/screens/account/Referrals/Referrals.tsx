@@ -6,10 +6,10 @@ import {PATHS} from '../../../service/paths'
 import {useAppFonts} from '../../../ui/appFonts'
 import {AreaChart, chartColours} from '../../../ui/charts'
 import {DashboardScreen} from '../../../ui/dashboard/DashboardScreen'
+import {StatCards} from '../../../ui/dashboard/sections'
 import {Separator, SmallHeading, SmallSubHeading} from '../../../ui/headings'
 import {Icon} from '../../../ui/Icon'
 import {SectionBoundary} from '../../../ui/SectionBoundary'
-import {StatCard} from '../../../ui/StatCard'
 import {palette, styles} from '../../../ui/theme'
 import {dashboardConfig, useDashboard} from '../../data/useDashboard'
 import {useOpeningProbe} from '../useOpeningProbe'
@@ -35,10 +35,10 @@ function SelectableSubHeading({heading}: {heading: string}) {
 }
 
 const CARDS = [
-  ['left', 'Last Updated', 'today_date'],
-  ['right', 'Total Referrals', 'total_referrals'],
-  ['left', 'Active Referrals', 'active_referrals'],
-  ['right', 'Total Payout', 'total_payout'],
+  ['Last Updated', 'today_date'],
+  ['Total Referrals', 'total_referrals'],
+  ['Active Referrals', 'active_referrals'],
+  ['Total Payout', 'total_payout'],
 ] as const
 
 export function Referrals() {
@@ -69,19 +69,15 @@ function ReferralSections({reply}: {reply: LooseReply<typeof PATHS.referrals>}) 
         <SelectableSubHeading heading={text(reply.referral_link)} />
       </View>
       <Separator marginSeparator={10} />
-      <View style={styles.container}>
-        {CARDS.map(([direction, heading, member]) => (
-          <StatCard
-            key={member}
-            direction={direction}
-            heading={heading}
-            subHeading={stats?.[member]}
-            subSubHeading=""
-            arrowDirection={2}
-            percentage={0}
-          />
-        ))}
-      </View>
+      <StatCards
+        cards={CARDS.map(([heading, member]) => ({
+          heading,
+          subHeading: stats?.[member],
+          subSubHeading: '',
+          arrowDirection: 2,
+          percentage: 0,
+        }))}
+      />
       <Separator marginSeparator={10} />
       <View style={local.section}>
         <SmallHeading heading="Total Payouts" />
