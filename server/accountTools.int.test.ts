@@ -74,7 +74,7 @@ describe('referrals over HTTP', () => {
     const [dana, lee] = [await signedUpMember('dana'), await signedUpMember('lee')]
     const first = await dana.get(PATHS.referrals)
     const host = new URL(service.url).host
-    expect(first.referral_link).toMatch(new RegExp(`^https://${host}/Signup\\?ref=[\\w-]+$`))
+    expect(first.referral_link).toMatch(new RegExp(`^http://${host}/Signup\\?ref=[\\w-]+$`))
     expect(await dana.get(PATHS.referrals)).toEqual(first)
     expect((await lee.get(PATHS.referrals)).referral_link).not.toBe(first.referral_link)
 
@@ -86,6 +86,27 @@ describe('referrals over HTTP', () => {
     expect(perDay.reduce((sum, point) => sum + point.y, 0)).toBe(stats.total_referrals)
     expect(Number(stats.active_referrals)).toBeLessThanOrEqual(Number(stats.total_referrals))
     expect(stats.total_payout).toBe(`$${(payouts.at(-1)?.y ?? 0).toFixed(2)}`)
+  })
+
+  it('records a sign-up through a link for its owner, and none through a code of no one', async () => {
+    const dana = await signedUpMember('dana')
+    const before = await dana.get(PATHS.referrals)
+    const ref = new URL(String(before.referral_link)).searchParams.get('ref')!
+    const friend = await signedUpMember('friend', {ref})
+    await signedUpMember('stranger', {ref: 'no-such-code'})
+    await signedUpMember('odd', {ref: '<script>'})
+    const after = await dana.get(PATHS.referrals)
+    const total = (reply: typeof before) =>
+      (reply.payout_stats as Record<string, number>).total_referrals!
+    expect(total(after)).toBe(total(before) + 1)
+    const today = (reply: typeof before) => (reply.referral_stats as Point[]).at(-1)!.y
+    expect(today(after)).toBe(today(before) + 1)
+    // a new sign-up pays nothing yet
+    expect(after.payout_stats).toMatchObject({
+      active_referrals: (before.payout_stats as Record<string, number>).active_referrals,
+      total_payout: (before.payout_stats as Record<string, string>).total_payout,
+    })
+    expect((await friend.get(PATHS.referrals)).referral_link).not.toBe(before.referral_link)
   })
 
   it('refuses a guest', async () => {

@@ -66,6 +66,14 @@ const MIGRATIONS: readonly string[] = [
   CREATE INDEX push_tokens_by_user ON push_tokens(user_id, updated_at);
   CREATE INDEX push_tokens_by_address ON push_tokens(address, updated_at) WHERE user_id IS NULL;
   `,
+  // The day a member's made-up programme is added through, so it grows one day at a time; and
+  // the member a sign-up through a referral link made, who counts once.
+  `
+  ALTER TABLE users ADD COLUMN referrals_seeded_through TEXT;
+  ALTER TABLE referrals ADD COLUMN referred_user_id INTEGER REFERENCES users(id) ON DELETE SET NULL;
+  CREATE UNIQUE INDEX referrals_by_referred ON referrals(referred_user_id)
+    WHERE referred_user_id IS NOT NULL;
+  `,
 ]
 
 export const openDatabase = (file: string): Db => {

@@ -7,8 +7,8 @@ type Reply = Record<string, unknown>
 let members = 0
 
 // A phone signed up as a new member of the service that setServiceBaseUrl points at, sending
-// queries encoded as the app's own client does.
-export async function signedUpMember(tag = 'member') {
+// queries encoded as the app's own client does; `ref` signs up through a referral link.
+export async function signedUpMember(tag = 'member', {ref}: {ref?: string} = {}) {
   members += 1
   const {transport, cookies} = createDevice()
   const send = async (address: string, init: Parameters<typeof transport>[1]) => {
@@ -23,6 +23,7 @@ export async function signedUpMember(tag = 'member') {
       email: `${tag}.${members}@example.com`,
       name: `${tag} ${members}`,
       password: 'pass-word',
+      ...(ref === undefined ? {} : {ref}),
     }),
   })
   return {

@@ -7,27 +7,37 @@ export const REFERRAL_DAYS = 30
 
 export const dayText = (ms: number) => new Date(ms).toISOString().slice(0, 10)
 
-// A member's made-up programme: a few sign-ups a day over the last month, most of them paying.
-// The same seed and member always give the same figures.
-export function seedReferrals(seed: number, memberId: number, now: number): Referral[] {
-  const random = createRandom(streamSeed(seed, 'referrals', memberId))
-  const referrals: Referral[] = []
-  for (let day = REFERRAL_DAYS - 1; day >= 0; day -= 1) {
-    const referred_on = dayText(now - day * DAY_MS)
-    const count = random.int(0, 3)
-    for (let index = 0; index < count; index += 1) {
-      const isActive = random.chance(0.6)
-      referrals.push({
-        referred_on,
-        is_active: isActive ? 1 : 0,
-        payout: isActive ? random.float(5, 40, 2) : 0,
-      })
+// Each member's programme brings in sign-ups at its own rate: from a quiet one every few days
+// to a few a day.
+const dailyRate = (seed: number, memberId: number) =>
+  createRandom(streamSeed(seed, 'referral-rate', memberId)).float(0.3, 2.5, 2)
+
+// A member's made-up sign-ups of one day, most of them paying: the same for the same seed,
+// member and day, so the programme grows day by day from wherever it was last added through.
+export function seededReferrals(seed: number, memberId: number, day: string): Referral[] {
+  const rate = dailyRate(seed, memberId)
+  const random = createRandom(streamSeed(seed, 'referrals', memberId, day))
+  const count = random.int(0, Math.round(2 * rate))
+  return Array.from({length: count}, () => {
+    const isActive = random.chance(0.6)
+    return {
+      referred_on: day,
+      is_active: isActive ? 1 : 0,
+      payout: isActive ? random.float(5, 40, 2) : 0,
     }
+  })
+}
+
+// The days after `through` up to `today`, oldest first: the last month for a programme never
+// made up before, and at most a year for one left a long time.
+export function daysToSeed(through: string | undefined, today: string): string[] {
+  const end = Date.parse(today)
+  const first = through ? Date.parse(through) + DAY_MS : end - (REFERRAL_DAYS - 1) * DAY_MS
+  const days: string[] = []
+  for (let day = Math.max(first, end - 365 * DAY_MS); day <= end; day += DAY_MS) {
+    days.push(dayText(day))
   }
-  if (referrals.length === 0) {
-    referrals.push({referred_on: dayText(now), is_active: 1, payout: 10})
-  }
-  return referrals
+  return days
 }
 
 const cents = (value: number) => Math.round(value * 100) / 100

@@ -1,10 +1,12 @@
-import type {FastifyPluginAsync} from 'fastify'
+import type {FastifyInstance, FastifyPluginAsync} from 'fastify'
 
 import type {PathReplies} from '../../src/service/pathReplies'
 import {PATHS} from '../../src/service/paths'
 import {tooManyAttempts} from '../attempts'
 import {isForeignRequest} from '../foreign'
 import {isEmailAddress, LIMITS, MIN_PASSWORD, textField} from '../input'
+import {marketNow} from '../market/clock'
+import {dayText} from '../market/referrals'
 import {hashPassword, UNUSABLE_HASH, verifyPassword} from '../passwords'
 import {done, refuse} from '../replies'
 import {currentMember, endOtherSessions, endSession, startSession} from '../session'
@@ -14,6 +16,7 @@ import {
   isUniqueViolation,
   setPasswordHash,
 } from '../stores/accounts'
+import {addSignup, referralOwner} from '../stores/referrals'
 
 const MESSAGES = {
   signedIn: 'You are now logged in.',
@@ -46,6 +49,16 @@ const passwordProblem = (password: string) => {
   if (password.length > LIMITS.password) return MESSAGES.passwordTooLong
   if (isBlank(password)) return MESSAGES.passwordBlank
   return undefined
+}
+
+// A sign-up through a member's referral link counts for that member; a code that names no one
+// (or is no code at all) leaves the sign-up as it is.
+const REFERRAL_CODE = /^[A-Za-z0-9_-]{1,32}$/
+const recordSignup = (app: FastifyInstance, code: string | undefined, memberId: number) => {
+  if (!code || !REFERRAL_CODE.test(code)) return
+  const owner = referralOwner(app.db, code)
+  if (owner === undefined || owner === memberId) return
+  addSignup(app.db, owner, memberId, dayText(marketNow(app.settings).getTime()))
 }
 
 export const accountRoutes: FastifyPluginAsync = async app => {
@@ -102,6 +115,7 @@ export const accountRoutes: FastifyPluginAsync = async app => {
     const passwordHash = await hashPassword(password)
     try {
       const member = createMember(app.db, {email, name, passwordHash})
+      recordSignup(app, textField(request.body, 'ref'), member.id)
       startSession(request, reply, member)
       return {success: 1, email: member.email, name: member.name, message: MESSAGES.registered}
     } catch (error) {

@@ -2,19 +2,43 @@ import type {FastifyPluginAsync, FastifyRequest} from 'fastify'
 
 import type {PathReplies} from '../../src/service/pathReplies'
 import {PATHS} from '../../src/service/paths'
-import {payoutsByDate, payoutStats, referralsPerDay, seedReferrals} from '../market/referrals'
+import type {Db} from '../db'
+import {marketNow} from '../market/clock'
+import {
+  dayText,
+  daysToSeed,
+  payoutsByDate,
+  payoutStats,
+  referralsPerDay,
+  seededReferrals,
+} from '../market/referrals'
+import {requestOrigin} from '../origin'
 import {refuse} from '../replies'
 import {currentMember} from '../session'
-import {addReferrals, memberReferrals, referralCode} from '../stores/referrals'
+import {
+  addReferrals,
+  memberReferrals,
+  referralCode,
+  seededThrough,
+  setSeededThrough,
+} from '../stores/referrals'
 
-const HOST = /^([a-z0-9-]+(\.[a-z0-9-]+)*|\[[0-9a-f:.]+\])(:\d{1,5})?$/i
+// The link opens this service's own sign-up screen, at the origin the member reached it at.
+const referralLink = (request: FastifyRequest, code: string) =>
+  `${requestOrigin(request)}/Signup?ref=${encodeURIComponent(code)}`
 
-// The link points at this service itself, always over https as the real one is served. A Host
-// header that is no plain host name is not echoed back.
-const referralLink = (request: FastifyRequest, code: string) => {
-  const host = HOST.test(request.host) ? request.host : 'localhost'
-  return `https://${host}/Signup?ref=${encodeURIComponent(code)}`
-}
+// The member's made-up programme, added through today: one day's sign-ups at a time.
+export const growProgramme = (db: Db, seed: number, memberId: number, today: string) =>
+  db.transaction(() => {
+    const days = daysToSeed(seededThrough(db, memberId), today)
+    if (days.length === 0) return
+    addReferrals(
+      db,
+      memberId,
+      days.flatMap(day => seededReferrals(seed, memberId, day)),
+    )
+    setSeededThrough(db, memberId, today)
+  })()
 
 export const referralRoutes: FastifyPluginAsync = async app => {
   app.get(
@@ -22,13 +46,9 @@ export const referralRoutes: FastifyPluginAsync = async app => {
     async (request): Promise<PathReplies['referrals'] | ReturnType<typeof refuse>> => {
       const member = currentMember(request)
       if (!member) return refuse('Please log in first.')
-      const now = Date.now()
-      // A member's figures are made up once, the first time they are asked for, then kept.
-      let referrals = memberReferrals(app.db, member.id)
-      if (referrals.length === 0) {
-        addReferrals(app.db, member.id, seedReferrals(app.settings.seed, member.id, now))
-        referrals = memberReferrals(app.db, member.id)
-      }
+      const now = marketNow(app.settings).getTime()
+      growProgramme(app.db, app.settings.seed, member.id, dayText(now))
+      const referrals = memberReferrals(app.db, member.id)
       return {
         success: 1,
         referral_link: referralLink(request, referralCode(app.db, member.id) ?? ''),

@@ -17,6 +17,8 @@ describe('the address of a screen', () => {
     ['/OptionsDashboard?ticker=', '/OptionsDashboard?ticker='],
     ['/StocksDashboard?ticker=%C3%A9%2F%3F%23', '/StocksDashboard?ticker=%C3%A9%2F%3F%23'],
     ['/StocksDashboard?ticker=A&ticker=B', '/StocksDashboard?ticker=A'],
+    // a referral link keeps its code
+    ['/Signup?ref=k3y_x&utm=mail', '/Signup?ref=k3y_x'],
   ])('%s reads as %s', (path, kept) => {
     expect(addressOnly(path)).toBe(kept)
   })

@@ -185,6 +185,8 @@ export const ROUTES: Record<RouteName, Route> = {
   Signup: {
     screen: onDemand(async () => (await import('../screens/account/Signup')).Signup),
     header: {},
+    // A referral link opens the screen with its member's code.
+    address: 'ref',
     discarded: true,
   },
   Profile: {

@@ -32,8 +32,9 @@ export type RouteName =
   | 'Education'
   | 'FAQ'
 
-// A dashboard's address also carries its ticker or source (`/StocksDashboard?ticker=NVDA`).
-export type AddressParams = {ticker?: string; source?: string}
+// A dashboard's address also carries its ticker or source (`/StocksDashboard?ticker=NVDA`), and
+// the sign-up screen's the referral code it was opened with.
+export type AddressParams = {ticker?: string; source?: string; ref?: string}
 
 export type RouteParams = {[Name in RouteName]: UserState | AddressParams | undefined}
 

@@ -1,5 +1,6 @@
 import {act, fireEvent, screen} from '@testing-library/react-native'
 
+import {rootNavigation} from '../../app/Root'
 import {PATHS} from '../../service/paths'
 import {user_state} from '../../service/userState'
 import {currentRoute, fakeSession, fieldValue, openScreen, press} from '../../testing/openScreen'
@@ -41,6 +42,18 @@ describe('Signup', () => {
     expect(run.service.sent(PATHS.register)).toEqual([])
     expect(screen.queryByText(WAITING_TEXT)).toBeNull()
     expect(typed()).toEqual(input)
+  })
+
+  it("sends the referral code its address came with, so the sign-up counts for the link's owner", async () => {
+    const {run, session} = await openSignup()
+    await act(async () => rootNavigation.navigate('Signup', {ref: 'k3y_x'}))
+    run.service.reply(PATHS.register, () => {
+      session.signedIn = true
+      return {success: 1, email: newcomer.email, name: newcomer.name}
+    })
+    await fillAndPress(newcomer)
+    const [sent] = run.service.sent(PATHS.register)
+    expect(JSON.parse(sent?.body ?? '{}')).toEqual({...newcomer, ref: 'k3y_x'})
   })
 
   it('shows the waiting line while the registration is out, then the member home', async () => {

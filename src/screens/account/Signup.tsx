@@ -11,6 +11,7 @@ import {openLock} from '../../ui/lock/lockState'
 import {useAppNavigation} from '../../ui/navigation'
 import {ScreenFrame} from '../../ui/ScreenFrame'
 import {fonts, palette, styles} from '../../ui/theme'
+import {useAddressParam} from '../data/useAddressParam'
 import {accountStyles, SmallLogo} from './AccountLayout'
 import {CredentialFields} from './CredentialFields'
 import {DismissKeyboard} from './DismissKeyboard'
@@ -27,6 +28,8 @@ export function Signup() {
   const [email, setEmail] = useState('')
   const [password, setPassword] = useState('')
   const [signing_up, setSigningUp] = useState(false)
+  // Opened from a member's referral link, the sign-up counts for that member.
+  const ref = useAddressParam().value
   useOpeningProbe('guest-only')
 
   // A press while a registration is out runs the checks and sends again.
@@ -37,7 +40,7 @@ export function Signup() {
       return
     }
     setSigningUp(true)
-    const outcome = await register({email, name, password})
+    const outcome = await register({email, name, password, ref})
     if (outcome.kind === 'signedIn') {
       // The new account replaces whatever the lock held back.
       openLock()

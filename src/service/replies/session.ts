@@ -18,7 +18,8 @@ export type LoginReply = {
   message?: string
 }
 
-export type RegisterRequest = {email: string; name: string; password: string}
+// `ref`: the code of the referral link the sign-up came through, if any.
+export type RegisterRequest = {email: string; name: string; password: string; ref?: string}
 
 export type RegisterReply = LoginReply
 
