@@ -50,7 +50,7 @@ const CASES = [
     route: 'Market',
     path: PATHS.overallMarket,
     reply: {
-      ...overallMarket(1, 1_000, NOW),
+      ...overallMarket(1, NOW),
       spy_intraday: intraday(),
       min_change: -3,
       max_change: 3,
