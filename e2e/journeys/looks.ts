@@ -63,7 +63,9 @@ export const journeys: Journey[] = [
       const colours = visible(page.getByRole('switch', {name: 'Colour-blind-safe colours'}))
       check(!(await colours.isChecked()), 'the look starts off')
       // The app starts again with the new look, still signed in.
-      await Promise.all([page.waitForEvent('load'), colours.click()])
+      // By keyboard: the switch takes focus and turns with Space.
+      await colours.focus()
+      await Promise.all([page.waitForEvent('load'), page.keyboard.press('Space')])
       await visible(page.getByRole('switch', {name: 'Colour-blind-safe colours'})).waitFor()
       check(
         await visible(page.getByRole('switch', {name: 'Colour-blind-safe colours'})).isChecked(),

@@ -61,6 +61,19 @@ describe('the lock at start-up', () => {
     },
   )
 
+  it('takes a lock setting that cannot be read as off', async () => {
+    device(true, CANCEL)
+    const run = lockedRun(true)
+    const {get} = run.fakes.adapters.secureStore
+    run.fakes.adapters.secureStore.get = async key => {
+      if (key === BIOMETRIC_LOCK_KEY) throw new Error('keychain locked')
+      return get(key)
+    }
+    renderApp(run)
+    expect(await screen.findByText('Hi Dana')).toBeTruthy()
+    expect(platform.authenticateAsync).not.toHaveBeenCalled()
+  })
+
   it.each([
     ['cancelled', CANCEL],
     ['failed', FAIL],
