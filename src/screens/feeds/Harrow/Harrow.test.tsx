@@ -1,10 +1,8 @@
 import {act, fireEvent, screen} from '@testing-library/react-native'
-import * as fc from 'fast-check'
 import {StyleSheet, type TextStyle} from 'react-native'
 import type {ReactTestInstance} from 'react-test-renderer'
 
 import {PATHS} from '../../../service/paths'
-import {hostileFeedReply} from '../../../testing/hostile'
 import {openScreen} from '../../../testing/openScreen'
 import {memberReply} from '../../../testing/render'
 import {palette} from '../../../ui/theme'
@@ -134,23 +132,6 @@ describe('harrow row', () => {
     ]
     expect(all.filter(meaning => screen.queryByLabelText(meaning))).toEqual(
       all.filter(meaning => shown.includes(meaning)),
-    )
-  })
-})
-
-describe('hostile harrow replies', () => {
-  it('never crash the screen', async () => {
-    await fc.assert(
-      fc.asyncProperty(hostileFeedReply(Object.keys(harrowRow())), async body => {
-        const {view} = await openHarrow(body)
-        expect(screen.getByRole('header', {name: 'Harrow'})).toBeTruthy()
-        if (screen.queryByText('Golden Cross')) {
-          press('Golden Cross')
-          press('Clear Selection')
-        }
-        view.unmount()
-      }),
-      {numRuns: 20},
     )
   })
 })

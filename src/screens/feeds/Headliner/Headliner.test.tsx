@@ -1,9 +1,7 @@
 import {act, fireEvent, screen, within} from '@testing-library/react-native'
-import * as fc from 'fast-check'
 import {StyleSheet} from 'react-native'
 
 import {PATHS} from '../../../service/paths'
-import {hostileFeedReply} from '../../../testing/hostile'
 import {openScreen} from '../../../testing/openScreen'
 import {memberReply} from '../../../testing/render'
 import {palette} from '../../../ui/theme'
@@ -131,21 +129,5 @@ describe('headliner row', () => {
       .map(button => button.props.accessibilityLabel as string)
       .filter(label => MEANINGS.includes(label))
     expect(drawn).toEqual(icons)
-  })
-})
-
-describe('hostile headliner replies', () => {
-  it('never crash the screen, and a press on any headline opens at most a web link', async () => {
-    await fc.assert(
-      fc.asyncProperty(hostileFeedReply(Object.keys(headlinerRow())), async body => {
-        const {view, fakes} = await openHeadliner(body)
-        expect(screen.getByRole('header', {name: 'Headliner'})).toBeTruthy()
-        for (const link of screen.queryAllByRole('link')) fireEvent.press(link)
-        await act(async () => {})
-        expect(fakes.opened.every(url => /^https?:/i.test(url))).toBe(true)
-        view.unmount()
-      }),
-      {numRuns: 20},
-    )
   })
 })

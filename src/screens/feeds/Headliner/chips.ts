@@ -1,5 +1,4 @@
-import {isSet} from '../../../service/decode'
-import type {Loose} from '../../../service/decode'
+import {isSet, type Loose} from '../../../service/decode'
 import type {HeadlinerRow} from '../../../service/replies/feeds'
 import type {Chip, FeedChips} from '../engine/chips'
 

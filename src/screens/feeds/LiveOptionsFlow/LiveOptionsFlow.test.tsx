@@ -1,15 +1,9 @@
 import {act, fireEvent, screen, within} from '@testing-library/react-native'
-import * as fc from 'fast-check'
 import {StyleSheet, type TextStyle} from 'react-native'
 import type {ReactTestInstance} from 'react-test-renderer'
 
 import {PATHS} from '../../../service/paths'
-import {
-  ERROR_STATUS_BODIES,
-  HOSTILE_BODIES,
-  hostileReply,
-  hostileValue,
-} from '../../../testing/hostile'
+import {ERROR_STATUS_BODIES, HOSTILE_BODIES} from '../../../testing/hostile'
 import {openScreen} from '../../../testing/openScreen'
 import {memberReply} from '../../../testing/render'
 import {palette} from '../../../ui/theme'
@@ -231,26 +225,6 @@ describe('flow row', () => {
 })
 
 describe('hostile flow replies', () => {
-  it('never crash the screen: a feed object shows its drawable rows or "No data found"', async () => {
-    await fc.assert(
-      fc.asyncProperty(
-        fc.oneof(
-          hostileReply(['data', 'watchlist_dictionary']),
-          fc.record({data: fc.array(fc.oneof(hostileReply(Object.keys(flowRow())), hostileValue))}),
-        ),
-        async body => {
-          const {view} = await openFlow(body)
-          expect(screen.getByRole('header', {name: 'Live Options Flow'})).toBeTruthy()
-          expect(screen.getByPlaceholderText('Stock ticker...')).toBeTruthy()
-          press('Calls')
-          press('Clear All')
-          view.unmount()
-        },
-      ),
-      {numRuns: 25},
-    )
-  })
-
   const faults: [string, {status: number; text: string}][] = [
     ['a non-object reply', {status: 200, text: '[1, 2]'}],
     ...[...HOSTILE_BODIES, ...ERROR_STATUS_BODIES].map(

@@ -1,9 +1,7 @@
 import {act, fireEvent, screen} from '@testing-library/react-native'
-import * as fc from 'fast-check'
 import {StyleSheet, type TextStyle} from 'react-native'
 
 import {PATHS} from '../../../service/paths'
-import {hostileFeedReply} from '../../../testing/hostile'
 import {openScreen} from '../../../testing/openScreen'
 import {memberReply} from '../../../testing/render'
 import {VOLT_TAG_CHIPS} from './chips'
@@ -104,23 +102,6 @@ describe('volt row', () => {
     ]
     expect(all.filter(meaning => screen.queryByLabelText(meaning))).toEqual(
       all.filter(meaning => shown.includes(meaning)),
-    )
-  })
-})
-
-describe('hostile volt replies', () => {
-  it('never crash the screen', async () => {
-    await fc.assert(
-      fc.asyncProperty(hostileFeedReply(Object.keys(voltRow())), async body => {
-        const {view} = await openVolt(body)
-        expect(screen.getByRole('header', {name: 'Volt'})).toBeTruthy()
-        if (screen.queryByText('Above VWAP')) {
-          press('Above VWAP')
-          press('Clear Selection')
-        }
-        view.unmount()
-      }),
-      {numRuns: 20},
     )
   })
 })

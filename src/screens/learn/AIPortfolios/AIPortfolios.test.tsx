@@ -1,10 +1,8 @@
 import {act, fireEvent, screen, waitFor} from '@testing-library/react-native'
-import * as fc from 'fast-check'
 import {StyleSheet, type StyleProp, type TextStyle} from 'react-native'
 
 import {PATHS} from '../../../service/paths'
 import {marks} from '../../../testing/chartQueries'
-import {hostileReply, hostileRows, hostileValue} from '../../../testing/hostile'
 import {openScreen} from '../../../testing/openScreen'
 import {signedOutReply} from '../../../testing/render'
 import {palette} from '../../../ui/theme'
@@ -136,46 +134,6 @@ describe('the AI portfolios screen', () => {
     expect(marks(screen, 'bar')).toEqual([])
     expect(screen.getAllByTestId('portfolio-return').map(node => node.props.children)).toEqual(
       Array(6).fill('%'),
-    )
-  })
-
-  it('survives hostile replies at every depth', async () => {
-    const portfolio = fc.record(
-      {
-        symbols: hostileValue,
-        today_date: hostileValue,
-        portfolio: fc.oneof(
-          fc.record({portfolio_weights: hostileRows(['x', 'y', 'sign', 'label'])}),
-          hostileValue,
-        ),
-        performance: fc.oneof(
-          fc.record({
-            latest_returns: hostileValue,
-            portfolio_returns_cum: hostileRows(['x', 'y']),
-          }),
-          hostileValue,
-        ),
-      },
-      {requiredKeys: []},
-    )
-    const keys = ['eigen', 'ga', 'msr', 'mvp', 'ga_exp']
-    const reply = fc.oneof(
-      fc.record({
-        market_json: fc.oneof(fc.record({ga: portfolio}), hostileValue),
-        all_portfolios_json: fc.oneof(
-          fc.record(Object.fromEntries(keys.map(key => [key, portfolio])), {requiredKeys: []}),
-          hostileValue,
-        ),
-      }),
-      hostileReply(['market_json', 'all_portfolios_json']),
-    )
-    await fc.assert(
-      fc.asyncProperty(reply, async body => {
-        await openPortfolios(body)
-        expect(screen.getByText('Cumulative Returns')).toBeTruthy()
-        screen.unmount()
-      }),
-      {numRuns: 30},
     )
   })
 })

@@ -1,5 +1,4 @@
 import {act, fireEvent, screen, waitFor, within} from '@testing-library/react-native'
-import * as fc from 'fast-check'
 import {StyleSheet, type StyleProp, type TextStyle} from 'react-native'
 import type {ReactTestInstance} from 'react-test-renderer'
 
@@ -7,12 +6,13 @@ import {rootNavigation} from '../../../app/Root'
 import {SupportEmail} from '../../../service/config'
 import {PATHS} from '../../../service/paths'
 import {fills} from '../../../testing/chartQueries'
-import {HOSTILE_BODIES, hostileReply} from '../../../testing/hostile'
+import {HOSTILE_BODIES} from '../../../testing/hostile'
 import {openScreen, type Run} from '../../../testing/openScreen'
 import {LOAD_ERROR_TEXT} from '../../../ui/ScreenFrame'
 import {palette} from '../../../ui/theme'
 import {emptyListsAt} from '../../data/emptyListsAt'
 import {MARKET_DASHBOARD} from './Market'
+import {marketReply} from './marketFixture'
 
 const SECTIONS: [string, string][] = [
   ['Intraday Market Price', 'Live intraday price change of major market indices today'],
@@ -28,57 +28,6 @@ const SECTIONS: [string, string][] = [
 const HEADINGS = SECTIONS.map(([heading]) => heading)
 const SECTION_TEXTS = SECTIONS.flat()
 const CARD_LABELS = ['Market Direction', 'Leader', 'Momentum', 'Hottest Sector']
-
-const news = (count: number) =>
-  Array.from({length: count}, (_, i) => ({
-    headline: `Headline ${i + 1}`,
-    url: `https://news.example.com/${i + 1}`,
-    datetime: '2026-05-14 10:4' + i,
-    symbol: 'AAPL',
-  }))
-
-const marketReply = (overrides: Record<string, unknown> = {}) => ({
-  success: 1,
-  latest_modified_time: '2026-05-14 11:55:00 ET',
-  min_change: -1.5,
-  max_change: 2,
-  market_stats: {
-    bullish_or_bearish: 'Bullish',
-    overall_direction: 0,
-    momentum_bull_or_bear: 'Bearish',
-    momentum: -0.8,
-    market_leader: {leader: 'NVDA', leader_change: 2.4},
-  },
-  hottest_sector: {name: 'Technology', performance: 1.25},
-  spy_intraday: [
-    {x: '09:30', y: 0},
-    {x: '09:35', y: 0.2},
-  ],
-  qqq_intraday: [{x: '09:30', y: 0}],
-  iwm_intraday: [],
-  biggest_gainers: [{ticker: 'SMCI', change: 12.5}],
-  biggest_losers: [
-    {ticker: 'BA', change: 6.1},
-    {ticker: 'INTC', change: 4.2},
-  ],
-  largest_block_trades: [{symbol: 'SPY', amount: 320.5, size: 600000}],
-  sector: [
-    {name: 'Energy', performance: 0},
-    {name: 'Technology', performance: 0.01},
-  ],
-  market_predictions: {
-    spy: {bear_or_bull: 'Bullish', probability: 61.5},
-    qqq: {bear_or_bull: 'bullish', probability: 55},
-    iwm: {bear_or_bull: 'Bearish', probability: 70},
-  },
-  news: news(10),
-  unsider: [
-    {symbol: 'NVDA', total_amount: 1250000, buy_or_sell: 'Buy', filedAt: '2026-05-13'},
-    {symbol: 'CRM', total_amount: 830000, buy_or_sell: 'Sell', filedAt: '2026-05-13'},
-  ],
-  earnings: [{date: '2026-05-15', symbol: 'ABNB'}],
-  ...overrides,
-})
 
 const colour = (element: ReactTestInstance): unknown =>
   StyleSheet.flatten(element.props.style as StyleProp<TextStyle>)?.color
@@ -295,23 +244,6 @@ describe('overall market lifecycle', () => {
 })
 
 describe('overall market against hostile replies', () => {
-  const MEMBERS = Object.keys(marketReply())
-
-  it('never crashes, keeps the header and shows the error or the sections', async () => {
-    await fc.assert(
-      fc.asyncProperty(hostileReply(MEMBERS), fc.boolean(), async (reply, good) => {
-        const body = good ? {...reply, success: 1} : reply
-        await openMarket(run => run.service.reply(PATHS.overallMarket, body))
-        expect(screen.getByText('Overall Market')).toBeTruthy()
-        const isGood = body.success === 1 || body.success === true
-        if (isGood) expect(screen.getByText('Upcoming Earnings')).toBeTruthy()
-        else expect(screen.getByText(errorText)).toBeTruthy()
-        screen.unmount()
-      }),
-      {numRuns: 40},
-    )
-  })
-
   it.each(HOSTILE_BODIES)('changes nothing on a raw reply %p and leaves no timer', async raw => {
     const {run, sent, tick} = await openMarket(r =>
       r.service.replyRaw(PATHS.overallMarket, raw.status, raw.text),

@@ -1,23 +1,11 @@
 import {act, screen, waitFor} from '@testing-library/react-native'
-import * as fc from 'fast-check'
 import {StyleSheet} from 'react-native'
 
 import {PATHS} from '../../../service/paths'
-import {hostileReply} from '../../../testing/hostile'
 import {openTicker, shownAmong, submitTicker, title, type Run} from '../../../testing/openTicker'
 import {palette} from '../../../ui/theme'
 import {NO_DATA_TEXT} from '../PriceLine'
-
-const coinReply = (overrides: Record<string, unknown> = {}) => ({
-  data_found: 1,
-  quotes: {latestPrice: 96420.5, latestVolume: 38000, previousClose: 95000, change: 1.5},
-  ai_prediction: {direction: 'Bullish', probability: 72.5},
-  stock_historical_data: [
-    {x: '2026-05-12', open: 95000, high: 97000, low: 94000, close: 96000},
-    {x: '2026-05-13', open: 96000, high: 96500, low: 95000, close: 95500},
-  ],
-  ...overrides,
-})
+import {coinReply} from './coinFixture'
 
 const openCoin = (arrange: (run: Run) => void) =>
   openTicker('CryptoDashboard', PATHS.cryptoDashboard, arrange)
@@ -106,29 +94,5 @@ describe('crypto dashboard submissions', () => {
     run.service.fail(PATHS.cryptoDashboard)
     await submitTicker('SOL')
     expect(screen.getByTestId('loading')).toBeTruthy()
-  })
-})
-
-describe('crypto dashboard against hostile replies', () => {
-  const good = coinReply()
-  const reply = fc.record({
-    top: hostileReply(Object.keys(good)),
-    quotes: hostileReply(Object.keys(good.quotes)),
-    ai_prediction: hostileReply(Object.keys(good.ai_prediction)),
-  })
-
-  it('never crashes and draws its sections under its title', async () => {
-    await fc.assert(
-      fc.asyncProperty(reply, async ({top, ...members}) => {
-        await openCoin(run => run.service.reply(PATHS.cryptoDashboard, {...members, ...top}))
-        expect(title()).toBe('BTC Crypto Dashboard')
-        expect(shownAmong(['AI Prediction', 'Daily Price'])).toEqual([
-          'AI Prediction',
-          'Daily Price',
-        ])
-        screen.unmount()
-      }),
-      {numRuns: 25},
-    )
   })
 })

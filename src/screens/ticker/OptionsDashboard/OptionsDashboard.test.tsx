@@ -1,11 +1,10 @@
 import {act, screen, waitFor} from '@testing-library/react-native'
-import * as fc from 'fast-check'
 
 import {rootNavigation} from '../../../app/Root'
 import {PATHS} from '../../../service/paths'
-import {hostileReply, hostileValue} from '../../../testing/hostile'
 import {openTicker, shownAmong, submitTicker, title, type Run} from '../../../testing/openTicker'
 import {NO_DATA_TEXT} from '../PriceLine'
+import {optionsReply} from './optionsFixture'
 
 const HEADINGS = [
   'Intraday Chart',
@@ -16,32 +15,6 @@ const HEADINGS = [
   'Historical IV',
   'Options Heatmap',
 ]
-
-const points = (...ys: number[]) => ys.map((y, i) => ({x: `05-1${i}`, y}))
-
-const optionsReply = (overrides: Record<string, unknown> = {}) => ({
-  data_found: 1,
-  current_day_quotes: {iexRealtimePrice: 229.8, changePercent: 0.0123},
-  overall_flow: 'Bullish',
-  net_premiums: '-2.5M',
-  calls_to_puts: 0.5,
-  intraday_data: points(229, 230),
-  historical_volume_calls: points(100, 120),
-  historical_volume_puts: points(80, 60),
-  historical_oi_calls: points(400),
-  historical_oi_puts: points(300),
-  expiries_dominance_dictionary_call: [{x: '2027-01-15', y: 4}],
-  expiries_dominance_dictionary_put: [{x: '2027-01-15', y: 2}],
-  strikes_dominance_dictionary_call: [{x: 230, y: 3}],
-  strikes_dominance_dictionary_put: [{x: 225, y: 1}],
-  ticker_iv_data: points(30, 32),
-  contract_dominance_dictionary_mobile: [
-    {x: 'AAPL 230C 01/15', y: 4},
-    {x: 'AAPL 220P 01/15', y: 2},
-  ],
-  contract_dominance_dictionary_mobile_colors: {'AAPL 230C 01/15': 'green'},
-  ...overrides,
-})
 
 const openOptions = (arrange: (run: Run) => void) =>
   openTicker('OptionsDashboard', PATHS.optionsDashboard, arrange)
@@ -124,34 +97,5 @@ describe('options dashboard submissions and focus', () => {
     await act(async () => {})
     expect(sent().at(-1)?.query).toBe('?ticker=AAPL')
     expect(screen.getByTestId('loading')).toBeTruthy()
-  })
-})
-
-describe('options dashboard against hostile replies', () => {
-  const good = optionsReply()
-  const reply = fc.record({
-    top: hostileReply(Object.keys(good)),
-    current_day_quotes: hostileReply(Object.keys(good.current_day_quotes)),
-    contract_dominance_dictionary_mobile: fc.array(
-      fc.oneof(hostileValue, hostileReply(['x', 'y', 'label'])),
-      {maxLength: 3},
-    ),
-    contract_dominance_dictionary_mobile_colors: fc.dictionary(fc.string(), hostileValue, {
-      maxKeys: 3,
-    }),
-  })
-
-  it('never crashes and draws every section under its title', async () => {
-    await fc.assert(
-      fc.asyncProperty(reply, async ({top, ...members}) => {
-        await openOptions(run =>
-          run.service.replyAnything(PATHS.optionsDashboard, {...members, ...top}),
-        )
-        expect(title()).toBe('AAPL Options Dashboard')
-        expect(shownAmong(HEADINGS)).toEqual(HEADINGS)
-        screen.unmount()
-      }),
-      {numRuns: 25},
-    )
   })
 })

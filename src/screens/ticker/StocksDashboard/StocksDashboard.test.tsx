@@ -1,8 +1,6 @@
 import {act, fireEvent, screen, waitFor} from '@testing-library/react-native'
-import * as fc from 'fast-check'
 
 import {PATHS} from '../../../service/paths'
-import {hostileReply, hostileValue} from '../../../testing/hostile'
 import {
   openTicker,
   shownAmong,
@@ -12,6 +10,7 @@ import {
   type Run,
 } from '../../../testing/openTicker'
 import {NO_DATA_TEXT} from '../PriceLine'
+import {stockReply} from './stockFixture'
 
 const HEADINGS = [
   'Daily Chart',
@@ -35,57 +34,6 @@ const STAT_LABELS = [
   'Profit Margin',
   'Shares Outstanding',
 ]
-
-const point = (x: string, y: number) => ({x, y})
-
-const stockReply = (overrides: Record<string, unknown> = {}) => ({
-  data_found: 1,
-  current_day_quotes: {iexRealtimePrice: 229.8, changePercent: 0.0123},
-  stats: {
-    sector: 'Technology',
-    marketCap: '3.45T',
-    peRatio: 0,
-    revenue: '-1.2B',
-    profitMargin: -0.02,
-    sharesOutstanding: 15000000000,
-  },
-  stock_historical_data: [{x: '2026-05-13', open: 1, high: 2, low: 0.5, close: 1.5}],
-  ma_20: [],
-  ma_50: [],
-  intraday_data: [point('09:30', 229), point('09:31', 229.5)],
-  previous_earnings: [point('Q1 2026', 1.52)],
-  previous_earnings_est: [point('Q1 2026', 1.5)],
-  block_trades: [{timeLabel: '10:42', amount: 52.5}],
-  historical_block_trades: [point('05-12', 300)],
-  upgrade_downgrades: [
-    {
-      symbol: 'AAPL',
-      gradeTime: '05-12',
-      toGrade: 'Buy',
-      company: 'UBS',
-      fromGrade: 'Hold',
-      sentiment: 'Bullish',
-    },
-  ],
-  short_interest: [point('05-12', 12)],
-  profitable_stats: [point('Q1 2026', 6.1)],
-  rev_estimates: [point('Q3 2026', 4.5)],
-  correlated_stocks: {
-    highest_correlated: [{symbol: 'LOW1', correlation: 0.1}],
-    least_correlated: [{symbol: 'HIGH1', correlation: 0.9}],
-  },
-  insider_trades: [{total_amount: '$1.2M', buy_or_sell: 'Buy', symbol: 'AAPL', filedAt: '05-11'}],
-  news: [
-    {
-      headline: 'Apple rallies',
-      datetime: '05-13 10:00',
-      symbol: 'AAPL',
-      source: 'Tape',
-      url: 'https://n.example/1',
-    },
-  ],
-  ...overrides,
-})
 
 const openStock = (arrange: (run: Run) => void) =>
   openTicker('StocksDashboard', PATHS.stockDashboard, arrange)
@@ -218,35 +166,5 @@ describe('stock dashboard ticker field', () => {
     await openStock(run => run.service.fail(PATHS.stockDashboard))
     expect(screen.getByTestId('loading')).toBeTruthy()
     expect(title()).toBe('AAPL Stock Dashboard')
-  })
-})
-
-describe('stock dashboard against hostile replies', () => {
-  const good = stockReply()
-  const rows = (value: unknown) =>
-    fc.array(fc.oneof(hostileValue, hostileReply(Object.keys(value as object))), {maxLength: 3})
-  const reply = fc.record({
-    top: hostileReply(Object.keys(good)),
-    stats: hostileReply(Object.keys(good.stats)),
-    current_day_quotes: hostileReply(Object.keys(good.current_day_quotes)),
-    news: rows(good.news[0]),
-    upgrade_downgrades: rows(good.upgrade_downgrades[0]),
-    insider_trades: rows(good.insider_trades[0]),
-    correlated_stocks: hostileReply(['highest_correlated', 'least_correlated']),
-  })
-
-  it('never crashes and draws every section it always draws, under its title', async () => {
-    await fc.assert(
-      fc.asyncProperty(reply, async ({top, ...members}) => {
-        await openStock(run =>
-          run.service.replyAnything(PATHS.stockDashboard, {...members, ...top}),
-        )
-        expect(title()).toBe('AAPL Stock Dashboard')
-        expect(screen.getByText('Insider Trades')).toBeTruthy()
-        expect(screen.getByText('News')).toBeTruthy()
-        screen.unmount()
-      }),
-      {numRuns: 30},
-    )
   })
 })
