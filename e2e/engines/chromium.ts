@@ -1,7 +1,8 @@
 import type {Browser} from 'playwright-core'
 
 import {launchBrowser} from '../harness'
-import {VIEWPORT, type Engine, type Tab} from './tab'
+import {drivenTab} from './drivenTab'
+import {VIEWPORT, type Engine} from './tab'
 
 // Debian's chromium through Playwright, as the Chromium-only journeys run.
 export async function chromiumEngine(workers: number): Promise<Engine> {
@@ -14,19 +15,12 @@ export async function chromiumEngine(workers: number): Promise<Engine> {
       const page = await context.newPage()
       const errors: string[] = []
       page.on('pageerror', error => errors.push(error.message))
-      const tab: Tab = {
-        goto: async path => void (await page.goto(path)),
-        evaluate: expression => page.evaluate(expression),
-        click: (x, y) => page.mouse.click(x, y),
-        async type(text, submit) {
-          await page.keyboard.type(text)
-          if (submit) await page.keyboard.press('Enter')
-        },
-        pageErrors: async () => [...errors],
-        screenshot: async path => void (await page.screenshot({path})),
-        close: () => context.close(),
-      }
-      return tab
+      return drivenTab(
+        page,
+        path => page.goto(path),
+        errors,
+        () => context.close(),
+      )
     },
     close: () => browser.close(),
   }

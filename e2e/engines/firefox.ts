@@ -1,6 +1,7 @@
 import {launch} from 'puppeteer-core'
 
-import {VIEWPORT, type Engine, type Tab} from './tab'
+import {drivenTab} from './drivenTab'
+import {VIEWPORT, type Engine} from './tab'
 
 export const FIREFOX_PATH = process.env.FIREFOX_PATH ?? '/usr/bin/firefox-esr'
 
@@ -30,19 +31,8 @@ export async function firefoxEngine(workers: number): Promise<Engine> {
       page.on('pageerror', error =>
         errors.push(error instanceof Error ? error.message : `${error}`),
       )
-      const tab: Tab = {
-        goto: async path => void (await page.goto(new URL(path, baseUrl).href)),
-        evaluate: <T>(expression: string) => page.evaluate(expression) as Promise<T>,
-        click: (x, y) => page.mouse.click(x, y),
-        async type(text, submit) {
-          await page.keyboard.type(text)
-          if (submit) await page.keyboard.press('Enter')
-        },
-        pageErrors: async () => [...errors],
-        screenshot: async path => void (await page.screenshot({path})),
-        close: () => context.close(),
-      }
-      return tab
+      const goto = (path: string) => page.goto(new URL(path, baseUrl).href)
+      return drivenTab(page, goto, errors, () => context.close())
     },
     close: () => browser.close(),
   }
