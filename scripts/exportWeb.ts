@@ -1,11 +1,15 @@
 // The web export, as `npm run build:web` and the browser suites make it: Expo's export with
 // unused exports left out, then the chunk of shared modules taken out of the page's scripts so
-// that it loads with the first screen that needs it (see src/app/sharedChunk.web.ts).
+// that it loads with the first screen that needs it (see src/app/sharedChunk.web.ts), and the
+// feed-intake worker built as a script of its own and named in the page.
+import {build} from 'esbuild'
 import {spawn} from 'node:child_process'
+import {createHash} from 'node:crypto'
 import {readFileSync, writeFileSync} from 'node:fs'
 import {join, resolve} from 'node:path'
 
 import {SHARED_CHUNK_META} from '../src/app/sharedChunk.web'
+import {INTAKE_WORKER_META} from '../src/service/intakeProtocol'
 
 const ROOT = resolve(__dirname, '..')
 const SHARED_SCRIPT = /<script src="([^"]*\/__common-[0-9a-f]+\.js)" defer><\/script>/
@@ -33,6 +37,7 @@ export async function exportWeb(dir: string) {
     throw new Error(`expo export failed (${code})\n${Buffer.concat(output).toString()}`)
   deferSharedChunk(join(dir, 'index.html'))
   linkManifest(join(dir, 'index.html'))
+  await addIntakeWorker(dir)
 }
 
 // The web manifest and icons come from public/ (the export copies them); the page names them
@@ -57,6 +62,31 @@ export function deferSharedChunk(indexFile: string) {
     indexFile,
     page.replace(script[0], `<meta name="${SHARED_CHUNK_META}" content="${script[1]}">`),
   )
+}
+
+// The export's bundler leaves a worker out once unused exports are left out, so the worker is
+// bundled here, its name hashed like the other scripts' so that it is cached for good.
+async function addIntakeWorker(dir: string) {
+  const bundle = await build({
+    entryPoints: [join(ROOT, 'src/screens/feeds/engine/intake.worker.ts')],
+    bundle: true,
+    format: 'iife',
+    platform: 'browser',
+    target: 'es2020',
+    minify: true,
+    write: false,
+    logLevel: 'warning',
+    resolveExtensions: ['.web.ts', '.ts', '.js'],
+    // The worker reads no build-time setting: the page hands it the service's origin.
+    define: {'process.env': '{}'},
+  })
+  const code = bundle.outputFiles[0]!.contents
+  const name = `intake-${createHash('md5').update(code).digest('hex')}.js`
+  const scripts = '_expo/static/js/web'
+  writeFileSync(join(dir, scripts, name), code)
+  const indexFile = join(dir, 'index.html')
+  const meta = `<meta name="${INTAKE_WORKER_META}" content="/${scripts}/${name}">`
+  writeFileSync(indexFile, readFileSync(indexFile, 'utf8').replace('</head>', `${meta}</head>`))
 }
 
 if (require.main === module) {

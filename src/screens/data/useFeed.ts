@@ -1,17 +1,18 @@
-import {useCallback, useState, type ComponentType} from 'react'
+import {useCallback, useEffect, useRef, useState, type ComponentType} from 'react'
 
-import {getJsonReply, isOkStatus} from '../../service/http'
+import {isOkStatus} from '../../service/http'
 import type {FeedPath, RowOf} from '../../service/pathReplies'
 import type {FilterPreset} from '../../service/presets'
 import {sessionProbe} from '../../service/session'
 import type {FeedChips} from '../feeds/engine/chips'
+import {feedIntake} from '../feeds/engine/feedIntake'
 import {INITIAL_FEED_STATE, type FeedRow, type FeedState} from '../feeds/engine/feedState'
 import {
   emptyFeedLists,
   filterByAScanner,
   filterPass,
   pressChip,
-  receiveReply,
+  receiveRead,
   removeFilters,
   setSearchFunction,
   setWatchlist,
@@ -73,15 +74,21 @@ export function useFeed<P extends FeedPath>(config: FeedConfig<P>) {
   // Replies are applied as they arrive and the last one wins; a failure or an error status
   // changes nothing.
   const {arrived} = cycle
+  // The rows on screen, which the next reply is compared with.
+  const shown = useRef(state.arrayholder)
+  useEffect(() => {
+    shown.current = state.arrayholder
+  }, [state.arrayholder])
   const load = useCallback(async () => {
-    const answer = await getJsonReply(path)
-    if (!answer || !isOkStatus(answer.status)) return
+    const taken = await feedIntake().take(path, keyFields, shown.current)
+    if (!taken || !isOkStatus(taken.status)) return
     // Only a body that is a reply object is stored; anything else is dropped unseen.
-    const {reply} = answer
-    if (!reply) return
+    const {read, shared} = taken
+    if (!read) return
     arrived()
-    setState(current => receiveReply(current, reply, chips, keyFields))
+    setState(current => receiveRead(current, read, chips, keyFields, shared))
   }, [path, chips, keyFields, arrived])
+  useEffect(() => () => feedIntake().forget(path), [path])
 
   // Saved presets: applying one runs the engine's own operations, so it equals the presses.
   const saved = usePresets(path)

@@ -250,8 +250,20 @@ export function receiveReply<Row>(
   keyFields: KeyFields = [],
 ) {
   const read = readFeedReply(reply)
-  if (!read) return state
-  const rows = shareRows(state.arrayholder, read.rows, keyFields)
+  return read ? receiveRead(state, read, chips, keyFields) : state
+}
+
+// `receiveReply` for a reply read already. `shared`: its rows were compared with the last reply's
+// where it was read (see feedIntake), so they are taken as they are; otherwise they are freshly
+// parsed, and compared here in place.
+export function receiveRead<Row>(
+  state: FeedState,
+  read: {rows: readonly FeedRow[]; dictionary: WatchlistDictionary},
+  chips: FeedChips<Row>,
+  keyFields: KeyFields = [],
+  shared = false,
+) {
+  const rows = shared ? read.rows : shareRows(state.arrayholder, read.rows as FeedRow[], keyFields)
   const selected = hasWatchlist(read.dictionary, state.current_watchlist_selected)
     ? state.current_watchlist_selected
     : ''

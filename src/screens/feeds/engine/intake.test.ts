@@ -1,0 +1,110 @@
+import {setServiceBaseUrl, setTransport} from '../../../service/http'
+import {intakeClient, type Taken} from '../../../service/intakeClient'
+import type {IntakeAsk, IntakeTell} from '../../../service/intakeProtocol'
+import {PATHS} from '../../../service/paths'
+import {fakeTransport} from '../../../testing/fakeTransport'
+import {ERROR_STATUS_BODIES, HOSTILE_BODIES, HOSTILE_SHAPES} from '../../../testing/hostile'
+import {FLOW_CHIPS} from '../LiveOptionsFlow/chips'
+import {flowRow} from '../LiveOptionsFlow/flowFixture'
+import {feedState, type FeedState} from './feedState'
+import {receiveRead} from './filterPass'
+import {intakeAnswers} from './intakeAnswers'
+import {mainThreadIntake} from './mainThreadIntake'
+
+const PATH = PATHS.liveOptionsFlow
+const KEYS = ['symbol', 'alert_time', 'expiry'] as const
+
+// The worker and the page in one process, each message copied as it would be between threads.
+function pairedIntake() {
+  const page = {
+    onmessage: null as ((event: MessageEvent<IntakeTell>) => void) | null,
+    onerror: null,
+    postMessage: (ask: IntakeAsk) => answer(structuredClone(ask)),
+  }
+  const answer = intakeAnswers((message, transfer) =>
+    page.onmessage?.({data: structuredClone(message, {transfer})} as MessageEvent<IntakeTell>),
+  )
+  return intakeClient(page, 'http://service.test')
+}
+
+const row = (symbol: string, alert_time: string) => flowRow({symbol, alert_time})
+const A = row('AAPL', '09:31:00 AM')
+const B = row('MSFT', '09:32:00 AM')
+const C = row('NVDA', '09:33:00 AM')
+
+// One feed screen's replies in turn, taken in through an intake, with what the screen then holds.
+async function takeAll(intake: typeof mainThreadIntake, bodies: {status: number; text: string}[]) {
+  const fake = fakeTransport()
+  setTransport(fake.transport)
+  let state: FeedState = feedState()
+  const held: {state: FeedState; taken: Taken | undefined}[] = []
+  for (const body of bodies) {
+    fake.replyRaw(PATH, body.status, body.text)
+    const taken = await intake.take(PATH, KEYS, state.arrayholder)
+    if (taken?.read && taken.status === 200) {
+      state = receiveRead(state, taken.read, FLOW_CHIPS, KEYS, taken.shared)
+    }
+    held.push({state, taken})
+  }
+  intake.forget(PATH)
+  return held
+}
+
+const ok = (body: unknown) => ({status: 200, text: JSON.stringify(body)})
+const feed = (...rows: unknown[]) => ok({data: rows, watchlist_dictionary: {Tech: ['AAPL']}})
+
+describe('the intake worker and the page take in what the page alone would', () => {
+  beforeAll(() => setServiceBaseUrl('http://service.test'))
+
+  it.each([
+    ['a first reply', [feed(A, B)]],
+    ['an unchanged reload', [feed(A, B), feed(A, B)]],
+    ['new rows on top and a changed one', [feed(A, B), feed(C, A, {...B, premium_spent: '9M'})]],
+    ['rows removed, then the same again', [feed(A, B, C), feed(C), feed(C)]],
+    ['exact duplicates', [feed(A, A, B), feed(A, A, A, B)]],
+    ['an empty feed, then rows', [feed(), feed(A)]],
+    ['rows without their key members', [feed({}, {symbol: 1}), feed({}, {symbol: 1}, {})]],
+    ['members that are no rows', [feed(A, null, 3, 'x', [B]), feed(A, null)]],
+    ['bodies that are no JSON between replies', [feed(A), ...HOSTILE_BODIES, feed(A, B)]],
+    ['error statuses between replies', [feed(A), ...ERROR_STATUS_BODIES, feed(B)]],
+    ['shapes that are no feed reply', [feed(A), ...HOSTILE_SHAPES.map(ok), feed(A)]],
+  ])('%s', async (_case, bodies) => {
+    const alone = await takeAll(mainThreadIntake, bodies)
+    const paired = await takeAll(pairedIntake(), bodies)
+    paired.forEach(({state, taken}, at) => {
+      const expected = alone[at]!
+      expect(state.arrayholder).toEqual(expected.state.arrayholder)
+      expect(state.tempListHolder).toEqual(expected.state.tempListHolder)
+      expect(state.watchlist_dictionary).toEqual(expected.state.watchlist_dictionary)
+      expect(taken?.status).toBe(expected.taken?.status)
+      // The same rows keep their objects, and an unchanged reply keeps the whole list.
+      const before = at > 0 ? paired[at - 1]!.state.arrayholder : []
+      const beforeAlone = at > 0 ? alone[at - 1]!.state.arrayholder : []
+      expect(state.arrayholder === before).toBe(expected.state.arrayholder === beforeAlone)
+      expect(state.arrayholder.map(kept => before.includes(kept))).toEqual(
+        expected.state.arrayholder.map(kept => beforeAlone.includes(kept)),
+      )
+    })
+  })
+
+  it('sends every row again to a screen that no longer holds the last ones', async () => {
+    const intake = pairedIntake()
+    const fake = fakeTransport()
+    setTransport(fake.transport)
+    fake.replyRaw(PATH, 200, feed(A, B).text)
+    const first = await intake.take(PATH, KEYS, [])
+    const again = await intake.take(PATH, KEYS, [])
+    expect(again?.read?.rows).toEqual(first?.read?.rows)
+    expect(again?.read?.rows).not.toBe(first?.read?.rows)
+  })
+
+  it('answers a failed request as failed, and goes on answering', async () => {
+    const intake = pairedIntake()
+    const fake = fakeTransport()
+    setTransport(fake.transport)
+    fake.fail(PATH)
+    expect(await intake.take(PATH, KEYS, [])).toBeUndefined()
+    fake.replyRaw(PATH, 200, feed(A).text)
+    expect((await intake.take(PATH, KEYS, []))?.read?.rows).toEqual([A])
+  })
+})

@@ -1,0 +1,49 @@
+import {getJsonReply, isOkStatus, setServiceBaseUrl} from '../../../service/http'
+import {
+  planRows,
+  ROWS_PER_MESSAGE,
+  type IntakeAsk,
+  type IntakeTell,
+} from '../../../service/intakeProtocol'
+import type {FeedPath} from '../../../service/pathReplies'
+import {readFeedReply, type FeedRow} from './feedState'
+import {shareRows} from './rowKeys'
+
+type Tell = (message: IntakeTell, transfer?: Transferable[]) => void
+
+// The worker's side of the intake: each ask is fetched, parsed, read and compared with the rows
+// of the path's last answer, as the screen would on the page. Asks are answered one at a time,
+// since an answer refers to the rows of the one before.
+export function intakeAnswers(tell: Tell): (ask: IntakeAsk) => void {
+  const last = new Map<FeedPath, readonly FeedRow[]>()
+  let queue = Promise.resolve()
+
+  const take = async (ask: Extract<IntakeAsk, {kind: 'take'}>) => {
+    const {id} = ask
+    setServiceBaseUrl(ask.origin)
+    const answer = await getJsonReply(ask.path)
+    if (!answer) return tell({kind: 'failed', id})
+    const read = isOkStatus(answer.status) ? readFeedReply(answer.reply) : undefined
+    if (!read) return tell({kind: 'unread', id, status: answer.status})
+    const previous = (ask.continues && last.get(ask.path)) || []
+    const rows = shareRows(previous, read.rows, ask.keyFields)
+    last.set(ask.path, rows)
+    const {status} = answer
+    const {dictionary} = read
+    if (rows === previous)
+      return tell({kind: 'read', id, status, dictionary, plan: null, same: true})
+    const {plan, fresh} = previous.length > 0 ? planRows(previous, rows) : {plan: null, fresh: rows}
+    for (let from = 0; from < fresh.length; from += ROWS_PER_MESSAGE) {
+      tell({kind: 'rows', id, rows: fresh.slice(from, from + ROWS_PER_MESSAGE)})
+    }
+    tell({kind: 'read', id, status, dictionary, plan, same: false}, plan ? [plan.buffer] : [])
+  }
+
+  return ask => {
+    queue = queue
+      .then(() => (ask.kind === 'forget' ? void last.delete(ask.path) : take(ask)))
+      .catch(() => {
+        if (ask.kind === 'take') tell({kind: 'failed', id: ask.id})
+      })
+  }
+}

@@ -1,0 +1,82 @@
+import {assemble, type FeedRecord, type IntakeAsk, type IntakeTell} from './intakeProtocol'
+import type {FeedPath} from './pathReplies'
+import type {WatchlistDictionary} from './replies/feeds'
+
+// A feed's reply as taken in: its status, and its rows and dictionary when it was read. `shared`:
+// the rows are already shared with the last ones taken for the path, so the screen keeps them as
+// they are instead of comparing them again.
+export type Taken = {
+  status: number
+  read?: {rows: readonly FeedRecord[]; dictionary: WatchlistDictionary}
+  shared: boolean
+}
+
+export type FeedIntake = {
+  // `holding`: the rows the screen shows now, so that an answer may refer to them.
+  take(
+    path: FeedPath,
+    keyFields: readonly string[],
+    holding: readonly FeedRecord[],
+  ): Promise<Taken | undefined>
+  // The screen is gone: the rows kept for its next answer are let go.
+  forget(path: FeedPath): void
+}
+
+type WorkerLike = {
+  postMessage(message: IntakeAsk): void
+  onmessage: ((event: MessageEvent<IntakeTell>) => void) | null
+  onerror: ((event: ErrorEvent) => void) | null
+}
+
+type Waiting = {
+  path: FeedPath
+  previous: readonly FeedRecord[]
+  fresh: FeedRecord[]
+  done: (taken: Taken | undefined) => void
+}
+
+// The page's side of the intake worker: it keeps each path's last rows, as the worker does, and
+// makes an answer's rows from them and the new rows that crossed.
+export function intakeClient(worker: WorkerLike, origin: string): FeedIntake {
+  const last = new Map<FeedPath, readonly FeedRecord[]>()
+  const waiting = new Map<number, Waiting>()
+  let nextId = 0
+
+  worker.onmessage = ({data}) => {
+    const wait = waiting.get(data.id)
+    if (!wait) return
+    if (data.kind === 'rows') {
+      for (const row of data.rows) wait.fresh.push(row)
+      return
+    }
+    waiting.delete(data.id)
+    if (data.kind === 'failed') return wait.done(undefined)
+    if (data.kind === 'unread') return wait.done({status: data.status, shared: true})
+    const rows = assemble(wait.previous, data.plan, wait.fresh, data.same)
+    last.set(wait.path, rows)
+    wait.done({status: data.status, read: {rows, dictionary: data.dictionary}, shared: true})
+  }
+  // A worker that fails to start or dies answers nothing more: what waits is a failed request.
+  worker.onerror = () => {
+    for (const wait of waiting.values()) wait.done(undefined)
+    waiting.clear()
+    last.clear()
+  }
+
+  return {
+    take(path, keyFields, holding) {
+      const kept = last.get(path)
+      const continues = kept !== undefined && kept === holding
+      nextId += 1
+      const id = nextId
+      return new Promise(done => {
+        waiting.set(id, {path, previous: continues ? kept : [], fresh: [], done})
+        worker.postMessage({kind: 'take', id, origin, path, keyFields, continues})
+      })
+    },
+    forget(path) {
+      last.delete(path)
+      worker.postMessage({kind: 'forget', path})
+    },
+  }
+}
