@@ -25,6 +25,8 @@ export type BarePage = {
   goto: (url: string) => Promise<void>
   // The value of an expression evaluated in the page (awaited when it is a promise).
   evaluate: <T>(expression: string) => Promise<T>
+  // The values of an expression evaluated in each of the page's workers.
+  evaluateInWorkers: <T>(expression: string) => Promise<T[]>
   // Resolves once the expression is truthy in the page, polled every 50 ms.
   waitFor: (expression: string, timeoutMs?: number) => Promise<void>
   close: () => Promise<void>
@@ -116,9 +118,14 @@ export async function launchBareBrowser(): Promise<BareBrowser> {
       send(method, params, sessionId)
     let loaded: (() => void) | undefined
     let shownUrl = 'about:blank'
+    const workers: string[] = []
     const onMessage = (message: Message) => {
       if (message.sessionId !== sessionId) return
       if (message.method === 'Inspector.targetCrashed') pageDied(shownUrl)
+      if (message.method === 'Target.attachedToTarget') {
+        const attached = message.params as {sessionId: string; targetInfo: {type: string}}
+        if (attached.targetInfo.type === 'worker') workers.push(attached.sessionId)
+      }
       if (message.method === 'Page.loadEventFired') loaded?.()
       if (message.method === 'Fetch.requestPaused' && serve) {
         void inPage('Fetch.fulfillRequest', {
@@ -132,6 +139,12 @@ export async function launchBareBrowser(): Promise<BareBrowser> {
     listeners.add(onMessage)
     await inPage('Page.enable')
     await inPage('Inspector.enable')
+    // The page's workers, so that what they do (a reply they fetch) can be read too.
+    await inPage('Target.setAutoAttach', {
+      autoAttach: true,
+      waitForDebuggerOnStart: false,
+      flatten: true,
+    })
     await inPage('Emulation.setDeviceMetricsOverride', {
       ...viewport,
       deviceScaleFactor: 1,
@@ -141,23 +154,27 @@ export async function launchBareBrowser(): Promise<BareBrowser> {
     if (serve) await inPage('Fetch.enable', {patterns: [{urlPattern: `*${serve.path}*`}]})
     await inPage('Page.bringToFront')
 
-    const evaluate = async <T>(expression: string) => {
-      const reply = (await inPage('Runtime.evaluate', {
-        expression,
-        returnByValue: true,
-        awaitPromise: true,
-      })) as {result?: {value?: T}; exceptionDetails?: {text: string}}
+    const evaluateIn = async <T>(session: string, expression: string) => {
+      const reply = (await send(
+        'Runtime.evaluate',
+        {expression, returnByValue: true, awaitPromise: true},
+        session,
+      )) as {result?: {value?: T}; exceptionDetails?: {text: string}}
       if (reply.exceptionDetails) throw new Error(reply.exceptionDetails.text)
       return reply.result?.value as T
     }
+    const evaluate = <T>(expression: string) => evaluateIn<T>(sessionId, expression)
     return {
       goto: async url => {
         shownUrl = url
+        workers.length = 0
         const load = new Promise<void>(done => (loaded = done))
         await inPage('Page.navigate', {url})
         await load
       },
       evaluate,
+      evaluateInWorkers: <T>(expression: string) =>
+        Promise.all(workers.map(worker => evaluateIn<T>(worker, expression))),
       waitFor: async (expression, timeoutMs = 30_000) => {
         const start = Date.now()
         while (!(await evaluate<boolean>(`!!(${expression})`))) {

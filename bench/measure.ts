@@ -87,12 +87,24 @@ export async function replyToMark(measure: {
       })
       await page.goto(measure.url)
       await page.waitFor('window.paintedAt')
-      const times = await page.evaluate<{drawn: number; painted: number}>(`(() => {
+      // The reply's end on the clock both the page and its workers read: the page fetches a
+      // dashboard's reply itself, while a feed's comes through the intake worker.
+      const entryEnd = `(() => {
         const reply = performance.getEntriesByType('resource')
           .find(entry => entry.name.includes(${JSON.stringify(measure.replyPath)}))
-        const end = reply ? reply.responseEnd : NaN
-        return {drawn: (window.drawnAt ?? NaN) - end, painted: (window.paintedAt ?? NaN) - end}
-      })()`)
+        return reply ? performance.timeOrigin + reply.responseEnd : null
+      })()`
+      const ends = [
+        await page.evaluate<number | null>(entryEnd),
+        ...(await page.evaluateInWorkers<number | null>(entryEnd)),
+      ].filter((end): end is number => typeof end === 'number')
+      const end = ends.length > 0 ? Math.min(...ends) : NaN
+      const times = await page.evaluate<{drawn: number; painted: number}>(`({
+        drawn: performance.timeOrigin + (window.drawnAt ?? NaN),
+        painted: performance.timeOrigin + (window.paintedAt ?? NaN),
+      })`)
+      times.drawn -= end
+      times.painted -= end
       if (run >= 0) {
         drawn.push(times.drawn ?? NaN)
         painted.push(times.painted ?? NaN)
