@@ -16,6 +16,7 @@ import {postJson, send, sessionCookie, startServiceProcess} from './serviceProce
 
 const REQUESTS = 2000
 const BEFORE_REQUESTS = 200
+const WARM_UP = 100
 const IDLE_PROBES = 300
 const FLOW_RATE_GAIN = 10
 const DASHBOARD_RATE_GAIN = 10
@@ -115,8 +116,14 @@ export async function benchServiceLoad() {
       burst(probeUrl, {count: REQUESTS, headers: member}),
     ])
 
+    // The rate of the least a reply can cost, which no cached reply can pass.
+    const floor = await burst(probeUrl, {count: REQUESTS, headers: {}})
     const dashboards: [string, Burst, Burst][] = []
     for (const path of DASHBOARDS) {
+      // Each side once before it is timed, so that both are measured warm.
+      for (const url of [uncached.url, service.url]) {
+        await burst(url + path, {count: WARM_UP, headers: browser})
+      }
       const slow = await burst(uncached.url + path, {count: BEFORE_REQUESTS, headers: browser})
       dashboards.push([
         path,
@@ -159,6 +166,7 @@ export async function benchServiceLoad() {
     console.log(
       `service: flow reply ${(sizes.plain / 1024).toFixed(0)} KiB plain, ${(sizes.packed / 1024).toFixed(0)} KiB gzip, ${gain.toFixed(1)}× smaller (budget ${COMPRESSION_GAIN}×)`,
     )
+    console.log(line('/get_user_state as a guest, the least a reply costs', floor))
     for (const [path, slow, fast] of dashboards) {
       console.log(
         `service: ${path} ${fast.rate.toFixed(0)}/s, p99 ${fast.p99.toFixed(1)} ms, against ${slow.rate.toFixed(0)}/s made per request (budget ${DASHBOARD_RATE_GAIN}×: ${(DASHBOARD_RATE_GAIN * slow.rate).toFixed(0)}/s), ${fast.errors + slow.errors} errors`,
@@ -172,7 +180,7 @@ export async function benchServiceLoad() {
       `service: ${writes.acknowledged} watchlist writes acknowledged, ${writes.lost} lost`,
     )
     const runs = [idle, before, flow, flowUnder, probeUnder, rotation, probeUnderRotation]
-    const errors = [...runs, logins, dashboardIdle, dashboardUnder]
+    const errors = [...runs, floor, logins, dashboardIdle, dashboardUnder]
       .concat(dashboards.flatMap(([, slow, fast]) => [slow, fast]))
       .reduce((sum, run) => sum + run.errors, 0)
     return (
