@@ -10,18 +10,16 @@ import {Icon} from '../ui/Icon'
 import type {RouteName} from '../ui/navigation'
 import {fonts, palette} from '../ui/theme'
 import {useDrawerKeys} from './drawerKeys'
-import {ROUTES} from './routes'
+import {DRAWER_SECTIONS, ROUTE_NAMES, ROUTES, type DrawerItem} from './routes'
 
-// The drawer's sections in order; each item's label and glyph sit in its route's record.
-export const DRAWER_SECTIONS: {title: string; routes: RouteName[]}[] = [
-  {title: 'MARKET DASHBOARDS', routes: ['Market', 'OptionsMarket', 'CryptoMarket', 'Chatters']},
-  {title: 'TICKER DASHBOARDS', routes: ['StocksDashboard', 'OptionsDashboard', 'CryptoDashboard']},
-  {title: 'OPTIONS FLOW', routes: ['LiveOptionsFlow']},
-  {title: 'AI TOOLS', routes: ['Augur', 'Kestrel']},
-  {title: 'SCANNERS', routes: ['Harrow', 'Volt', 'Chainpick', 'Headliner']},
-  {title: 'INVESTING', routes: ['AIPortfolios']},
-  {title: 'HELP', routes: ['Education', 'FAQ']},
-]
+// Each section with its routes, as their records in the route table place them.
+const SECTIONS = DRAWER_SECTIONS.map(title => ({
+  title,
+  items: ROUTE_NAMES.flatMap(route => {
+    const item = ROUTES[route].drawer
+    return item?.section === title ? [{route, item}] : []
+  }),
+}))
 
 export function DrawerContent({navigation}: DrawerContentComponentProps) {
   const fontLoaded = useFontsLoaded()
@@ -42,13 +40,14 @@ export function DrawerContent({navigation}: DrawerContentComponentProps) {
         resizeMode="contain"
         accessibilityLabel="Quorvex"
       />
-      {DRAWER_SECTIONS.map(section => (
+      {SECTIONS.map(section => (
         <View key={section.title}>
           <Text style={local.sectionTitle}>{section.title}</Text>
-          {section.routes.map(route => (
-            <DrawerItem
+          {section.items.map(({route, item}) => (
+            <DrawerLink
               key={route}
               route={route}
+              item={item}
               onPress={() => navigation.navigate(route, user_state)}
             />
           ))}
@@ -59,9 +58,8 @@ export function DrawerContent({navigation}: DrawerContentComponentProps) {
   )
 }
 
-function DrawerItem({route, onPress}: {route: RouteName; onPress: () => void}) {
-  const item = ROUTES[route].drawer
-  if (!item) return null
+function DrawerLink(props: {route: RouteName; item: DrawerItem; onPress: () => void}) {
+  const {route, item, onPress} = props
   return (
     <Pressable
       accessibilityRole="button"

@@ -13,8 +13,24 @@ export type ScreenSource = {bundled: Screen} | {load: () => Promise<Screen>}
 
 const onDemand = (load: () => Promise<Screen>): ScreenSource => ({load})
 
-// The drawer's item for a route: its own label and glyph, which need not match the header's.
-export type DrawerItem = {label: string; glyph: Glyph}
+// The drawer's sections in order; each lists its routes in the order of the route table.
+export const DRAWER_SECTIONS = [
+  'MARKET DASHBOARDS',
+  'TICKER DASHBOARDS',
+  'OPTIONS FLOW',
+  'AI TOOLS',
+  'SCANNERS',
+  'INVESTING',
+  'HELP',
+] as const
+
+// The drawer's item for a route: its section, and its own label and glyph, which need not match
+// the header's.
+export type DrawerItem = {
+  section: (typeof DRAWER_SECTIONS)[number]
+  label: string
+  glyph: Glyph
+}
 
 export type Route = {
   screen: ScreenSource
@@ -40,7 +56,7 @@ export const ROUTES: Record<RouteName, Route> = {
       title: 'Overall Market',
       subtitle: 'Predictions, movers, price action, and more',
     },
-    drawer: {label: 'Stocks', glyph: 'activity'},
+    drawer: {section: 'MARKET DASHBOARDS', label: 'Stocks', glyph: 'activity'},
     discarded: true,
   },
   OptionsMarket: {
@@ -52,7 +68,7 @@ export const ROUTES: Record<RouteName, Route> = {
       title: 'Options Market',
       subtitle: 'Statistics, largest flow, unusual contracts.',
     },
-    drawer: {label: 'Options', glyph: 'chevrons-right'},
+    drawer: {section: 'MARKET DASHBOARDS', label: 'Options', glyph: 'chevrons-right'},
     discarded: true,
   },
   CryptoMarket: {
@@ -60,7 +76,7 @@ export const ROUTES: Record<RouteName, Route> = {
       async () => (await import('../screens/market/CryptoMarket/CryptoMarket')).CryptoMarket,
     ),
     header: {icon: 'key', title: 'Crypto Market', subtitle: 'Overview of Crypto Market'},
-    drawer: {label: 'Crypto', glyph: 'key'},
+    drawer: {section: 'MARKET DASHBOARDS', label: 'Crypto', glyph: 'key'},
     discarded: true,
   },
   StocksDashboard: {
@@ -73,7 +89,7 @@ export const ROUTES: Record<RouteName, Route> = {
       title: 'AAPL Stock Dashboard',
       subtitle: 'Statistics, price action, technicals, and more',
     },
-    drawer: {label: 'Stocks', glyph: 'bar-chart'},
+    drawer: {section: 'TICKER DASHBOARDS', label: 'Stocks', glyph: 'bar-chart'},
     address: 'ticker',
     discarded: true,
   },
@@ -87,7 +103,7 @@ export const ROUTES: Record<RouteName, Route> = {
       title: 'AAPL Options Dashboard',
       subtitle: 'Options summary statistics',
     },
-    drawer: {label: 'Options', glyph: 'layers'},
+    drawer: {section: 'TICKER DASHBOARDS', label: 'Options', glyph: 'layers'},
     address: 'ticker',
     discarded: true,
   },
@@ -98,7 +114,7 @@ export const ROUTES: Record<RouteName, Route> = {
       title: 'Twitter Chatter',
       subtitle: 'Reddit and social media chatters',
     },
-    drawer: {label: 'Chatters', glyph: 'volume-1'},
+    drawer: {section: 'MARKET DASHBOARDS', label: 'Chatters', glyph: 'volume-1'},
     address: 'source',
     discarded: true,
   },
@@ -112,43 +128,43 @@ export const ROUTES: Record<RouteName, Route> = {
       title: 'Live Options Flow',
       subtitle: 'Options flow to gauge smart money',
     },
-    drawer: {label: 'Live Options Flow', glyph: 'loader'},
+    drawer: {section: 'OPTIONS FLOW', label: 'Live Options Flow', glyph: 'loader'},
     discarded: true,
   },
   Augur: {
     screen: onDemand(async () => (await import('../screens/feeds/Augur/Augur')).Augur),
     header: {icon: 'box', title: 'Augur', subtitle: 'Stock predictions for swing trading'},
-    drawer: {label: 'Augur', glyph: 'box'},
+    drawer: {section: 'AI TOOLS', label: 'Augur', glyph: 'box'},
     discarded: true,
   },
   Kestrel: {
     screen: onDemand(async () => (await import('../screens/feeds/Kestrel/Kestrel')).Kestrel),
     header: {icon: 'target', title: 'Kestrel', subtitle: 'Intraday stocks and options alerts'},
-    drawer: {label: 'Kestrel', glyph: 'target'},
+    drawer: {section: 'AI TOOLS', label: 'Kestrel', glyph: 'target'},
     discarded: true,
   },
   Harrow: {
     screen: onDemand(async () => (await import('../screens/feeds/Harrow/Harrow')).Harrow),
     header: {icon: 'map', title: 'Harrow', subtitle: 'Daily stock scanner'},
-    drawer: {label: 'Harrow', glyph: 'map'},
+    drawer: {section: 'SCANNERS', label: 'Harrow', glyph: 'map'},
     discarded: true,
   },
   Volt: {
     screen: onDemand(async () => (await import('../screens/feeds/Volt/Volt')).Volt),
     header: {icon: 'zap', title: 'Volt', subtitle: 'Intraday stock scanner'},
-    drawer: {label: 'Volt', glyph: 'zap'},
+    drawer: {section: 'SCANNERS', label: 'Volt', glyph: 'zap'},
     discarded: true,
   },
   Chainpick: {
     screen: onDemand(async () => (await import('../screens/feeds/Chainpick/Chainpick')).Chainpick),
     header: {icon: 'filter', title: 'Chainpick', subtitle: 'Intraday options contract scanner'},
-    drawer: {label: 'Chainpick', glyph: 'filter'},
+    drawer: {section: 'SCANNERS', label: 'Chainpick', glyph: 'filter'},
     discarded: true,
   },
   Headliner: {
     screen: onDemand(async () => (await import('../screens/feeds/Headliner/Headliner')).Headliner),
     header: {icon: 'clock', title: 'Headliner', subtitle: 'The most important stock market news'},
-    drawer: {label: 'HeadLiner', glyph: 'clock'},
+    drawer: {section: 'SCANNERS', label: 'HeadLiner', glyph: 'clock'},
     discarded: true,
   },
   AIPortfolios: {
@@ -160,7 +176,7 @@ export const ROUTES: Record<RouteName, Route> = {
       title: 'AI Portfolios',
       subtitle: 'AI driven portfolios to outperform the market',
     },
-    drawer: {label: 'AI Portfolios', glyph: 'command'},
+    drawer: {section: 'INVESTING', label: 'AI Portfolios', glyph: 'command'},
     discarded: true,
   },
   CryptoDashboard: {
@@ -173,7 +189,7 @@ export const ROUTES: Record<RouteName, Route> = {
       title: 'BTC Crypto Dashboard',
       subtitle: 'Crypto Price action and AI predictions',
     },
-    drawer: {label: 'Crypto', glyph: 'cpu'},
+    drawer: {section: 'TICKER DASHBOARDS', label: 'Crypto', glyph: 'cpu'},
     address: 'ticker',
     discarded: true,
   },
@@ -231,13 +247,13 @@ export const ROUTES: Record<RouteName, Route> = {
       title: 'Educational Material',
       subtitle: 'Learn to trade with these resources',
     },
-    drawer: {label: 'Educational Stuff', glyph: 'book-open'},
+    drawer: {section: 'HELP', label: 'Educational Stuff', glyph: 'book-open'},
     discarded: false,
   },
   FAQ: {
     screen: onDemand(async () => (await import('../screens/learn/FAQ/FAQ')).FAQ),
     header: {icon: 'hash', title: 'FAQs', subtitle: 'Most frequently asked questions'},
-    drawer: {label: 'FAQs', glyph: 'hash'},
+    drawer: {section: 'HELP', label: 'FAQs', glyph: 'hash'},
     discarded: false,
   },
 }
