@@ -1,6 +1,6 @@
 import type {StockDashboardReply} from '../../src/service/replies/ticker'
-import {latestSession} from './clock'
-import {intradayPrices, priceHistory, recentDays} from './daily'
+import {easternClock, exchangeDay, latestSession} from './clock'
+import {intradayPrices, priceHistory, recentDays, shortDay} from './daily'
 import {fundamentalsOf, peRatioAt, quoteAt} from './quotes'
 import {createRandom, streamSeed, type Random} from './random'
 import {EQUITIES, findListing} from './universe'
@@ -72,6 +72,9 @@ function quarters(now: number, count: number, ahead = false) {
     return `Q${(index % 4) + 1} ${Math.floor(index / 4)}`
   })
 }
+
+// "01-05 14:23", in exchange time.
+const newsTime = (ms: number) => `${shortDay(exchangeDay(ms))} ${easternClock(ms)}`
 
 const pickSome = <T>(random: Random, items: readonly T[], count: number) =>
   [...items].sort(() => random.next() - 0.5).slice(0, count)
@@ -160,9 +163,10 @@ export function stockDashboard(seed: number, ticker: string, now: Date): StockDa
       symbol,
       filedAt: days[days.length - 1 - i * 2] ?? '',
     })),
+    // The latest stories first, each some hours before the one above it and none after now.
     news: pickSome(random, HEADLINES, 5).map((headline, i) => ({
       headline: headline(item.name),
-      datetime: `${days[days.length - 1 - i] ?? ''} ${random.int(8, 17)}:${String(random.int(0, 59)).padStart(2, '0')}`,
+      datetime: newsTime(ms - (i * 9 + random.next() * 8) * 3_600_000),
       symbol,
       source: random.pick(SOURCES),
       url: `https://news.quorvex.app/${symbol.toLowerCase()}/${days.length - i}`,

@@ -34,8 +34,10 @@ describe('the symbol universe', () => {
         {length: 365},
         (_, day) => priceAt(1, item.symbol, MOMENT + day * DAY) ?? 0,
       )
-      expect(Math.min(...prices)).toBeGreaterThan(item.price * 0.6)
-      expect(Math.max(...prices)).toBeLessThan(item.price * 1.6)
+      // the names known for their swings range wider
+      const [low, high] = item.dailyMove ? [0.4, 2.2] : [0.6, 1.6]
+      expect(Math.min(...prices)).toBeGreaterThan(item.price * low)
+      expect(Math.max(...prices)).toBeLessThan(item.price * high)
       const now = priceAt(1, item.symbol, MOMENT) ?? 0
       const next = priceAt(1, item.symbol, MOMENT + MINUTE) ?? 0
       expect(Math.abs(next / now - 1)).toBeLessThan(0.01)

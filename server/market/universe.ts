@@ -26,7 +26,8 @@ export type Listing = {
   volume: number
   // Shares outstanding (coins in circulation): every screen's market cap is price times this.
   shares: number
-  // The typical size of a day's move as a fraction of the price, where the sector's is not.
+  // The typical size of a day's move as a fraction of the price, where the sector's is not:
+  // the small caps, and the stocks traders know for their swings.
   dailyMove?: number
 }
 
@@ -59,9 +60,15 @@ export const STOCKS: readonly Listing[] = [
   listing('ORCL', 'Oracle Corporation', 'Technology', 178.3, 9_500_000, 2_800),
   listing('CRM', 'Salesforce, Inc.', 'Technology', 331.7, 6_800_000, 960),
   listing('ADBE', 'Adobe Inc.', 'Technology', 512.4, 3_200_000, 440),
-  listing('PLTR', 'Palantir Technologies Inc.', 'Technology', 64.7, 78_000_000, 2_280),
-  listing('SMCI', 'Super Micro Computer, Inc.', 'Technology', 42.6, 61_000_000, 590),
-  listing('ARM', 'Arm Holdings plc', 'Technology', 141.2, 6_100_000, 1_050),
+  {
+    ...listing('PLTR', 'Palantir Technologies Inc.', 'Technology', 64.7, 78_000_000, 2_280),
+    dailyMove: 0.032,
+  },
+  {
+    ...listing('SMCI', 'Super Micro Computer, Inc.', 'Technology', 42.6, 61_000_000, 590),
+    dailyMove: 0.04,
+  },
+  {...listing('ARM', 'Arm Holdings plc', 'Technology', 141.2, 6_100_000, 1_050), dailyMove: 0.03},
   listing('DELL', 'Dell Technologies Inc.', 'Technology', 128.9, 7_900_000, 700),
   listing('SNOW', 'Snowflake Inc.', 'Technology', 163.5, 6_400_000, 330),
   listing('SHOP', 'Shopify Inc.', 'Technology', 108.3, 9_200_000, 1_290),
@@ -80,11 +87,17 @@ export const STOCKS: readonly Listing[] = [
   listing('META', 'Meta Platforms, Inc.', 'Communication Services', 583.2, 12_000_000, 2_520),
   listing('NFLX', 'Netflix, Inc.', 'Communication Services', 897.3, 3_300_000, 428),
   listing('DIS', 'The Walt Disney Company', 'Communication Services', 113.9, 8_700_000, 1_810),
-  listing('ROKU', 'Roku, Inc.', 'Communication Services', 76.8, 4_200_000, 145),
+  {
+    ...listing('ROKU', 'Roku, Inc.', 'Communication Services', 76.8, 4_200_000, 145),
+    dailyMove: 0.032,
+  },
   listing('T', 'AT&T Inc.', 'Communication Services', 22.7, 33_000_000, 7_170),
   listing('VZ', 'Verizon Communications Inc.', 'Communication Services', 41.3, 18_000_000, 4_210),
   listing('AMZN', 'Amazon.com, Inc.', 'Consumer Discretionary', 201.4, 41_000_000, 10_500),
-  listing('TSLA', 'Tesla, Inc.', 'Consumer Discretionary', 352.6, 96_000_000, 3_210),
+  {
+    ...listing('TSLA', 'Tesla, Inc.', 'Consumer Discretionary', 352.6, 96_000_000, 3_210),
+    dailyMove: 0.03,
+  },
   listing('HD', 'The Home Depot, Inc.', 'Consumer Discretionary', 408.1, 3_400_000, 993),
   listing('NKE', 'NIKE, Inc.', 'Consumer Discretionary', 76.2, 11_000_000, 1_480),
   listing('SBUX', 'Starbucks Corporation', 'Consumer Discretionary', 97.5, 9_100_000, 1_135),
@@ -93,8 +106,21 @@ export const STOCKS: readonly Listing[] = [
   listing('UBER', 'Uber Technologies, Inc.', 'Industrials', 71.4, 18_000_000, 2_100),
   listing('F', 'Ford Motor Company', 'Consumer Discretionary', 10.6, 52_000_000, 3_970),
   listing('GM', 'General Motors Company', 'Consumer Discretionary', 52.3, 12_000_000, 1_100),
-  listing('RIVN', 'Rivian Automotive, Inc.', 'Consumer Discretionary', 12.4, 34_000_000, 1_010),
-  listing('LCID', 'Lucid Group, Inc.', 'Consumer Discretionary', 2.8, 41_000_000, 3_000),
+  {
+    ...listing(
+      'RIVN',
+      'Rivian Automotive, Inc.',
+      'Consumer Discretionary',
+      12.4,
+      34_000_000,
+      1_010,
+    ),
+    dailyMove: 0.035,
+  },
+  {
+    ...listing('LCID', 'Lucid Group, Inc.', 'Consumer Discretionary', 2.8, 41_000_000, 3_000),
+    dailyMove: 0.04,
+  },
   listing(
     'BABA',
     'Alibaba Group Holding Limited',
@@ -115,15 +141,24 @@ export const STOCKS: readonly Listing[] = [
   listing('V', 'Visa Inc.', 'Financials', 314.2, 6_300_000, 1_950),
   listing('MA', 'Mastercard Incorporated', 'Financials', 526.7, 2_700_000, 918),
   listing('PYPL', 'PayPal Holdings, Inc.', 'Financials', 86.9, 13_000_000, 1_000),
-  listing('COIN', 'Coinbase Global, Inc.', 'Financials', 298.5, 11_000_000, 250),
-  listing('HOOD', 'Robinhood Markets, Inc.', 'Financials', 38.9, 38_000_000, 880),
-  listing('SOFI', 'SoFi Technologies, Inc.', 'Financials', 15.8, 62_000_000, 1_090),
-  listing('MARA', 'MARA Holdings, Inc.', 'Financials', 23.1, 47_000_000, 320),
+  {
+    ...listing('COIN', 'Coinbase Global, Inc.', 'Financials', 298.5, 11_000_000, 250),
+    dailyMove: 0.036,
+  },
+  {
+    ...listing('HOOD', 'Robinhood Markets, Inc.', 'Financials', 38.9, 38_000_000, 880),
+    dailyMove: 0.035,
+  },
+  {
+    ...listing('SOFI', 'SoFi Technologies, Inc.', 'Financials', 15.8, 62_000_000, 1_090),
+    dailyMove: 0.03,
+  },
+  {...listing('MARA', 'MARA Holdings, Inc.', 'Financials', 23.1, 47_000_000, 320), dailyMove: 0.04},
   listing('JNJ', 'Johnson & Johnson', 'Health Care', 148.3, 7_400_000, 2_410),
   listing('UNH', 'UnitedHealth Group Incorporated', 'Health Care', 561.4, 3_900_000, 920),
   listing('LLY', 'Eli Lilly and Company', 'Health Care', 781.6, 3_100_000, 900),
   listing('PFE', 'Pfizer Inc.', 'Health Care', 26.4, 38_000_000, 5_670),
-  listing('MRNA', 'Moderna, Inc.', 'Health Care', 41.7, 9_800_000, 385),
+  {...listing('MRNA', 'Moderna, Inc.', 'Health Care', 41.7, 9_800_000, 385), dailyMove: 0.032},
   listing('ABBV', 'AbbVie Inc.', 'Health Care', 176.2, 6_000_000, 1_770),
   listing('XOM', 'Exxon Mobil Corporation', 'Energy', 118.3, 15_000_000, 4_390),
   listing('CVX', 'Chevron Corporation', 'Energy', 156.9, 8_100_000, 1_800),
