@@ -6,6 +6,7 @@ import {biometrics} from '../ui/biometrics'
 import {fontLoader} from '../ui/fontLoader'
 import {links} from '../ui/links'
 import {looks} from '../ui/looks'
+import {network} from '../ui/network'
 import {memoryAnalytics} from './analytics'
 import {push} from './push'
 
@@ -20,5 +21,6 @@ export function realAdapters(): Adapters {
     alerts,
     biometrics,
     looks,
+    network,
   }
 }

@@ -52,8 +52,9 @@ export type StatusReply<P extends JsonPath> = {status: number; reply: LooseReply
 export async function getJson<P extends JsonPath>(
   path: P,
   query?: Query,
+  uncached = false,
 ): Promise<LooseReply<P> | undefined> {
-  return readBody<P>(await getBody(path, query))
+  return readBody<P>(await getBody(path, query, uncached))
 }
 
 export async function postJson<P extends JsonPath>(
@@ -71,8 +72,9 @@ export async function postJson<P extends JsonPath>(
 export async function getJsonReply<P extends JsonPath>(
   path: P,
   query?: Query,
+  uncached = false,
 ): Promise<StatusReply<P> | undefined> {
-  const sent = await getBody(path, query)
+  const sent = await getBody(path, query, uncached)
   if (!sent) return undefined
   const record = asRecord(sent.body)
   return {status: sent.status, reply: record && looseRecord<ReplyTo<P>>(record)}
@@ -83,7 +85,11 @@ type Body = {status: number; body: unknown}
 const readBody = <P extends JsonPath>(sent: Body | undefined) =>
   sent && looseRecord<ReplyTo<P>>(sent.body)
 
-async function getBody(path: ServicePath, query?: Query): Promise<Body | undefined> {
+async function getBody(
+  path: ServicePath,
+  query: Query | undefined,
+  uncached: boolean,
+): Promise<Body | undefined> {
   let url: string
   try {
     url = requestUrl(path, query)
@@ -91,7 +97,7 @@ async function getBody(path: ServicePath, query?: Query): Promise<Body | undefin
     // A typed text holding a lone surrogate cannot be percent-encoded: a failed request.
     return undefined
   }
-  return send(url, {method: 'GET', headers: APP_HEADERS})
+  return send(url, {method: 'GET', headers: APP_HEADERS, ...(uncached ? {uncached} : {})})
 }
 
 export const isOkStatus = (status: number) => status >= 200 && status < 300

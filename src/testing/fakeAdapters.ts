@@ -31,6 +31,7 @@ export function fakeAdapters(
   } = {},
 ) {
   const stored = new Map<string, string>()
+  const networkListeners = new Set<(isOnline: boolean) => void>()
   const storeLog: string[] = []
   const secureStore: SecureStore = {
     get: async key => stored.get(key) ?? null,
@@ -131,7 +132,15 @@ export function fakeAdapters(
         looksChosen.push(on)
       },
     },
+    network: {
+      subscribe: listener => {
+        networkListeners.add(listener)
+        return () => networkListeners.delete(listener)
+      },
+    },
   }
+  // As if the device lost or regained its network.
+  const setOnline = (isOnline: boolean) => networkListeners.forEach(listener => listener(isOnline))
   // As if the member brought the app back after it sat in the background this long.
   const returnAfter = (awayMs: number) => returnListeners.forEach(listener => listener(awayMs))
   // As if the member changed it in the system settings.
@@ -152,6 +161,7 @@ export function fakeAdapters(
     lockLog,
     returnAfter,
     looksChosen,
+    setOnline,
   }
 }
 

@@ -4,41 +4,62 @@ import {Icon} from './Icon'
 import {fonts, palette} from './theme'
 import {toggleAccessibility} from './toggle'
 
-// What a screen with a reload timer shows of it: when its data last arrived, and the pause.
+// What a data screen shows of its requests: when its data last arrived and whether they are
+// still current, the network, and on a screen with a reload timer the pause.
 export type LiveControl = {
   arrivedAt: Date | undefined
   paused: boolean
-  setPaused: (paused: boolean) => void
+  // Undefined on a screen that loads once per visit.
+  setPaused: ((paused: boolean) => void) | undefined
+  // A reload failed after the data were shown: they stay, marked as no longer current.
+  isStale: boolean
+  isOffline: boolean
+  // The loading view's line once the first reply is long in coming, and its "Try again".
+  waitLine: string | undefined
+  retry: () => void
 }
 
-const two = (value: number) => String(value).padStart(2, '0')
+const clock = (at: Date, withSeconds: boolean) =>
+  at.toLocaleTimeString([], {
+    hour: '2-digit',
+    minute: '2-digit',
+    ...(withSeconds ? {second: '2-digit'} : {}),
+  })
 
-// The device's local time of day, as a clock shows it: "Updated 14:32:05".
-export function updatedText(at: Date): string {
-  return `Updated ${two(at.getHours())}:${two(at.getMinutes())}:${two(at.getSeconds())}`
+// The device's local time of day in its own format: "Updated 14:32:05" or "2:32:05 PM".
+export function updatedText(at: Date, isStale = false): string {
+  return isStale ? `Updated ${clock(at, false)} · not current` : `Updated ${clock(at, true)}`
 }
 
 export function LiveBar({live}: {live: LiveControl}) {
-  const {arrivedAt, paused, setPaused} = live
+  const {arrivedAt, paused, setPaused, isStale, isOffline} = live
+  if (!arrivedAt && !isOffline && !setPaused) return null
   return (
     <View style={local.bar} testID="live-bar">
-      {arrivedAt ? (
-        <Text style={local.time} testID="updated-at">
-          {updatedText(arrivedAt)}
+      {isOffline ? (
+        <Text style={[local.time, local.offline]} testID="offline">
+          Offline
         </Text>
       ) : null}
-      <Pressable
-        {...toggleAccessibility(paused)}
-        // The name starts with the caption that is drawn, as speech input expects.
-        accessibilityLabel={`${paused ? 'Paused' : 'Live'}, pause updates`}
-        onPress={() => setPaused(!paused)}
-        hitSlop={8}
-        style={[local.control, paused ? local.pausedControl : null]}
-        testID="pause-updates"
-      >
-        <Icon name={paused ? 'play' : 'pause'} size={12} color={palette.white} />
-        <Text style={local.label}>{paused ? 'Paused' : 'Live'}</Text>
-      </Pressable>
+      {arrivedAt ? (
+        <Text style={[local.time, isStale ? local.stale : null]} testID="updated-at">
+          {updatedText(arrivedAt, isStale)}
+        </Text>
+      ) : null}
+      {setPaused ? (
+        <Pressable
+          {...toggleAccessibility(paused)}
+          // The name starts with the caption that is drawn, as speech input expects.
+          accessibilityLabel={`${paused ? 'Paused' : 'Live'}, pause updates`}
+          onPress={() => setPaused(!paused)}
+          hitSlop={8}
+          style={[local.control, paused ? local.pausedControl : null]}
+          testID="pause-updates"
+        >
+          <Icon name={paused ? 'play' : 'pause'} size={12} color={palette.white} />
+          <Text style={local.label}>{paused ? 'Paused' : 'Live'}</Text>
+        </Pressable>
+      ) : null}
     </View>
   )
 }
@@ -46,6 +67,8 @@ export function LiveBar({live}: {live: LiveControl}) {
 const local = StyleSheet.create({
   bar: {flexDirection: 'row', alignItems: 'center', justifyContent: 'center', marginTop: 4},
   time: {color: palette.lightText, fontSize: 11, fontFamily: fonts.regular, marginRight: 8},
+  stale: {color: palette.dim},
+  offline: {color: palette.highlight, fontFamily: fonts.bold},
   control: {
     flexDirection: 'row',
     alignItems: 'center',

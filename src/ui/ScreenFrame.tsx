@@ -1,19 +1,18 @@
 import type {ReactNode} from 'react'
 import {ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View} from 'react-native'
 
-import {SupportEmail} from '../service/config'
 import {FocusWatcher} from './FocusWatcher'
 import {Footer} from './Footer'
 import {Icon} from './Icon'
 import {LiveBar, type LiveControl} from './LiveBar'
+import {LOAD_ERROR_TEXT, LoadError, WaitLine} from './LoadTrouble'
 import {useAppNavigation} from './navigation'
 import {useRouteFacts, type RouteHeader} from './routeFacts'
 import {palette, styles} from './theme'
 
 export type FrameState = 'fontsNotLoaded' | 'loading' | 'error' | 'loaded'
 
-export const LOAD_ERROR_TEXT =
-  'An error occurred while loading data. Please report it either via discord or via email at '
+export {LOAD_ERROR_TEXT}
 
 // The frame draws its route's header; icon, title and subtitle given here override it.
 type Props = RouteHeader & {
@@ -50,13 +49,12 @@ export function ScreenFrame(props: Props) {
         {state === 'loading' ? (
           <View style={styles.exactCenter} role="main">
             <ActivityIndicator size="large" color={palette.accent} testID="loading" />
+            {props.live?.waitLine ? (
+              <WaitLine line={props.live.waitLine} retry={props.live.retry} />
+            ) : null}
           </View>
         ) : (
-          <View style={styles.exactCenter} role="main">
-            <Text style={[styles.whiteText, styles.boldFont, local.error]} testID="load-error">
-              {LOAD_ERROR_TEXT + SupportEmail}
-            </Text>
-          </View>
+          <LoadError retry={props.live?.retry} />
         )}
       </View>
     )
@@ -140,6 +138,5 @@ const local = StyleSheet.create({
   center: {flex: 1, alignItems: 'center', paddingHorizontal: 8},
   titleLine: {flexDirection: 'row', alignItems: 'center', justifyContent: 'center'},
   titleIcon: {marginRight: 5},
-  error: {textAlign: 'center', paddingHorizontal: 20, fontSize: 16},
   fixedBody: {flex: 1},
 })

@@ -8,6 +8,7 @@ import type {Biometrics} from './biometrics.types'
 import type {Fonts} from './fonts.types'
 import type {Links} from './links.types'
 import type {Looks} from './looks.types'
+import type {Network} from './network.types'
 import type {Push} from './push.types'
 
 // What the platform supplies. Start-up builds the real ones once; tests hand down fakes.
@@ -21,6 +22,7 @@ export type Adapters = {
   alerts: Alerts
   biometrics: Biometrics
   looks: Looks
+  network: Network
 }
 
 const AdaptersContext = createContext<Adapters | null>(null)
@@ -34,3 +36,6 @@ export function useAdapters(): Adapters {
   if (!adapters) throw new Error('useAdapters needs an AdaptersProvider above it')
   return adapters
 }
+
+// The network state where adapters are handed down; none in a bare hook test.
+export const useNetworkAdapter = (): Network | undefined => useContext(AdaptersContext)?.network

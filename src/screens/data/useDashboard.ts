@@ -132,7 +132,7 @@ export function useDashboard<P extends JsonPath>(
     probe: () => {
       if (latest.current.probesSession) void sessionProbe()
     },
-    load: () => loadData(),
+    load: fresh => void request(latest.current.keeps, fresh),
     periodMs: config.periodMs,
     reloadsOnGain: options.reloadsOnGain,
     emptiesOnLoss: config.emptiedOnLoss?.length
@@ -144,16 +144,20 @@ export function useDashboard<P extends JsonPath>(
       : undefined,
   })
 
-  const {arrived} = cycle
+  const {sent, arrived, failed} = cycle
   const request = useCallback(
-    async (policy: ReplyPolicy) => {
-      const reply = await getJson(latest.current.path, currentQuery.current)
-      if (reply === undefined || !open.current) return
-      // A refused reply under 'lastGood' brings no data: the time shown stays the last data's.
+    async (policy: ReplyPolicy, fresh = false) => {
+      sent()
+      const reply = await getJson(latest.current.path, currentQuery.current, fresh)
+      if (!open.current) return
+      if (reply === undefined) return failed()
+      // A refused reply under 'lastGood' brings no data: the time shown stays the last data's,
+      // marked as no longer current.
       if (policy === 'every' || isDone(reply)) arrived()
+      else failed()
       setKept(current => keepReply(current, reply, policy))
     },
-    [arrived],
+    [sent, arrived, failed],
   )
 
   const loadData = useCallback(() => void request(latest.current.keeps), [request])

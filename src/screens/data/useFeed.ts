@@ -17,6 +17,7 @@ import {
   setSearchFunction,
   setWatchlist,
 } from '../feeds/engine/filterPass'
+import {retryIntake} from '../feeds/engine/mainThreadIntake'
 import {applyPreset, presetOf, presetSkips, skippedNote} from '../feeds/engine/presets'
 import type {SymbolRoute} from '../feeds/engine/SymbolLink'
 import {usePresets} from '../feeds/engine/usePresets'
@@ -65,29 +66,34 @@ export function useFeed<P extends FeedPath>(config: FeedConfig<P>) {
 
   const cycle = useFocusCycle({
     probe: () => void sessionProbe(),
-    load: () => void load(),
+    load: fresh => void load(fresh),
     periodMs: config.periodMs,
     refocusPeriodMs: config.refocusPeriodMs,
     emptiesOnLoss: config.emptiesListsOnFocusLoss ? () => setState(emptyFeedLists) : undefined,
   })
 
   // Replies are applied as they arrive and the last one wins; a failure or an error status
-  // changes nothing.
-  const {arrived} = cycle
+  // changes no data, and marks those shown as no longer current.
+  const {sent, arrived, failed} = cycle
   // The rows on screen, which the next reply is compared with.
   const shown = useRef(state.arrayholder)
   useEffect(() => {
     shown.current = state.arrayholder
   }, [state.arrayholder])
-  const load = useCallback(async () => {
-    const taken = await feedIntake().take(path, keyFields, shown.current)
-    if (!taken || !isOkStatus(taken.status)) return
-    // Only a body that is a reply object is stored; anything else is dropped unseen.
-    const {read, shared} = taken
-    if (!read) return
-    arrived()
-    setState(current => receiveRead(current, read, chips, keyFields, shared))
-  }, [path, chips, keyFields, arrived])
+  const load = useCallback(
+    async (fresh = false) => {
+      sent()
+      // A retry goes around the intake's queue, where the request it retries may still hang.
+      const intake = fresh ? retryIntake : feedIntake()
+      const taken = await intake.take(path, keyFields, shown.current)
+      // Only a body that is a reply object is stored; anything else is dropped unseen.
+      const read = taken && isOkStatus(taken.status) ? taken.read : undefined
+      if (!taken || !read) return failed()
+      arrived()
+      setState(current => receiveRead(current, read, chips, keyFields, taken.shared))
+    },
+    [path, chips, keyFields, sent, arrived, failed],
+  )
   useEffect(() => () => feedIntake().forget(path), [path])
 
   // Saved presets: applying one runs the engine's own operations, so it equals the presses.

@@ -1,5 +1,6 @@
 import {useCallback, useEffect, useMemo, useRef, useState} from 'react'
 
+import {useNetworkAdapter} from '../../ui/adapters'
 import type {LiveControl} from '../../ui/LiveBar'
 
 // What a regained focus reloads: only after a loss ('afterLoss', the usual cycle), at every
@@ -9,7 +10,8 @@ export type GainReload = 'afterLoss' | 'always' | 'never'
 export type FocusCycleOptions = {
   // The session probe, for screens that probe.
   probe?: () => void
-  load: () => void
+  // `fresh`: past the caches, for a retry while an earlier request may still hang.
+  load: (fresh?: boolean) => void
   // The reload period on opening, and after a regained focus when that differs.
   periodMs?: number
   refocusPeriodMs?: number
@@ -25,11 +27,21 @@ export type FocusCycle = {
   // Live screens can be held still: no reload goes out while paused, focus changes included.
   paused: boolean
   setPaused: (paused: boolean) => void
-  // Stamps the arrival of new data, which the live bar shows.
+  // A load reports its request: sent, then new data arrived, or it failed (no usable reply).
+  sent: () => void
   arrived: () => void
-  // On a screen with a period: when its data last arrived, and the pause.
-  live: LiveControl | undefined
+  failed: () => void
+  // When the data last arrived, whether they are still current, the network, the pause on a
+  // screen with a period, and the loading view's line after a long wait.
+  live: LiveControl
 }
+
+// How long the loading view waits for a first usable reply before it says so.
+export const WAIT_LINE_MS = 10_000
+export const STILL_WAITING_TEXT = 'Still waiting for the service…'
+export const UNREACHABLE_TEXT = 'Could not reach the service'
+
+type Health = {open: number; hasFailed: boolean; hasData: boolean; isSlow: boolean}
 
 const DEFAULT_GAIN_RELOAD: GainReload = 'afterLoss'
 
@@ -46,6 +58,15 @@ export function useFocusCycle(options: FocusCycleOptions): FocusCycle {
   const [paused, setPausedState] = useState(false)
   const isPaused = useRef(false)
   const [arrivedAt, setArrivedAt] = useState<Date | undefined>(undefined)
+  const [health, setHealth] = useState<Health>({
+    open: 0,
+    hasFailed: false,
+    hasData: false,
+    isSlow: false,
+  })
+  const [isOffline, setOffline] = useState(false)
+  const slowTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined)
+  const hasData = useRef(false)
 
   const stopTimer = useCallback(() => {
     if (timer.current !== undefined) clearInterval(timer.current)
@@ -105,12 +126,77 @@ export function useFocusCycle(options: FocusCycleOptions): FocusCycle {
     return stopTimer
   }, [open, stopTimer])
 
-  const arrived = useCallback(() => setArrivedAt(new Date()), [])
+  const sent = useCallback(() => {
+    setHealth(current => ({...current, open: current.open + 1}))
+    if (hasData.current || slowTimer.current !== undefined) return
+    slowTimer.current = setTimeout(
+      () => setHealth(current => ({...current, isSlow: true})),
+      WAIT_LINE_MS,
+    )
+  }, [])
+  const arrived = useCallback(() => {
+    hasData.current = true
+    clearTimeout(slowTimer.current)
+    setArrivedAt(new Date())
+    setHealth(current => ({
+      open: Math.max(0, current.open - 1),
+      hasFailed: false,
+      hasData: true,
+      isSlow: false,
+    }))
+  }, [])
+  const failed = useCallback(
+    () =>
+      setHealth(current => ({...current, open: Math.max(0, current.open - 1), hasFailed: true})),
+    [],
+  )
+  useEffect(() => () => clearTimeout(slowTimer.current), [])
+
+  // The network's return loads at once and starts a new period, on a screen still in its cycle.
+  const network = useNetworkAdapter()
+  useEffect(() => {
+    if (!network) return
+    let wasOffline = false
+    return network.subscribe(isOnline => {
+      setOffline(!isOnline)
+      if (!isOnline) {
+        wasOffline = true
+        return
+      }
+      if (!wasOffline) return
+      wasOffline = false
+      const isInCycle = timer.current !== undefined || focused.current
+      if (isInCycle && !isPaused.current) {
+        latest.current.load()
+        startTimer()
+      }
+    })
+  }, [network, startTimer])
+
+  const retry = useCallback(() => latest.current.load(true), [])
   const focus = useMemo(() => ({onFocusAgain, onFocusRemove}), [onFocusAgain, onFocusRemove])
   const hasPeriod = Boolean(options.periodMs)
-  const live = useMemo(
-    () => (hasPeriod ? {arrivedAt, paused, setPaused} : undefined),
-    [hasPeriod, arrivedAt, paused, setPaused],
+  const waitLine = isOffline
+    ? OFFLINE_TEXT
+    : health.isSlow && !health.hasData
+      ? health.open > 0
+        ? STILL_WAITING_TEXT
+        : UNREACHABLE_TEXT
+      : undefined
+  const isStale = health.hasData && health.hasFailed
+  const live = useMemo<LiveControl>(
+    () => ({
+      arrivedAt,
+      paused,
+      setPaused: hasPeriod ? setPaused : undefined,
+      isStale,
+      isOffline,
+      waitLine,
+      retry,
+    }),
+    [hasPeriod, arrivedAt, paused, setPaused, isStale, isOffline, waitLine, retry],
   )
-  return {focus, focused, paused, setPaused, arrived, live}
+  return {focus, focused, paused, setPaused, sent, arrived, failed, live}
 }
+
+export const OFFLINE_TEXT = 'Offline'

@@ -42,7 +42,7 @@ export function DashboardScreen<D extends AnyDashboard>(props: Props<D>) {
   return (
     <>
       {isLoaded ? null : (
-        <ScreenFrame {...frame} state={frameState} focus={focus} testID={testID} />
+        <ScreenFrame {...frame} state={frameState} focus={focus} live={live} testID={testID} />
       )}
       {hasDrawn ? (
         <View style={isLoaded ? local.shown : local.hidden}>

@@ -10,6 +10,7 @@ import {fakeAdapters} from '../../../testing/fakeAdapters'
 import {fakeTransport} from '../../../testing/fakeTransport'
 import {memberReply} from '../../../testing/render'
 import {AdaptersProvider} from '../../../ui/adapters'
+import {updatedText} from '../../../ui/LiveBar'
 import {useFeed, type FeedConfig} from '../../data/useFeed'
 import {FLOW_CHIPS} from '../LiveOptionsFlow/chips'
 import {FeedScreen} from './FeedScreen'
@@ -86,13 +87,16 @@ describe('where a feed keeps its focus watcher', () => {
 })
 
 describe('pausing a live feed', () => {
+  // In the device's own clock format.
+  const updatedAt = (hours: number, minutes: number, seconds: number) =>
+    updatedText(new Date(2026, 0, 5, hours, minutes, seconds))
   const period = (times = 1) => act(async () => jest.advanceTimersByTime(30_000 * times))
 
   it('shows when the data arrived, sends nothing while paused, and resumes at once', async () => {
     jest.setSystemTime(new Date(2026, 0, 5, 14, 32, 5))
     const {ref, loads} = open('loaded')
     await act(async () => {})
-    expect(screen.getByText('Updated 14:32:05')).toBeTruthy()
+    expect(screen.getByText(updatedAt(14, 32, 5))).toBeTruthy()
     const control = () => screen.getByRole('togglebutton', {name: /, pause updates$/})
     expect(control().props.accessibilityState).toEqual({checked: false})
 
@@ -104,7 +108,7 @@ describe('pausing a live feed', () => {
     await act(async () => ref.navigate('Feed'))
     await period()
     expect(loads()).toBe(1)
-    expect(screen.getByText('Updated 14:32:05')).toBeTruthy()
+    expect(screen.getByText(updatedAt(14, 32, 5))).toBeTruthy()
     expect(control().props.accessibilityState).toEqual({checked: true})
 
     // Resuming loads at once, and the next reload waits a whole period from then.
@@ -112,7 +116,7 @@ describe('pausing a live feed', () => {
     fireEvent.press(control())
     await act(async () => {})
     expect(loads()).toBe(2)
-    expect(screen.getByText('Updated 14:34:15')).toBeTruthy()
+    expect(screen.getByText(updatedAt(14, 34, 15))).toBeTruthy()
     await act(async () => jest.advanceTimersByTime(29_000))
     expect(loads()).toBe(2)
     await act(async () => jest.advanceTimersByTime(1_000))
