@@ -1,4 +1,4 @@
-import {showValue} from './format'
+import {showValue, unbroken} from './format'
 
 describe('showValue', () => {
   it.each([
@@ -8,7 +8,10 @@ describe('showValue', () => {
     [0.0000001, '0.0000001'],
     [-0.00000015, '-0.00000015'],
     [1.2e21, '1.2e21'], // too long to show in full: compact
-    [999999999999999, '999999999999999'], // the longest shown in full
+    [999999999999, '999999999999'], // the longest shown in full
+    [3870000000000, '3.87T'], // the service's own suffix, as in its market caps
+    [-999400000000000, '-999T'],
+    [1e15, '1e15'], // past the suffix: an exponent
     [-1.7976931348623157e308, '-1.8e308'],
     [1e-9, '0.000000001'],
     [5e-324, '5e-324'],
@@ -25,5 +28,16 @@ describe('showValue', () => {
     [{}, ''],
   ])('%p reads %p', (value, shown) => {
     expect(showValue(value)).toBe(shown)
+  })
+})
+
+describe('unbroken', () => {
+  it.each([
+    ['2027-01-15', '2027\u201101\u201115'], // a date stays whole
+    ['Call for 2027-01-15 @ 1.2-1.3', 'Call for 2027\u201101\u201115 @ 1.2\u20111.3'],
+    ['- 5', '- 5'], // a dash between words still breaks
+    ['', ''],
+  ])('%p draws as %p', (text, drawn) => {
+    expect(unbroken(text)).toBe(drawn)
   })
 })

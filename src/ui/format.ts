@@ -1,21 +1,28 @@
 // Values are shown as the service sends them: a text unchanged, a number in the shortest decimal
-// form that reads back as the same value. A number too large or too small for that form to fit
-// a card or an axis (1e308 has 309 digits) is shown compactly, in three significant digits and
-// an exponent: "1.8e308", "5e-324"; a suffix a widget adds ("%", "M") follows it as before.
+// form that reads back as the same value. A number too long for that form to fit a card or an
+// axis is shown compactly in three significant digits: with the service's own largest suffix
+// from a trillion on ("3.87T", as it writes market caps), and as an exponent past that or below
+// a billionth ("1.8e308", "5e-324"). A suffix a widget adds ("%", "M") follows as before.
 export function showValue(value: unknown): string {
   if (typeof value === 'string') return value
   if (typeof value === 'number') return showNumber(value)
   return ''
 }
 
-// From these on a number is shown compactly: 15 digits fill a third of a phone's row.
+// A text that a line never breaks inside at a hyphen: "2027-01-15" stays whole, its hyphens
+// drawn as non-breaking ones. For display only: readers are handed the text as sent.
+export const unbroken = (text: string) => text.replace(/(\w)-(?=\w)/g, '$1\u2011')
+
+const TRILLION = 1e12
+// Past 999T the suffix would need four digits.
 const LARGE = 1e15
 const SMALL = 1e-9
 
 function showNumber(value: number): string {
   if (!Number.isFinite(value)) return ''
   const size = Math.abs(value)
-  if (size >= LARGE || (size > 0 && size < SMALL)) return compact(value)
+  if (size >= TRILLION && size < LARGE) return `${Number((value / TRILLION).toPrecision(3))}T`
+  if (size >= LARGE || (size > 0 && size < SMALL)) return exponentForm(value)
   const shortest = String(value)
   const exponent = shortest.indexOf('e')
   if (exponent < 0) return shortest
@@ -23,7 +30,7 @@ function showNumber(value: number): string {
 }
 
 // "1.2345e+21" -> "1.23e21"; "5e-324" -> "5e-324"; the largest number -> "1.8e308"
-function compact(value: number): string {
+function exponentForm(value: number): string {
   // Rounded to three digits, the largest numbers would overflow: those keep their own digits.
   const rounded = Number(value.toPrecision(3))
   const text = Number.isFinite(rounded) ? rounded.toExponential() : value.toExponential(2)

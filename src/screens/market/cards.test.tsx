@@ -62,9 +62,10 @@ describe('ContractCard', () => {
         volume={18200}
       />,
     )
-    expect(view.getByTestId('contract-detail')).toHaveTextContent(
-      `$150 ${word} for 2024-06-21 @ 0.45/0.47`,
-    )
+    // Drawn with non-breaking hyphens, so the date never breaks across lines; read as sent.
+    const detail = view.getByTestId('contract-detail')
+    expect(detail).toHaveTextContent(`$150 ${word} for 2024\u201106\u201121 @ 0.45/0.47`)
+    expect(detail.props.accessibilityLabel).toBe(`$150 ${word} for 2024-06-21 @ 0.45/0.47`)
     expect(colour(view, word)).toBe(wordColour)
     expect(view.getByText('18200 Vol')).toBeTruthy()
   })

@@ -3,7 +3,7 @@ import {StyleSheet, Text, View} from 'react-native'
 import {records, type LooseList} from '../../../service/decode'
 import type {OptionContract} from '../../../service/replies/market'
 import {Badge, cardLook} from '../../../ui/cardParts'
-import {showValue} from '../../../ui/format'
+import {showValue, unbroken} from '../../../ui/format'
 import {styles} from '../../../ui/theme'
 
 // The options market's contract cards. Only exactly "call" reads "Call"; anything else is a put.
@@ -28,6 +28,8 @@ export function ContractCard(props: {
 }) {
   const {variant, symbol, call_or_put, strike, expiry, bidask, volume} = props
   const call = isCall(call_or_put)
+  const side = call ? 'Call' : 'Put'
+  const detail = `$${showValue(strike)} ${side} for ${showValue(expiry)} @ ${showValue(bidask)}`
   return (
     <View style={cardLook.third}>
       <View style={[styles.innerStatCard, local.centred]} testID="contract-card">
@@ -38,12 +40,13 @@ export function ContractCard(props: {
         <Text
           style={[styles.xsmallFont, styles.dimText, local.centreText]}
           testID="contract-detail"
+          accessibilityLabel={detail}
         >
           {'$' + showValue(strike) + ' '}
           <Text style={[styles.boldFont, call ? styles.lightGreenText : styles.lightRedText]}>
-            {call ? 'Call' : 'Put'}
+            {side}
           </Text>
-          {' for ' + showValue(expiry) + ' @ ' + showValue(bidask)}
+          {' for ' + unbroken(showValue(expiry)) + ' @ ' + showValue(bidask)}
         </Text>
       </View>
     </View>

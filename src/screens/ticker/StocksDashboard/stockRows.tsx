@@ -48,6 +48,12 @@ export const StockNewsRow = memo(function StockNewsRow(props: {
   )
 })
 
+// The grade stands on one line beside its arrow: a grade longer than a third of a phone's row
+// holds at the normal size ("Underweight") takes the small one rather than wrap under the arrow.
+const LONG_GRADE = 9
+const gradeFont = (grade: string) =>
+  grade.length > LONG_GRADE ? styles.smallFont : styles.normalFont
+
 export const AnalystGradeRow = memo(function AnalystGradeRow(props: {
   symbol?: unknown
   gradeTime: unknown
@@ -58,13 +64,19 @@ export const AnalystGradeRow = memo(function AnalystGradeRow(props: {
 }) {
   const {gradeTime, toGrade, company, sentiment} = props
   const arrow = sentimentArrow(sentiment)
+  const grade = showValue(toGrade)
   return (
     <View style={cardLook.third}>
       <View style={[styles.innerStatCard, local.centred]} testID="analyst-row">
-        <Text style={[styles.normalFont, styles.whiteText, styles.boldFont, local.centreText]}>
+        <View style={local.gradeLine}>
           <Icon name={arrow.name} size={12} color={arrow.color} testID={arrow.name} />
-          {' ' + showValue(toGrade)}
-        </Text>
+          <Text
+            style={[gradeFont(grade), styles.whiteText, styles.boldFont, local.grade]}
+            numberOfLines={1}
+          >
+            {grade}
+          </Text>
+        </View>
         <Text style={[styles.smallFont, styles.dimText, styles.boldFont, local.centreText]}>
           {showValue(company)}
         </Text>
@@ -146,6 +158,8 @@ const local = StyleSheet.create({
     alignSelf: 'stretch',
   },
   headline: {marginTop: 6},
+  gradeLine: {flexDirection: 'row', alignItems: 'center', justifyContent: 'center'},
+  grade: {marginLeft: 4, flexShrink: 1},
   shrink: {flexShrink: 1, marginLeft: 4, textAlign: 'right'},
   amount: {marginTop: 4},
 })

@@ -3,7 +3,7 @@ import {Dimensions, StyleSheet} from 'react-native'
 
 import {fills, marks, renderWidget, svgTexts} from '../../../testing/chartQueries'
 import {AreaChart} from '../../../ui/charts'
-import {palette} from '../../../ui/theme'
+import {palette, styles} from '../../../ui/theme'
 import {RevenueEstimatesChart, TrendChart} from '../trendCharts'
 import {
   BlockTradesBarChart,
@@ -98,6 +98,7 @@ describe('stock bar, candle and dot charts', () => {
     ]
     const {view} = renderWidget(
       <DailyPriceChart
+        ticker="NVDA"
         data={candles}
         data_20_ma={[
           {x: '2026-05-12', y: 10.5},
@@ -151,6 +152,18 @@ describe('stock rows', () => {
     expect(colour(view, arrow)).toBe(arrowColour)
     expect(view.getByText('UBS')).toBeTruthy()
     expect(view.queryByText('Hold')).toBeNull()
+  })
+
+  it.each([
+    ['Buy', styles.normalFont.fontSize],
+    ['Underweight', styles.smallFont.fontSize], // too long for its line at the normal size
+  ])('the grade %p stands on one line beside its arrow, at size %p', (grade, fontSize) => {
+    const {view} = renderWidget(
+      <AnalystGradeRow gradeTime="2026-05-12" toGrade={grade} company="UBS" sentiment="Bearish" />,
+    )
+    const text = view.getByText(grade)
+    expect(text.props.numberOfLines).toBe(1)
+    expect(StyleSheet.flatten(text.props.style).fontSize).toBe(fontSize)
   })
 
   it.each([
