@@ -55,7 +55,7 @@ export const CHART_WIDGETS: [string, (data: unknown) => ReactElement][] = [
       />
     ),
   ],
-  ['PremiumsLineChart', data => <PremiumsLineChart calls={data} puts={[]} />],
+  ['PremiumsLineChart', data => <PremiumsLineChart calls={data} puts={[]} ticker="SPY" />],
   [
     'MoversBarChart',
     data => <MoversBarChart data={data} barColor={COLOUR} winnersOrLosers="winners" />,
@@ -102,7 +102,10 @@ export const CHART_WIDGETS: [string, (data: unknown) => ReactElement][] = [
   ['RevenueEstimatesChart', data => <RevenueEstimatesChart data={data} />],
   ['BlockTradesBarChart', data => <BlockTradesBarChart data={data} barColor={COLOUR} />],
   ['DailyBlockTradesBarChart', data => <DailyBlockTradesBarChart data={data} barColor={COLOUR} />],
-  ['DailyPriceChart', data => <DailyPriceChart data={data} data_20_ma={[]} data_50_ma={[]} />],
+  [
+    'DailyPriceChart',
+    data => <DailyPriceChart data={data} data_20_ma={[]} data_50_ma={[]} ticker="NVDA" />,
+  ],
   ['EarningsScatterChart', data => <EarningsScatterChart data={data} data_est={[]} />],
   [
     'AreaChart',
@@ -168,5 +171,8 @@ export const CHART_WIDGETS: [string, (data: unknown) => ReactElement][] = [
       />
     ),
   ],
-  ['AllocationBarChart', data => <AllocationBarChart data={data} height={150} left={70} />],
+  [
+    'AllocationBarChart',
+    data => <AllocationBarChart data={data} about="Alpha allocation" height={150} left={70} />,
+  ],
 ]

@@ -67,7 +67,7 @@ describe('PremiumsLineChart', () => {
       {x: '09:35', y: 3.4},
     ]
     const puts = [{x: '09:30', y: 0.8}]
-    const {view} = renderWidget(<PremiumsLineChart calls={calls} puts={puts} />)
+    const {view} = renderWidget(<PremiumsLineChart ticker="SPY" calls={calls} puts={puts} />)
     expect(marks(view, 'area')).toHaveLength(2)
     expect(marks(view, 'line').map(line => line.stroke)).toEqual([
       palette.positiveIcon,
@@ -261,6 +261,7 @@ describe('values at the ends of what a number holds', () => {
     ).match(/non-finite|NaN|Infinity/g) ?? []
   const charts = (low: number, high: number) => [
     <PremiumsLineChart
+      ticker="SPY"
       key="premiums"
       calls={[
         {x: '09:30', y: low},

@@ -39,12 +39,16 @@ const TENTH = {opacity: 0.1}
 type Sized = {height?: number; left?: number}
 
 // Always blue, on a value axis that fits the data.
-export const TrendChart = memo(function TrendChart(props: {data: unknown; ylabel: string} & Sized) {
+export const TrendChart = memo(function TrendChart(
+  // `about` names whose price it is, for the summary.
+  props: {data: unknown; ylabel: string; about?: string} & Sized,
+) {
   const {data, ylabel, height, left} = props
   return (
     <SeriesChart
       config={{...TREND, yLabel: ylabel}}
       series={[{data, color: palette.accent, fill: TENTH}]}
+      about={props.about}
       height={height}
       left={left}
       testID="trend-chart"

@@ -35,11 +35,14 @@ function calendarDay(label: string): Day | undefined {
 // Clock steps in seconds, finest first.
 const CLOCK_STEPS = [1, 5, 15, 30, 60, 300, 600, 900, 1800, 3600, 7200, 14400]
 
+const WEEK = ({year = 2000, month, day}: Day) =>
+  Math.floor((Date.UTC(year, month - 1, day) / DAY_MS + 3) / 7)
+
 // Calendar periods, finest first, each a number per day; a week starts on a Monday (1970-01-01
 // was a Thursday). A label without its year counts as the year 2000.
 const CALENDAR_PERIODS: ((day: Day) => number)[] = [
   ({year = 2000, month, day}) => year * 10_000 + month * 100 + day,
-  ({year = 2000, month, day}) => Math.floor((Date.UTC(year, month - 1, day) / DAY_MS + 3) / 7),
+  WEEK,
   ({year = 2000, month, day}) => year * 100 + month * 2 + (day > 15 ? 1 : 0),
   ({year = 2000, month}) => year * 100 + month,
   ({year = 2000, month}) => year * 10 + Math.floor((month - 1) / 3),
@@ -65,8 +68,12 @@ function periodKeys(ticks: readonly Tick[]): PeriodKey[] | null {
   if (seconds)
     return CLOCK_STEPS.map(step => index => Math.floor((seconds[index] as number) / step))
   const days = readAll(ticks, calendarDay)
-  if (days) return CALENDAR_PERIODS.map(period => index => period(days[index] as Day))
-  return null
+  if (!days) return null
+  // Without its year a date's weekday is unknown, so such labels have no weeks.
+  const periods = days.every(one => one.year !== undefined)
+    ? CALENDAR_PERIODS
+    : CALENDAR_PERIODS.filter(period => period !== WEEK)
+  return periods.map(period => index => period(days[index] as Day))
 }
 
 // The labels that open a period (the first, and each whose period differs from the one before),
@@ -97,6 +104,9 @@ export function categoryAxisTicks(ticks: readonly Tick[], extent: LabelExtent): 
   if (!keys) return thinTicks(ticks, extent)
   for (const key of keys) {
     const kept = openers(ticks, key, extent)
+    // A step that leaves one label of many (ten days inside one half-month) says too little:
+    // evenly spread days say more.
+    if (kept && kept.length === 1) return thinTicks(ticks, extent)
     if (kept) return kept
   }
   // Even the coarsest step crowds the axis (many years): every k-th of its openers.

@@ -68,6 +68,8 @@ describe('category axis ticks', () => {
     ['twelve-hour clocks', ['9:30 AM', '9:31 AM', '9:32 AM', '12:30 PM', '3:59 PM'], ['9:30 AM']],
     ['a year of days', days(365), ['2026-01-05', '2026-04-01', '2026-07-01', '2026-10-01']],
     ['month and day', ['Nov 30', 'Dec 1', 'Dec 2', 'Dec 3', 'Dec 4', 'Dec 5'], ['Nov 30']],
+    // Ten days in one half-month: every other one, not the first alone.
+    ['days of one half-month', days(10).map(day => day.slice(5)), ['01-05', '01-07', '01-09']],
     ['words', ['Q1 2026', 'Q2 2026', 'Q3 2026', 'Q4 2026'], ['Q1 2026', 'Q2 2026']],
   ])('%s', (name, labels, opening) => {
     const width = name === 'a wider trading day' ? 1000 : 330

@@ -84,6 +84,7 @@ function PortfolioSections({reply}: {reply: Loose<PortfoliosReply>}) {
         >
           <AllocationBarChart
             data={all?.[key]?.portfolio?.portfolio_weights}
+            about={`${allocationHeading}, weight of each stock`}
             height={150}
             left={70}
           />

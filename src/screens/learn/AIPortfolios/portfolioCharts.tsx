@@ -59,12 +59,13 @@ const ALLOCATION: BarChartConfig = {
   categoryRoom: room(5),
   valueRoom: room(10),
   barLabelField: 'label',
-  unit: 'share %',
 }
 
 // One bar per stock, teal for a long position and red otherwise, by the point's `sign`.
 export const AllocationBarChart = memo(function AllocationBarChart(props: {
   data: unknown
+  // Which portfolio's weights these are, for the summary.
+  about: string
   height: number
   left: number
 }) {
@@ -74,7 +75,7 @@ export const AllocationBarChart = memo(function AllocationBarChart(props: {
       data={props.data}
       fields={[{field: 'y', color: bySign('sign')}]}
       valueLabel="Allocation"
-      about="Portfolio allocation by stock"
+      about={props.about}
       height={props.height}
       left={props.left}
       testID="allocation-chart"

@@ -101,12 +101,14 @@ export function OptionsMarketSections({reply}: {reply: Reply}) {
         <PremiumsLineChart
           calls={premiums?.SPY?.premiums_call}
           puts={premiums?.SPY?.premiums_put}
+          ticker="SPY"
         />
       </Section>
       <Section heading="QQQ Intraday Premiums" subHeading="Intraday call and put premiums for QQQ">
         <PremiumsLineChart
           calls={premiums?.QQQ?.premiums_call}
           puts={premiums?.QQQ?.premiums_put}
+          ticker="QQQ"
         />
       </Section>
       <Section

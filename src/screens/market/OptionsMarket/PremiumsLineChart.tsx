@@ -8,7 +8,8 @@ const CONFIG: SeriesChartConfig = {
   yRoom: room(3),
   xLabel: 'Time',
   yLabel: 'Premiums Spent (M)',
-  about: 'Intraday premiums spent on calls and puts (M)',
+  about: '',
+  unit: '$M',
 }
 
 // Each area is filled with its line's colour at 10 %.
@@ -18,13 +19,17 @@ const FILL = {opacity: 0.1}
 export const PremiumsLineChart = memo(function PremiumsLineChart({
   calls,
   puts,
+  ticker,
 }: {
   calls: unknown
   puts: unknown
+  // Whose options the premiums are, for the summary.
+  ticker: string
 }) {
   return (
     <SeriesChart
       config={CONFIG}
+      about={`${ticker} intraday premiums spent on calls and puts`}
       series={[
         {data: calls, color: palette.positiveIcon, label: 'Calls', fill: FILL},
         {data: puts, color: palette.negative, label: 'Puts', fill: FILL},

@@ -21,10 +21,10 @@ export const OPTIONS_DASHBOARD = tickerConfig({
 export function OptionsDashboard(_: ScreenProps) {
   return (
     <TickerScreen config={OPTIONS_DASHBOARD} testID="options-dashboard">
-      {reply => (
+      {(reply, ticker) => (
         <>
           <OptionsStats reply={reply} />
-          <OptionsSections reply={reply} />
+          <OptionsSections reply={reply} ticker={ticker} />
         </>
       )}
     </TickerScreen>

@@ -148,10 +148,10 @@ const IMPLIED_VOLATILITY = {
   left: 60,
 }
 
-export function OptionsSections({reply}: {reply: Reply}) {
+export function OptionsSections({reply, ticker}: {reply: Reply; ticker: string}) {
   return (
     <>
-      <IntradaySection data={reply.intraday_data} left={60} />
+      <IntradaySection data={reply.intraday_data} left={60} ticker={ticker} />
       {CALLS_AND_PUTS.map(row => (
         <CallsPutsSection key={row.heading} row={row} reply={reply} />
       ))}

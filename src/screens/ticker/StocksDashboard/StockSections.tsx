@@ -79,7 +79,8 @@ function ListSection<E extends object>(props: {
   )
 }
 
-export function StockSections({reply}: {reply: Reply}) {
+// `ticker` names the stock in the charts' summaries.
+export function StockSections({reply, ticker}: {reply: Reply; ticker: string}) {
   const correlated = reply.correlated_stocks
   return (
     <>
@@ -88,9 +89,10 @@ export function StockSections({reply}: {reply: Reply}) {
           data={reply.stock_historical_data}
           data_20_ma={reply.ma_20}
           data_50_ma={reply.ma_50}
+          ticker={ticker}
         />
       </Section>
-      <IntradaySection data={reply.intraday_data} left={55} />
+      <IntradaySection data={reply.intraday_data} left={55} ticker={ticker} />
       <Section
         heading="Previous Earnings"
         subHeading="Actual and estimated earnings from last 4 quarters"

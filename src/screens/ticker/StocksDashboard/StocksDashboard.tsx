@@ -20,10 +20,10 @@ export const STOCK_DASHBOARD = tickerConfig({
 export function StocksDashboard(_: ScreenProps) {
   return (
     <TickerScreen config={STOCK_DASHBOARD} testID="stocks-dashboard">
-      {reply => (
+      {(reply, ticker) => (
         <>
           <StockStats stats={reply.stats} />
-          <StockSections reply={reply} />
+          <StockSections reply={reply} ticker={ticker} />
         </>
       )}
     </TickerScreen>

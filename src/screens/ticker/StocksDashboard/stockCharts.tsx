@@ -88,6 +88,7 @@ export const DailyPriceChart = memo(function DailyPriceChart(props: {
   data: unknown
   data_20_ma: unknown
   data_50_ma: unknown
+  ticker: string
 }) {
   const {data, data_20_ma, data_50_ma} = props
   const lines: TimeLine[] = [
@@ -99,7 +100,7 @@ export const DailyPriceChart = memo(function DailyPriceChart(props: {
       <CandlestickChart
         data={data}
         lines={lines}
-        about="Daily price"
+        about={`${props.ticker} daily price`}
         unit="$"
         testID="daily-price-chart"
       />
