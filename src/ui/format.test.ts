@@ -1,4 +1,4 @@
-import {showValue, unbroken} from './format'
+import {marketTime, showValue, unbroken} from './format'
 
 describe('showValue', () => {
   it.each([
@@ -39,5 +39,19 @@ describe('unbroken', () => {
     ['', ''],
   ])('%p draws as %p', (text, drawn) => {
     expect(unbroken(text)).toBe(drawn)
+  })
+})
+
+describe('a time the service sends', () => {
+  it.each([
+    ['09:33:24 AM', '09:33:24 AM ET'],
+    ['4:05 PM', '4:05 PM ET'],
+    ['Dec 21, 2026 10:42', 'Dec 21, 2026 10:42 ET'],
+    ['Dec 21, 2026', 'Dec 21, 2026'], // a date alone has no zone
+    ['10:42:15 AM ET', '10:42:15 AM ET'], // said once
+    [930, '930'],
+    [null, ''],
+  ])('%p reads %p', (value, shown) => {
+    expect(marketTime(value)).toBe(shown)
   })
 })

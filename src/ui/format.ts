@@ -51,3 +51,12 @@ function expandExponent(mantissa: string, exponent: number): string {
   else result = digits.slice(0, point) + '.' + digits.slice(point)
   return negative ? '-' + result : result
 }
+
+// A time of day at the end of a text, as the service writes the market's clock.
+const TIME_OF_DAY = /\b\d{1,2}:\d{2}(:\d{2})?(\s?[AP]M)?$/i
+
+// A time the service sends is the market's (US Eastern): it says so. Other texts stay as sent.
+export function marketTime(value: unknown): string {
+  const shown = showValue(value)
+  return TIME_OF_DAY.test(shown) ? `${shown} ET` : shown
+}

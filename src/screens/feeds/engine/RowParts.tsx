@@ -2,6 +2,7 @@ import type {ReactNode} from 'react'
 import {StyleSheet, Text, View, type StyleProp, type ViewStyle} from 'react-native'
 
 import {text} from '../../../service/decode'
+import {marketTime} from '../../../ui/format'
 import {Icon} from '../../../ui/Icon'
 import {styles} from '../../../ui/theme'
 import {cardStyles} from './cardStyles'
@@ -67,9 +68,9 @@ export function PlainTitle({symbol}: {symbol: unknown}) {
   return <SymbolLink symbol={symbol} style={cardStyles.symbol} />
 }
 
-// Time and date lines in small dim type.
+// Time and date lines in small dim type; a time of day is the market's, and says so.
 export function DimNote({value}: {value: unknown}) {
-  return <Text style={[styles.dimText, styles.smallFont]}>{text(value)}</Text>
+  return <Text style={[styles.dimText, styles.smallFont]}>{marketTime(text(value))}</Text>
 }
 
 const TONES = {green: styles.lightGreenText, pink: styles.lightPinkText, red: styles.lightRedText}

@@ -2,6 +2,7 @@ import type {ReactNode} from 'react'
 import {Text, View} from 'react-native'
 
 import {text, threeWay} from '../../../service/decode'
+import {marketTime} from '../../../ui/format'
 import {styles} from '../../../ui/theme'
 import {cardStyles} from './cardStyles'
 import {Hints, type Hint} from './Hints'
@@ -51,7 +52,9 @@ export function ScannerCard<Row>({
 }: Props<Row>) {
   return (
     <View style={cardStyles.card} testID={testID}>
-      <Text style={[styles.dimText, styles.smallFont, cardStyles.centred]}>{text(time)}</Text>
+      <Text style={[styles.dimText, styles.smallFont, cardStyles.centred]}>
+        {marketTime(text(time))}
+      </Text>
       <View style={cardStyles.centredLine}>
         <Text style={cardStyles.symbol}>{text(symbol)}</Text>
         <Hints hints={hints} row={row} />
