@@ -22,7 +22,7 @@ export function ChangePassword() {
   const {navigate} = useAppNavigation()
   const isOpen = useIsOpen()
   const [password, setPassword] = useState('')
-  useOpeningProbe('member-only')
+  useOpeningProbe('member-only', 'Sign in to change your password')
 
   // The stored credentials stay: the next start tries the old password and the service's
   // refusal tells the member to log in again.

@@ -43,6 +43,15 @@ describe('member-only probe', () => {
     await waitFor(() => expect(run.service.sent(PATHS.userState).length).toBeGreaterThan(2))
     await act(async () => {})
     expect(currentRoute()).toBe(expected)
+    // A guest sent home is told why, once.
+    const notices = run.fakes.shown.filter(alert => /^Sign in to /.test(alert.message ?? ''))
+    expect(notices).toHaveLength(expected === 'MainPage' ? 1 : 0)
+  })
+
+  it('tells a guest sent home from Watchlists to sign in to see them', async () => {
+    const run = await openScreen('Watchlists', {[PATHS.userState]: signedOutReply})
+    await waitFor(() => expect(currentRoute()).toBe('MainPage'))
+    expect(run.fakes.shown.map(alert => alert.message)).toEqual(['Sign in to see your watchlists'])
   })
 })
 

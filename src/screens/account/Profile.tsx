@@ -54,7 +54,7 @@ export function Profile() {
   const {navigate} = useAppNavigation()
   const member = useUserState()
   const isOpen = useIsOpen()
-  useOpeningProbe('member-only')
+  useOpeningProbe('member-only', 'Sign in to see your profile')
 
   // The stored credentials go even when the screen was left meanwhile: the member is signed
   // out, so the next start must not sign in by itself.

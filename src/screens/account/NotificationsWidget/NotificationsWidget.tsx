@@ -53,7 +53,7 @@ export function NotificationsWidget() {
       false,
     )
   }, [adapters])
-  useOpeningProbe('member-only')
+  useOpeningProbe('member-only', 'Sign in to choose your notifications')
 
   const turn = (key: ToolKey) => {
     void checkPermission()

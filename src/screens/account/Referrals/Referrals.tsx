@@ -45,7 +45,7 @@ export function Referrals() {
   const dashboard = useDashboard(REFERRALS_DASHBOARD)
   // Asked for, not waited for: a family loaded at start stays as it is.
   useAppFonts()
-  useOpeningProbe('member-only')
+  useOpeningProbe('member-only', 'Sign in to see your referrals')
 
   return (
     <DashboardScreen dashboard={dashboard} testID="referrals">

@@ -63,7 +63,7 @@ export function Watchlists() {
     }
     void loadOnOpening()
   }, [])
-  useOpeningProbe('member-only')
+  useOpeningProbe('member-only', 'Sign in to see your watchlists')
 
   const alert = (message: string) => plainAlert(alerts, message)
 
