@@ -1,13 +1,18 @@
 import {act, fireEvent, screen} from '@testing-library/react-native'
 
-import {PATHS, type ServicePath} from '../service/paths'
+import type {FeedPath} from '../service/pathReplies'
+import {PATHS} from '../service/paths'
 import type {RouteName} from '../ui/navigation'
 import {openScreen} from './openScreen'
 import {memberReply} from './render'
 
 // A feed route opened by a signed-in member, its first reply stored.
-export const openFeed = (route: RouteName, path: ServicePath, body: unknown) =>
-  openScreen(route, {[PATHS.userState]: memberReply(), [path]: body})
+export const openFeed = (
+  route: RouteName,
+  path: FeedPath,
+  body: unknown,
+  options?: Parameters<typeof openScreen>[2],
+) => openScreen(route, {[PATHS.userState]: memberReply(), [path]: body}, options)
 
 export const pressButton = (name: string) => fireEvent.press(screen.getByRole(/button$/, {name}))
 

@@ -1,10 +1,10 @@
-import {act, screen, within} from '@testing-library/react-native'
+import {screen, within} from '@testing-library/react-native'
 
 import {Line} from 'react-native-svg'
 
 import {PATHS} from '../../../service/paths'
 import {fills, marks} from '../../../testing/chartQueries'
-import {openScreen} from '../../../testing/openScreen'
+import {openDashboard} from '../../../testing/openDashboard'
 import {memberReply} from '../../../testing/render'
 import {chartColours} from '../../../ui/charts'
 import {palette} from '../../../ui/theme'
@@ -30,12 +30,10 @@ const REPLY = {
 }
 
 async function openReferrals(reply: unknown) {
-  const run = await openScreen('Referrals', {
-    [PATHS.userState]: memberReply(),
-    ...(reply === undefined ? {} : {[PATHS.referrals]: reply}),
+  const {run} = await openDashboard('Referrals', PATHS.referrals, opened => {
+    opened.service.reply(PATHS.userState, memberReply())
+    if (reply !== undefined) opened.service.replyAnything(PATHS.referrals, reply)
   })
-  await screen.findByTestId('referrals')
-  await act(async () => {})
   return run
 }
 

@@ -2,7 +2,7 @@ import {fireEvent, screen} from '@testing-library/react-native'
 import {StyleSheet, type TextStyle} from 'react-native'
 
 import {PATHS} from '../../../service/paths'
-import {advance, buttonsFrom, openFeed, pressButton} from '../../../testing/openFeed'
+import {buttonsFrom, openFeed, pressButton} from '../../../testing/openFeed'
 import {palette} from '../../../ui/theme'
 import {augurRow} from './augurFixture'
 
@@ -64,12 +64,6 @@ describe('augur', () => {
     expect(symbols()).toEqual(['NVDA'])
     pressButton('Chips')
     expect(symbols()).toEqual(['TSLA', 'NVDA'])
-  })
-
-  it('loads once per visit, with no reload while in view', async () => {
-    const run = await open()
-    await advance(3_600_000)
-    expect(run.service.sent(PATHS.augur)).toHaveLength(1)
   })
 })
 

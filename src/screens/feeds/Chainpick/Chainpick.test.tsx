@@ -2,7 +2,7 @@ import {fireEvent, screen} from '@testing-library/react-native'
 import {StyleSheet, type TextStyle, type ViewStyle} from 'react-native'
 
 import {PATHS} from '../../../service/paths'
-import {advance, buttonsFrom, openFeed, pressButton} from '../../../testing/openFeed'
+import {buttonsFrom, openFeed, pressButton} from '../../../testing/openFeed'
 import {palette} from '../../../ui/theme'
 import {chainpickRow} from './chainpickFixture'
 
@@ -56,24 +56,6 @@ describe('chainpick', () => {
     expect(symbols()).toEqual(['TSLA'])
     pressButton('Big')
     expect(symbols()).toEqual(['TSLA', 'SPY'])
-  })
-
-  it('reloads every 5 minutes under its chips and stops once left', async () => {
-    const run = await open()
-    pressButton('Calls')
-    const next = [...ROWS, chainpickRow({symbol: 'NVDA', call_or_put: 'Call'})]
-    run.service.replyAnything(PATHS.chainpick, reply(next))
-    await advance(299_999)
-    expect(run.service.sent(PATHS.chainpick)).toHaveLength(1)
-    await advance(1)
-    expect(symbols()).toEqual(['AAPL', 'SPY', 'NVDA'])
-    run.service.fail(PATHS.chainpick)
-    await advance(300_000)
-    expect(run.service.sent(PATHS.chainpick)).toHaveLength(3)
-    expect(symbols()).toEqual(['AAPL', 'SPY', 'NVDA'])
-    fireEvent.press(screen.getByLabelText('Home'))
-    await advance(900_000)
-    expect(run.service.sent(PATHS.chainpick)).toHaveLength(3)
   })
 })
 

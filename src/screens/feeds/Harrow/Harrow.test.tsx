@@ -3,8 +3,7 @@ import {StyleSheet, type TextStyle} from 'react-native'
 import type {ReactTestInstance} from 'react-test-renderer'
 
 import {PATHS} from '../../../service/paths'
-import {openScreen} from '../../../testing/openScreen'
-import {memberReply} from '../../../testing/render'
+import {openFeed, pressButton as press} from '../../../testing/openFeed'
 import {palette} from '../../../ui/theme'
 import {HARROW_TAG_CHIPS} from './chips'
 import {harrowRow} from './harrowFixture'
@@ -17,10 +16,9 @@ const ROWS = [
 const DICTIONARY = {Tech: ['MSFT', 'TSLA']}
 
 const openHarrow = (body: unknown = {data: ROWS, watchlist_dictionary: DICTIONARY}) =>
-  openScreen('Harrow', {[PATHS.userState]: memberReply(), [PATHS.harrow]: body})
+  openFeed('Harrow', PATHS.harrow, body)
 
 const symbols = () => ['AAPL', 'MSFT', 'TSLA'].filter(symbol => screen.queryByText(symbol))
-const press = (name: string) => fireEvent.press(screen.getByRole(/button$/, {name}))
 const styleOf = (element: ReactTestInstance) => StyleSheet.flatten<TextStyle>(element.props.style)
 // The background of the nearest view around a tag's text (the last of its texts: a chip may
 // share the tag's words).

@@ -2,8 +2,7 @@ import {act, fireEvent, screen, within} from '@testing-library/react-native'
 import {StyleSheet} from 'react-native'
 
 import {PATHS} from '../../../service/paths'
-import {openScreen} from '../../../testing/openScreen'
-import {memberReply} from '../../../testing/render'
+import {openFeed} from '../../../testing/openFeed'
 import {palette} from '../../../ui/theme'
 import {headlinerRow} from './headlinerFixture'
 
@@ -18,11 +17,9 @@ async function openHeadliner(
   body: unknown = {data: ROWS, watchlist_dictionary: {Cars: ['TSLA']}},
   openable: string[] = [],
 ) {
-  return openScreen(
-    'Headliner',
-    {[PATHS.userState]: memberReply(), [PATHS.headliner]: body},
-    {arrange: run => openable.forEach(url => run.fakes.openable.add(url))},
-  )
+  return openFeed('Headliner', PATHS.headliner, body, {
+    arrange: run => openable.forEach(url => run.fakes.openable.add(url)),
+  })
 }
 
 const shown = () => HEADLINES.filter(headline => screen.queryByText(headline, {exact: false}))

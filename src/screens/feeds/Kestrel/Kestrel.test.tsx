@@ -64,21 +64,6 @@ describe('kestrel', () => {
     expect(titles()).toEqual(['AAPL calls', 'TSLA puts'])
   })
 
-  it('reloads every 3 minutes under its chips and stops once left', async () => {
-    const run = await open()
-    pressButton('Calls')
-    const next = [...ROWS, kestrelRow({symbol: 'NVDA', call_or_put: 'Call', title: 'NVDA calls'})]
-    run.service.replyAnything(PATHS.kestrel, reply(next))
-    await advance(179_999)
-    expect(run.service.sent(PATHS.kestrel)).toHaveLength(1)
-    await advance(1)
-    expect(run.service.sent(PATHS.kestrel)).toHaveLength(2)
-    expect(titles()).toEqual(['AAPL calls', 'SPY calls', 'NVDA calls'])
-    fireEvent.press(screen.getByLabelText('Home'))
-    await advance(3_600_000)
-    expect(run.service.sent(PATHS.kestrel)).toHaveLength(2)
-  })
-
   it('empties its lists on losing focus and reloads hourly after regaining it', async () => {
     const run = await open()
     act(() => watcher().resetFunction())

@@ -4,8 +4,8 @@ import type {ReactTestInstance} from 'react-test-renderer'
 
 import {PATHS} from '../../../service/paths'
 import {ERROR_STATUS_BODIES, HOSTILE_BODIES} from '../../../testing/hostile'
+import {advance as tick, openFeed, pressButton as press} from '../../../testing/openFeed'
 import {openScreen} from '../../../testing/openScreen'
-import {memberReply} from '../../../testing/render'
 import {palette} from '../../../ui/theme'
 import {flowRow} from './flowFixture'
 
@@ -20,17 +20,11 @@ const reply = (data: unknown[] = ROWS, watchlist_dictionary: unknown = DICTIONAR
   watchlist_dictionary,
 })
 
-async function openFlow(body: unknown = reply()) {
-  return openScreen('LiveOptionsFlow', {
-    [PATHS.userState]: memberReply(),
-    [PATHS.liveOptionsFlow]: body,
-  })
-}
+const openFlow = (body: unknown = reply()) =>
+  openFeed('LiveOptionsFlow', PATHS.liveOptionsFlow, body)
 
 const titles = () =>
   ['AAPL calls', 'TSLA puts', 'SPY calls', 'NVDA calls'].filter(title => screen.queryByText(title))
-const press = (name: string) => fireEvent.press(screen.getByRole(/button$/, {name}))
-const tick = (ms: number) => act(async () => jest.advanceTimersByTime(ms))
 const search = () => screen.getByPlaceholderText('Stock ticker...')
 const styleOf = (text: string) => StyleSheet.flatten(screen.getByText(text).props.style)
 

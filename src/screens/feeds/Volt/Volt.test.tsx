@@ -1,9 +1,8 @@
-import {act, fireEvent, screen} from '@testing-library/react-native'
+import {fireEvent, screen} from '@testing-library/react-native'
 import {StyleSheet, type TextStyle} from 'react-native'
 
 import {PATHS} from '../../../service/paths'
-import {openScreen} from '../../../testing/openScreen'
-import {memberReply} from '../../../testing/render'
+import {advance as tick, openFeed, pressButton as press} from '../../../testing/openFeed'
 import {VOLT_TAG_CHIPS} from './chips'
 import {voltRow} from './voltFixture'
 
@@ -15,12 +14,9 @@ const ROWS = [
 const DICTIONARY = {Tech: ['AAPL', 'MSFT']}
 const reply = (data: unknown[] = ROWS) => ({data, watchlist_dictionary: DICTIONARY})
 
-const openVolt = (body: unknown = reply()) =>
-  openScreen('Volt', {[PATHS.userState]: memberReply(), [PATHS.volt]: body})
+const openVolt = (body: unknown = reply()) => openFeed('Volt', PATHS.volt, body)
 
 const symbols = () => ['AAPL', 'MSFT', 'TSLA', 'NVDA'].filter(symbol => screen.queryByText(symbol))
-const press = (name: string) => fireEvent.press(screen.getByRole(/button$/, {name}))
-const tick = (ms: number) => act(async () => jest.advanceTimersByTime(ms))
 const weightOf = (value: string) =>
   StyleSheet.flatten<TextStyle>(screen.getByText(value).props.style).fontWeight
 

@@ -3,7 +3,7 @@ import {StyleSheet, type StyleProp, type TextStyle} from 'react-native'
 
 import {PATHS} from '../../../service/paths'
 import {marks} from '../../../testing/chartQueries'
-import {openScreen} from '../../../testing/openScreen'
+import {openDashboard} from '../../../testing/openDashboard'
 import {signedOutReply} from '../../../testing/render'
 import {palette} from '../../../ui/theme'
 import {returnLook, symbolLines} from './PortfolioCard'
@@ -47,12 +47,10 @@ const portfoliosReply = () => ({
 const colour = (style: unknown) => StyleSheet.flatten(style as StyleProp<TextStyle>)?.color
 
 async function openPortfolios(body: unknown = portfoliosReply()) {
-  const run = await openScreen('AIPortfolios', {
-    [PATHS.userState]: signedOutReply,
-    [PATHS.aiPortfolios]: body,
+  const {run} = await openDashboard('AIPortfolios', PATHS.aiPortfolios, opened => {
+    opened.service.reply(PATHS.userState, signedOutReply)
+    opened.service.replyAnything(PATHS.aiPortfolios, body)
   })
-  await waitFor(() => expect(run.service.sent(PATHS.aiPortfolios)).toHaveLength(1))
-  await act(async () => {})
   return run
 }
 

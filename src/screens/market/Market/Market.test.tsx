@@ -1,14 +1,16 @@
 import {act, fireEvent, screen, waitFor, within} from '@testing-library/react-native'
-import {StyleSheet, type StyleProp, type TextStyle} from 'react-native'
-import type {ReactTestInstance} from 'react-test-renderer'
 
 import {rootNavigation} from '../../../app/Root'
-import {SupportEmail} from '../../../service/config'
 import {PATHS} from '../../../service/paths'
 import {fills} from '../../../testing/chartQueries'
 import {HOSTILE_BODIES} from '../../../testing/hostile'
-import {openScreen, type Run} from '../../../testing/openScreen'
-import {LOAD_ERROR_TEXT} from '../../../ui/ScreenFrame'
+import {
+  colour,
+  ERROR_TEXT,
+  openDashboard,
+  shownAmong,
+  type Run,
+} from '../../../testing/openDashboard'
 import {palette} from '../../../ui/theme'
 import {emptyListsAt} from '../../data/emptyListsAt'
 import {MARKET_DASHBOARD} from './Market'
@@ -29,27 +31,14 @@ const HEADINGS = SECTIONS.map(([heading]) => heading)
 const SECTION_TEXTS = SECTIONS.flat()
 const CARD_LABELS = ['Market Direction', 'Leader', 'Momentum', 'Hottest Sector']
 
-const colour = (element: ReactTestInstance): unknown =>
-  StyleSheet.flatten(element.props.style as StyleProp<TextStyle>)?.color
-
+// The screen loads on demand, then asks once on opening.
 async function openMarket(arrange: (run: Run) => void) {
-  const run = await openScreen('Market', {}, {arrange})
-  const sent = () => run.service.sent(PATHS.overallMarket).length
-  // the screen loads on demand, then asks once on opening
-  await waitFor(() => expect(sent()).toBe(1))
-  await act(async () => {})
-  const tick = (ms: number) => act(async () => jest.advanceTimersByTime(ms))
-  return {run, sent, tick}
+  const opened = await openDashboard('Market', PATHS.overallMarket, arrange)
+  expect(opened.sent()).toBe(1)
+  return opened
 }
 
-const shownAmong = (texts: string[]) =>
-  screen
-    .getAllByText(/./)
-    .map(node => node.props.children)
-    .filter(text => texts.includes(text))
 const headings = () => shownAmong(HEADINGS)
-
-const errorText = LOAD_ERROR_TEXT + SupportEmail
 
 beforeEach(() => jest.useFakeTimers())
 afterEach(() => jest.useRealTimers())
@@ -172,19 +161,19 @@ describe('overall market lifecycle', () => {
     )
     run.service.reply(PATHS.overallMarket, {success: 0})
     await tick(60_000)
-    expect(screen.getByText(errorText)).toBeTruthy()
+    expect(screen.getByText(ERROR_TEXT)).toBeTruthy()
     expect(screen.getByText('Overall Market')).toBeTruthy()
     run.service.reply(PATHS.overallMarket, marketReply())
     await tick(180_000)
     expect(sent()).toBe(2)
-    expect(screen.getByText(errorText)).toBeTruthy()
+    expect(screen.getByText(ERROR_TEXT)).toBeTruthy()
   })
 
   it('keeps reloading after a refused first reply until a good one shows the data', async () => {
     const {run, sent, tick} = await openMarket(r =>
       r.service.reply(PATHS.overallMarket, {success: false}),
     )
-    expect(screen.getByText(errorText)).toBeTruthy()
+    expect(screen.getByText(ERROR_TEXT)).toBeTruthy()
     run.service.reply(PATHS.overallMarket, marketReply())
     await tick(60_000)
     expect(sent()).toBe(2)
