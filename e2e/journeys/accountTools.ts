@@ -8,6 +8,8 @@ import {
   expectTitle,
   fillField,
   goHome,
+  logOut,
+  newMember,
   openApp,
   pressButton,
   pressDrawerItem,
@@ -143,7 +145,7 @@ export const journeys: Journey[] = [
     },
   },
   {
-    name: "a member reads the referral figures, the link on the service's own origin",
+    name: "a member reads the referral figures, the link on the service's own origin, and a newcomer signs up through it",
     async run({page, service}) {
       await openApp(page)
       await signUp(page)
@@ -155,9 +157,8 @@ export const journeys: Journey[] = [
         payout_stats: Record<string, string | number>
         referral_stats: {y: number}[]
       }
-      const host = new URL(service.url).host
       check(
-        reply.referral_link.startsWith(`https://${host}/Signup?ref=`),
+        reply.referral_link.startsWith(`${new URL(service.url).origin}/Signup?ref=`),
         `link ${reply.referral_link}`,
       )
       await expectText(page, reply.referral_link)
@@ -179,6 +180,25 @@ export const journeys: Journey[] = [
         async () => (await visible(page.getByTestId('bar')).count()) === days,
         'one bar per day with referrals',
       )
+
+      // A newcomer who opens the link and signs up counts for the link's owner.
+      await goHome(page)
+      await logOut(page)
+      const link = new URL(reply.referral_link)
+      await page.goto(link.pathname + link.search)
+      const newcomer = newMember()
+      await fillField(page, 'Name', newcomer.name)
+      await fillField(page, 'Email', newcomer.email)
+      await fillField(page, 'Password', newcomer.password)
+      await pressButton(page, 'Signup')
+      await expectText(page, `Hi ${newcomer.name}`)
+      const {counted} = service.app.db
+        .prepare(
+          `SELECT COUNT(*) AS counted FROM referrals JOIN users ON users.id = referrals.user_id
+           WHERE users.referral_code = ? AND referrals.referred_user_id IS NOT NULL`,
+        )
+        .get(link.searchParams.get('ref')) as {counted: number}
+      check(counted === 1, `sign-ups counted for the link's owner: ${counted}`)
     },
   },
   {
