@@ -10,7 +10,7 @@ import {flowRows} from '../server/market/flow'
 import {tagText, type FeedChips} from '../src/screens/feeds/engine/chips'
 import {feedState, type FeedRow, type FeedState} from '../src/screens/feeds/engine/feedState'
 import {filterPass, receiveReply} from '../src/screens/feeds/engine/filterPass'
-import {FLOW_CHIPS} from '../src/screens/feeds/LiveOptionsFlow/chips'
+import {FLOW_CHIPS, FLOW_KEY_FIELDS} from '../src/screens/feeds/LiveOptionsFlow/chips'
 import {launchBareBrowser} from './barePage'
 import {
   FILTER_CASES,
@@ -154,30 +154,42 @@ export async function benchFilterPasses(): Promise<boolean> {
 // A moment in a session; a later one brings an order every seven seconds.
 const IN_SESSION = new Date('2026-12-21T15:00:00Z')
 
-// A reload of the flow, from its parsed body to the filtered lists: the rows are compared with
-// the last reply's, so that unchanged ones keep their objects and their cards are not drawn
-// again. Printed for sight, with no budget of its own.
+// A reload of the flow taken in: its body parsed, read and compared with the last reply's rows,
+// so that unchanged ones keep their objects and their cards are not drawn again, then filtered.
+// On the web this runs in the intake worker, off the frames the page draws; the parse is given
+// apart, as a phone pays it on its one thread.
+const INTAKE_BUDGET_MS = 100
+
 export function benchReloads(): boolean {
+  let intake100k = NaN
   const lines = [10_000, LARGE].map(size => {
     const reply = (offset: number) =>
       JSON.stringify({data: flowRows(1, size, new Date(IN_SESSION.getTime() + offset * 7000))})
     const last = reply(0)
-    const [same, newer] = [last, reply(5)].map(text =>
-      median(
-        Array.from({length: 11}, () => {
-          const loaded = receiveReply(feedState(), JSON.parse(last), FLOW_CHIPS)
-          const body: unknown = JSON.parse(text)
-          return time(() => receiveReply(loaded, body, FLOW_CHIPS))
-        }),
-      ),
-    )
+    const [same, newer] = [last, reply(5)].map(text => {
+      const parses: number[] = []
+      const takes: number[] = []
+      for (let run = 0; run < 11; run += 1) {
+        const loaded = receiveReply(feedState(), JSON.parse(last), FLOW_CHIPS, FLOW_KEY_FIELDS)
+        let body: unknown
+        parses.push(time(() => (body = JSON.parse(text))))
+        takes.push(time(() => receiveReply(loaded, body, FLOW_CHIPS, FLOW_KEY_FIELDS)))
+      }
+      return {parse: median(parses), take: median(takes)}
+    })
+    if (size === LARGE) intake100k = newer!.parse + newer!.take
+    const ms = (value: number) => value.toFixed(1)
     return (
-      `${size.toLocaleString('en-US')} rows ${same!.toFixed(1)} ms unchanged, ` +
-      `${newer!.toFixed(1)} ms all newer`
+      `${size.toLocaleString('en-US')} rows: parse ${ms(same!.parse)} ms, then read, compare and ` +
+      `filter ${ms(same!.take)} ms unchanged, ${ms(newer!.take)} ms five orders newer`
     )
   })
-  console.log(`flow reload, parsed body to filtered lists, medians of 11: ${lines.join('; ')}`)
-  return true
+  console.log(
+    `flow reload intake, medians of 11: ${lines.join('; ')}; at ` +
+      `${LARGE.toLocaleString('en-US')} rows ${intake100k.toFixed(0)} ms in all (budget ` +
+      `${INTAKE_BUDGET_MS} ms, in the web's intake worker)`,
+  )
+  return intake100k <= INTAKE_BUDGET_MS
 }
 
 runAlone(module, async () => [await benchFilterPasses(), benchReloads()].every(Boolean))

@@ -1,7 +1,7 @@
 import {PATHS} from '../../../service/paths'
 import {feedConfig, useFeed} from '../../data/useFeed'
 import {FeedScreen} from '../engine/FeedScreen'
-import {FLOW_CHIPS} from './chips'
+import {FLOW_CHIPS, FLOW_KEY_FIELDS} from './chips'
 import {FlowRow} from './FlowRow'
 
 export const FLOW_RELOAD_MS = 30_000
@@ -9,7 +9,7 @@ export const FLOW_RELOAD_MS = 30_000
 export const FLOW_FEED = feedConfig({
   path: PATHS.liveOptionsFlow,
   chips: FLOW_CHIPS,
-  keyFields: ['symbol', 'call_or_put', 'expiry', 'alert_time', 'title'],
+  keyFields: FLOW_KEY_FIELDS,
   symbolRoute: 'OptionsDashboard',
   clearTitle: 'Clear All',
   placeholder: 'Stock ticker...',

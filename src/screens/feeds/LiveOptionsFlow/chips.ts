@@ -95,3 +95,6 @@ export const FLOW_CHIPS: FeedChips<FlowRow> = {
     preEarnings,
   ],
 }
+
+// What makes one order of the flow distinct from another: its cell's key.
+export const FLOW_KEY_FIELDS = ['symbol', 'call_or_put', 'expiry', 'alert_time', 'title'] as const
