@@ -55,7 +55,7 @@ export const journeys: Journey[] = [
       for (const text of ['Notifications', 'Watchlists', 'Referrals', 'Password', 'Discord']) {
         await expectText(page, text)
       }
-      await pressButton(page, 'Change')
+      await pressButton(page, 'Change password')
       const newPassword = 'n3w &pass #word'
       await fillField(page, 'New password', newPassword)
       let logouts = 0

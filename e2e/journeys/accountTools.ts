@@ -20,13 +20,11 @@ import {
   type Journey,
 } from '../support'
 
-// The Profile's rows in order: Notifications "Manage", Watchlists "Manage".
-async function openFromProfile(page: Page, button: string, occurrence = 0) {
+// A Profile row's button, by the name that says what it manages.
+async function openFromProfile(page: Page, button: string) {
   if ((await visible(page.getByTestId('home')).count()) === 0) await goHome(page)
   await pressButton(page, 'Go to Profile')
-  await visible(page.getByRole('button', {name: button, exact: true}))
-    .nth(occurrence)
-    .click()
+  await pressButton(page, button)
 }
 
 async function closeAlert(page: Page, message: string) {
@@ -59,7 +57,7 @@ export const journeys: Journey[] = [
     async run({page}) {
       await openApp(page)
       await signUp(page)
-      await openFromProfile(page, 'Manage', 1)
+      await openFromProfile(page, 'Manage watchlists')
       await expectTitle(page, 'Your Watchlists')
       check((await selectedList(page)) === 'Default', 'Default is not selected on opening')
       await pressButton(page, 'Delete Watchlist')
@@ -96,7 +94,7 @@ export const journeys: Journey[] = [
         'only AMD orders are shown',
       )
 
-      await openFromProfile(page, 'Manage', 1)
+      await openFromProfile(page, 'Manage watchlists')
       await chip(page, 'Swing').click()
       await expectSymbols(page, ['AMD'])
       await pressButton(page, 'Delete Watchlist')
@@ -115,7 +113,7 @@ export const journeys: Journey[] = [
       })
       await openApp(page)
       await signUp(page)
-      await openFromProfile(page, 'Manage', 0)
+      await openFromProfile(page, 'Manage notifications')
       await expectTitle(page, 'Mobile Notifications')
       await waitUntil(
         page,
@@ -134,7 +132,7 @@ export const journeys: Journey[] = [
         `turns sent: ${sent}`,
       )
 
-      await openFromProfile(page, 'Manage', 0)
+      await openFromProfile(page, 'Manage notifications')
       await expectTitle(page, 'Mobile Notifications')
       const labels = ['Options Flow', 'Kestrel', 'Augur', 'Scanners', 'Portfolios']
       labels.push('Insider Trading', 'Analyst Upgrades', 'Important News')
@@ -150,7 +148,7 @@ export const journeys: Journey[] = [
       await openApp(page)
       await signUp(page)
       const replied = page.waitForResponse(response => response.url().endsWith(PATHS.referrals))
-      await openFromProfile(page, 'Analytics')
+      await openFromProfile(page, 'Referral analytics')
       await expectTitle(page, 'Referrals')
       const reply = (await (await replied).json()) as {
         referral_link: string

@@ -91,7 +91,7 @@ export const journeys: Journey[] = [
 
         // The app's own change goes through, so the password was the member's until now.
         await pressButton(tab, 'Go to Profile')
-        await pressButton(tab, 'Change')
+        await pressButton(tab, 'Change password')
         await fillField(tab, 'New password', 'changed-by-the-app')
         await pressButton(tab, 'Change')
         await expectText(tab, 'Password has been changed')

@@ -2,6 +2,7 @@ import type {ReactNode} from 'react'
 import {Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle} from 'react-native'
 
 import {useAdapters} from './adapters'
+import {addressLink} from './addressLink'
 import {showValue} from './format'
 import {openWebLink} from './openLink'
 import {styles} from './theme'
@@ -47,8 +48,7 @@ export function LinkRow(props: {url: unknown; testID: string; children: ReactNod
   return (
     <Pressable
       style={cardLook.full}
-      accessibilityRole="link"
-      onPress={() => void openWebLink(links, props.url)}
+      {...addressLink(props.url, () => void openWebLink(links, props.url))}
       testID={props.testID}
     >
       {props.children}

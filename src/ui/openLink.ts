@@ -2,7 +2,7 @@ import type {Links} from './links.types'
 
 // Links from the service are outside input: only web links open, and only when the platform
 // says it can open them.
-function isWebLink(url: unknown): url is string {
+export function isWebLink(url: unknown): url is string {
   if (typeof url !== 'string') return false
   try {
     const protocol = new URL(url).protocol

@@ -70,13 +70,13 @@ describe('Profile', () => {
   })
 
   it.each([
-    ['NotificationsWidget', 'Manage', 0],
-    ['Watchlists', 'Manage', 1],
-    ['Referrals', 'Analytics', 0],
-    ['ChangePassword', 'Change', 0],
-  ])('opens %s with user_state from its "%s" button', async (route, title, index) => {
+    ['NotificationsWidget', 'Manage notifications'],
+    ['Watchlists', 'Manage watchlists'],
+    ['Referrals', 'Referral analytics'],
+    ['ChangePassword', 'Change password'],
+  ])('opens %s with user_state from its "%s" button', async (route, label) => {
     await openProfile()
-    await act(async () => fireEvent.press(screen.getAllByLabelText(title)[index]!))
+    await act(async () => fireEvent.press(screen.getByLabelText(label)))
     expect(currentRoute()).toBe(route)
     expect(rootNavigation.getCurrentRoute()?.params).toEqual(user_state)
   })
@@ -88,7 +88,7 @@ describe('Profile', () => {
     const run = await openProfile(run =>
       run.fakes.openable.add(can === 'can' ? CommunityInviteUrl : 'https://elsewhere.example'),
     )
-    await press('Join       ')
+    await press('Join Discord')
     expect(run.fakes.opened).toEqual(opened)
     expect(run.fakes.shown).toEqual([])
     expect(currentRoute()).toBe('Profile')

@@ -4,6 +4,7 @@ import {CommunityInviteUrl} from '../../service/config'
 import {logout} from '../../service/session'
 import {user_state} from '../../service/userState'
 import {useAdapters} from '../../ui/adapters'
+import {addressLink} from '../../ui/addressLink'
 import {Button} from '../../ui/Button'
 import {Greeting} from '../../ui/Greeting'
 import {Icon, type Glyph} from '../../ui/Icon'
@@ -17,7 +18,10 @@ import {deleteSecureStorage} from './credentials'
 import {ProfileSettings} from './ProfileSettings'
 import {useIsOpen, useOpeningProbe} from './useOpeningProbe'
 
-type RowAction = {title: string; color: string} & ({route: RouteName} | {link: string})
+// The label names what the button acts on: two rows' buttons both read "Manage".
+type RowAction = {title: string; label: string; color: string} & (
+  {route: RouteName} | {link: string}
+)
 type RowSpec = {icon: Glyph; heading: string; action: RowAction}
 
 // The rows under the e-mail row, in display order.
@@ -25,27 +29,52 @@ const ROWS: RowSpec[] = [
   {
     icon: 'bell',
     heading: 'Notifications',
-    action: {title: 'Manage', color: palette.accentPurple, route: 'NotificationsWidget'},
+    action: {
+      title: 'Manage',
+      label: 'Manage notifications',
+      color: palette.accentPurple,
+      route: 'NotificationsWidget',
+    },
   },
   {
     icon: 'bookmark',
     heading: 'Watchlists',
-    action: {title: 'Manage', color: palette.accentButton, route: 'Watchlists'},
+    action: {
+      title: 'Manage',
+      label: 'Manage watchlists',
+      color: palette.accentButton,
+      route: 'Watchlists',
+    },
   },
   {
     icon: 'smile',
     heading: 'Referrals',
-    action: {title: 'Analytics', color: palette.positiveBadge, route: 'Referrals'},
+    action: {
+      title: 'Analytics',
+      label: 'Referral analytics',
+      color: palette.positiveBadge,
+      route: 'Referrals',
+    },
   },
   {
     icon: 'lock',
     heading: 'Password',
-    action: {title: 'Change', color: palette.negativeBadge, route: 'ChangePassword'},
+    action: {
+      title: 'Change',
+      label: 'Change password',
+      color: palette.negativeBadge,
+      route: 'ChangePassword',
+    },
   },
   {
     icon: 'share-2',
     heading: 'Discord',
-    action: {title: 'Join       ', color: palette.community, link: CommunityInviteUrl},
+    action: {
+      title: 'Join       ',
+      label: 'Join Discord',
+      color: palette.community,
+      link: CommunityInviteUrl,
+    },
   },
 ]
 
@@ -64,10 +93,11 @@ export function Profile() {
     if (isOpen.current) navigate('MainPage', user_state)
   }
 
-  const press = (action: RowAction) => {
-    if ('route' in action) navigate(action.route, user_state)
-    else void openWebLink(links, action.link)
-  }
+  // A row that opens an address is a link; the others are buttons to a screen.
+  const actionProps = (action: RowAction) =>
+    'route' in action
+      ? {accessibilityRole: 'button' as const, onPress: () => navigate(action.route, user_state)}
+      : addressLink(action.link, () => void openWebLink(links, action.link))
 
   return (
     <ScreenFrame
@@ -92,9 +122,8 @@ export function Profile() {
             <View style={[local.rowBody, local.rowWithButton]}>
               <Text style={[local.heading, local.headingBeside]}>{row.heading}</Text>
               <Pressable
-                accessibilityRole="button"
-                accessibilityLabel={row.action.title}
-                onPress={() => press(row.action)}
+                {...actionProps(row.action)}
+                accessibilityLabel={row.action.label}
                 style={({pressed}) => [
                   local.rowButton,
                   {backgroundColor: row.action.color},

@@ -3,6 +3,7 @@ import {StyleSheet, Text, View} from 'react-native'
 
 import {isSet, text} from '../../../service/decode'
 import {useAdapters} from '../../../ui/adapters'
+import {addressLink} from '../../../ui/addressLink'
 import {openWebLink} from '../../../ui/openLink'
 import {styles} from '../../../ui/theme'
 import {cardStyles} from '../engine/cardStyles'
@@ -76,8 +77,7 @@ export const HeadlinerRow = memo(function HeadlinerRow({row}: {row: FeedRow}) {
         <Hints hints={HINTS} row={item} size={CATEGORY_ICON_SIZE} />
       </View>
       <Text
-        accessibilityRole="link"
-        onPress={() => void openWebLink(links, item.url)}
+        {...addressLink(item.url, () => void openWebLink(links, item.url))}
         style={[styles.whiteText, styles.mediumFont, local.headline]}
       >
         {text(item.headline) + ' '}

@@ -2,6 +2,7 @@ import {memo} from 'react'
 import {Pressable, StyleSheet, Text} from 'react-native'
 
 import {useAdapters} from '../../../ui/adapters'
+import {addressLink} from '../../../ui/addressLink'
 import {Icon, type Glyph} from '../../../ui/Icon'
 import type {Links} from '../../../ui/links.types'
 import {openWebLink} from '../../../ui/openLink'
@@ -26,9 +27,8 @@ export const ResourceLink = memo(function ResourceLink({title, url, type}: Props
   const {links} = useAdapters()
   return (
     <Pressable
-      accessibilityRole="link"
+      {...addressLink(url, () => void openURL(links, url))}
       accessibilityLabel={title}
-      onPress={() => void openURL(links, url)}
       style={local.row}
       testID="resource-link"
     >
