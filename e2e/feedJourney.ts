@@ -17,7 +17,7 @@ import {
 } from './support'
 
 // A feed screen as its journeys see it.
-export type FeedSpec = {
+export type FeedJourneyConfig = {
   // The drawer item and the header title.
   title: string
   path: string
@@ -49,9 +49,9 @@ const everyShown = async (page: Page, holds: (symbol: string) => boolean) => {
 
 // One journey per feed: a chip, a search and a watchlist each narrow the list, the reload comes
 // after its period under a fake clock (or never), and leaving stops every request.
-export function feedJourney(spec: FeedSpec): Journey {
+export function feedJourney(config: FeedJourneyConfig): Journey {
   return {
-    name: `a member narrows ${spec.title} by a chip, a search and a watchlist; it reloads on time and stops once left`,
+    name: `a member narrows ${config.title} by a chip, a search and a watchlist; it reloads on time and stops once left`,
     async run({page, service}) {
       await openApp(page)
       const member = await signUp(page)
@@ -59,25 +59,25 @@ export function feedJourney(spec: FeedSpec): Journey {
       await page.clock.install()
       const sent: string[] = []
       page.on('request', request => {
-        if (new URL(request.url()).pathname === spec.path) sent.push(request.method())
+        if (new URL(request.url()).pathname === config.path) sent.push(request.method())
       })
       // Read afresh at each check: the page adds to it between them.
       const loads = () => sent.length
-      await pressDrawerItem(page, spec.title)
-      await expectTitle(page, spec.title)
+      await pressDrawerItem(page, config.title)
+      await expectTitle(page, config.title)
       await waitUntil(page, async () => (await shownSymbols(page)).length > 0, 'cards are shown')
 
-      const chip = visible(page.getByRole('button', {name: spec.chip, exact: true})).nth(
-        spec.chipOccurrence ?? 0,
+      const chip = visible(page.getByRole('button', {name: config.chip, exact: true})).nth(
+        config.chipOccurrence ?? 0,
       )
       await chip.click()
-      check((await chip.getAttribute('aria-pressed')) === 'true', `${spec.chip} is not pressed`)
-      await waitUntil(page, () => spec.chipHolds(page), `every card passes ${spec.chip}`)
+      check((await chip.getAttribute('aria-pressed')) === 'true', `${config.chip} is not pressed`)
+      await waitUntil(page, () => config.chipHolds(page), `every card passes ${config.chip}`)
       await pressButton(page, 'Clear Selection')
 
       const [first] = await shownSymbols(page)
       check(first !== undefined, 'no card to search for')
-      const box = await submitField(page, spec.placeholder, first.toLowerCase())
+      const box = await submitField(page, config.placeholder, first.toLowerCase())
       await waitUntil(page, () => everyShown(page, symbol => symbol === first), `only ${first}`)
 
       await pressButton(page, 'Indices')
@@ -90,18 +90,18 @@ export function feedJourney(spec: FeedSpec): Journey {
       )
       check(loads() === 1, `loads on opening: ${sent}`)
 
-      if (spec.periodMs) {
+      if (config.periodMs) {
         // The page's clock also runs on while the journey works: keep a tenth of the period
         // as margin.
-        const early = Math.round(spec.periodMs * 0.9)
+        const early = Math.round(config.periodMs * 0.9)
         await page.clock.fastForward(early)
         await page.waitForTimeout(200)
         check(loads() === 1, `reloads early: ${sent}`)
-        const reload = page.waitForResponse(response => response.url().endsWith(spec.path))
-        await page.clock.fastForward(spec.periodMs - early)
+        const reload = page.waitForResponse(response => response.url().endsWith(config.path))
+        await page.clock.fastForward(config.periodMs - early)
         await reload
         await page.waitForTimeout(200)
-        check(loads() === 2, `reloads after ${spec.periodMs} ms: ${sent}`)
+        check(loads() === 2, `reloads after ${config.periodMs} ms: ${sent}`)
         await waitUntil(
           page,
           () => everyShown(page, symbol => WATCHLIST.includes(symbol)),

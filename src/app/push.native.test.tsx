@@ -74,11 +74,11 @@ const CASES: [string, Case][] = [
 
 beforeEach(() => jest.clearAllMocks())
 
-describe.each(CASES)('a phone start %s', (_, spec) => {
-  it(`sends ${spec.sent.length} token(s) and ${spec.channel ? 'makes' : 'makes no'} channel`, async () => {
-    mocked.getPermissionsAsync.mockResolvedValue(permission(spec.before))
-    mocked.requestPermissionsAsync.mockResolvedValue(permission(spec.after))
-    if (spec.token === 'throws') {
+describe.each(CASES)('a phone start %s', (_, config) => {
+  it(`sends ${config.sent.length} token(s) and ${config.channel ? 'makes' : 'makes no'} channel`, async () => {
+    mocked.getPermissionsAsync.mockResolvedValue(permission(config.before))
+    mocked.requestPermissionsAsync.mockResolvedValue(permission(config.after))
+    if (config.token === 'throws') {
       mocked.getExpoPushTokenAsync.mockRejectedValue(new Error('no push service'))
     } else {
       mocked.getExpoPushTokenAsync.mockResolvedValue({type: 'expo', data: 'expo-token'})
@@ -86,7 +86,7 @@ describe.each(CASES)('a phone start %s', (_, spec) => {
     mocked.getDevicePushTokenAsync.mockResolvedValue({type: 'ios', data: 'device-token'})
 
     const run = freshRun()
-    run.fakes.adapters.push = nativePush(spec.projectId, spec.isAndroid)
+    run.fakes.adapters.push = nativePush(config.projectId, config.isAndroid)
     run.service.reply(PATHS.userState, signedOutReply)
     run.service.reply(PATHS.saveNotificationsToken, {success: 1})
     renderApp(run)
@@ -99,23 +99,23 @@ describe.each(CASES)('a phone start %s', (_, spec) => {
 
     const sent = run.service.sent(PATHS.saveNotificationsToken)
     expect(sent.map(request => request.body)).toEqual(
-      spec.sent.map(token => JSON.stringify({token})),
+      config.sent.map(token => JSON.stringify({token})),
     )
     expect(sent.every(request => request.method === 'POST')).toBe(true)
     // The prompt comes only while the permission is undecided.
-    expect(mocked.requestPermissionsAsync).toHaveBeenCalledTimes(spec.before ? 0 : 1)
-    if (!spec.after) {
+    expect(mocked.requestPermissionsAsync).toHaveBeenCalledTimes(config.before ? 0 : 1)
+    if (!config.after) {
       expect(mocked.getExpoPushTokenAsync).not.toHaveBeenCalled()
       expect(mocked.getDevicePushTokenAsync).not.toHaveBeenCalled()
-    } else if (spec.projectId) {
-      expect(mocked.getExpoPushTokenAsync).toHaveBeenCalledWith({projectId: spec.projectId})
+    } else if (config.projectId) {
+      expect(mocked.getExpoPushTokenAsync).toHaveBeenCalledWith({projectId: config.projectId})
       expect(mocked.getDevicePushTokenAsync).not.toHaveBeenCalled()
     } else {
       expect(mocked.getExpoPushTokenAsync).not.toHaveBeenCalled()
       expect(mocked.getDevicePushTokenAsync).toHaveBeenCalledTimes(1)
     }
     expect(mocked.setNotificationChannelAsync.mock.calls).toEqual(
-      spec.channel
+      config.channel
         ? [
             [
               'default',

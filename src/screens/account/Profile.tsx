@@ -22,10 +22,10 @@ import {useIsOpen, useOpeningProbe} from './useOpeningProbe'
 type RowAction = {title: string; label: string; color: string} & (
   {route: RouteName} | {link: string}
 )
-type RowSpec = {icon: Glyph; heading: string; action: RowAction}
+type RowConfig = {icon: Glyph; heading: string; action: RowAction}
 
 // The rows under the e-mail row, in display order.
-const ROWS: RowSpec[] = [
+const ROWS: RowConfig[] = [
   {
     icon: 'bell',
     heading: 'Notifications',

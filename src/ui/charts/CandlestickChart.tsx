@@ -11,7 +11,7 @@ import {linePath, type XY} from './paths'
 import {Plot} from './Plot'
 import {readCandles, readTimedSeries, type Candle, type TimedPoint} from './points'
 import {timeScale, verticalScale} from './scales'
-import type {SeriesSpec} from './series'
+import type {SeriesConfig} from './series'
 import {candleSummary, type SummaryUnit} from './summary'
 import {thinCandles, thinLine} from './thinning'
 
@@ -26,7 +26,7 @@ const TIME_ROOM = {low: 4, high: 4}
 const TURNED = {turnTicks: true}
 
 // A line over the time axis beside the candles (a moving average), drawn under them.
-export type TimeLine = Pick<SeriesSpec, 'data' | 'color' | 'width' | 'dash'>
+export type TimeLine = Pick<SeriesConfig, 'data' | 'color' | 'width' | 'dash'>
 
 // One value of every candle and of every line point, without joining them into a new list.
 function* eachOf(

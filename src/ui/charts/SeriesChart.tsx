@@ -18,7 +18,7 @@ import {areaPath, linePath, placeSeries, type Curve} from './paths'
 import {Plot} from './Plot'
 import {allValues, readSeries, seriesLabels} from './points'
 import {labelScale, verticalScale} from './scales'
-import {legendItems, type SeriesSpec} from './series'
+import {legendItems, type SeriesConfig} from './series'
 import {seriesSummary, unitOf, type SummaryUnit} from './summary'
 import {thinLine} from './thinning'
 
@@ -44,7 +44,7 @@ export type SeriesChartConfig = {
 
 export function SeriesChart(props: {
   config: SeriesChartConfig
-  series: SeriesSpec[]
+  series: SeriesConfig[]
   // A domain fixed by the caller, used exactly.
   yDomain?: Domain
   // What the chart shows, over the config's.
@@ -59,7 +59,7 @@ export function SeriesChart(props: {
   const size = sized(config.size, props)
   const {width, box} = useChartBox(size)
 
-  const read = series.map(spec => readSeries(spec.data))
+  const read = series.map(line => readSeries(line.data))
   const labels = seriesLabels(read)
   const isEmpty = labels.length === 0
   // The plot ends short of the chart's edge by what the last label needs to stand whole.
@@ -83,7 +83,10 @@ export function SeriesChart(props: {
   const legend = legendItems(series)
   const summary = seriesSummary(
     props.about ?? config.about,
-    series.map((spec, index) => ({name: spec.label ?? spec.name ?? '', points: read[index] ?? []})),
+    series.map((line, index) => ({
+      name: line.label ?? line.name ?? '',
+      points: read[index] ?? [],
+    })),
     config.unit ?? unitOf(config.yLabel),
   )
   const plotWidth = plot.right - plot.left
@@ -110,9 +113,9 @@ export function SeriesChart(props: {
         summary={summary}
         testID={testID}
       >
-        {series.map((spec, index) => {
+        {series.map((one, index) => {
           const points = thinLine(placeSeries(read[index] ?? [], x, yClamped), plotWidth)
-          const {color, fill, dots, width: strokeWidth = lineWidth, dash} = spec
+          const {color, fill, dots, width: strokeWidth = lineWidth, dash} = one
           if (dots) {
             return (
               <Dots

@@ -177,7 +177,7 @@ export function layoutBars(input: BarLayoutInput): BarLayout {
     const centre = bands.centres[index] ?? 0
     fields.forEach(({field, color}, fieldIndex) => {
       const cell = row[fieldIndex]
-      if (cell === undefined && fields.some(spec => spec.data !== undefined)) return
+      if (cell === undefined && fields.some(field => field.data !== undefined)) return
       const raw = cell?.[field]
       // Every element keeps its bar: a value that is no number lies at 0 and fails the sign test.
       const value = num(raw) ?? 0

@@ -2,7 +2,7 @@ import type {Glyph} from '../Icon'
 import type {LegendItem} from './Legend'
 
 // A series as its chart is handed it: its points, its colour and its name in the legend.
-export type SeriesSpec = {
+export type SeriesConfig = {
   data: unknown
   color: string
   // The series' name in the legend above its chart; a series without one is not listed.

@@ -12,7 +12,7 @@ export type Chip<Row = FeedRow> = {
 // A tag chip of the scanners: pressing it toggles `scanner_pressed_state` under its tag's key.
 export type TagChip = {title: string; tag: string}
 
-export type ChipRowSpec<Row = FeedRow> = {
+export type ChipRowConfig<Row = FeedRow> = {
   caption: readonly [string, string]
   chips: readonly (Chip<Row> | TagChip)[]
 }
@@ -20,7 +20,7 @@ export type ChipRowSpec<Row = FeedRow> = {
 // The chips of one feed: the rows in display order (the clear chip leads the first row) and
 // the flag chips in the order the pass applies them.
 export type FeedChips<Row = FeedRow> = {
-  rows: readonly ChipRowSpec<Row>[]
+  rows: readonly ChipRowConfig<Row>[]
   passOrder: readonly Chip<Row>[]
 }
 

@@ -31,7 +31,7 @@ export const IndexChart = memo(function IndexChart(props: {
     {data: dataQqq, color: palette.positiveIcon, label: 'QQQ'},
     {data: dataIwm, color: palette.negative, label: 'IWM'},
   ]
-  const values = series.flatMap(spec => readSeries(spec.data).map(point => point.y))
+  const values = series.flatMap(line => readSeries(line.data).map(point => point.y))
   return (
     <SeriesChart
       config={CONFIG}
