@@ -141,6 +141,19 @@ export type Fundamentals = {
 }
 
 const FUNDAMENTALS = new Map<string, Fundamentals>()
+// A year's profit over revenue, by sector.
+const MARGINS: Partial<Record<Sector, [number, number]>> = {
+  Technology: [0.15, 0.4],
+  'Communication Services': [0.1, 0.3],
+  'Consumer Discretionary': [0.03, 0.12],
+  'Consumer Staples': [0.02, 0.12],
+  Financials: [0.15, 0.35],
+  'Health Care': [0.05, 0.3],
+  Energy: [0.06, 0.15],
+  'Real Estate': [0.2, 0.4],
+}
+// The listings that run at a loss.
+const LOSS_MAKERS = new Set(['RIVN', 'LCID', 'SNOW', 'MRNA', 'INTC', 'BA', 'ROKU'])
 
 // What the market knows of a company beyond its price, fixed per listing: the stock dashboard
 // and the scanners read the same figures.
@@ -149,11 +162,14 @@ export function fundamentalsOf(seed: number, item: Listing): Fundamentals {
   const known = FUNDAMENTALS.get(key)
   if (known) return known
   const random = createRandom(streamSeed(seed, 'fundamentals', item.symbol))
-  // Most names earn money; a few run at a loss.
-  const profitMargin = random.chance(0.12)
-    ? random.float(-0.2, -0.01, 4)
-    : random.float(0.04, 0.4, 4)
-  const revenue = item.price * item.shares * random.float(0.08, 0.6)
+  const cap = item.price * item.shares
+  // Earners trade at twelve to fifty times earnings on their sector's margins; the names known
+  // for losing money sell at one to eight times their revenue.
+  const loses =
+    LOSS_MAKERS.has(item.symbol) || (item.dailyMove !== undefined && item.dailyMove >= 0.1)
+  const [low, high] = MARGINS[item.sector] ?? [0.05, 0.2]
+  const profitMargin = loses ? random.float(-0.35, -0.02, 4) : random.float(low, high, 4)
+  const revenue = loses ? cap / random.float(1, 8) : cap / (random.float(12, 50) * profitMargin)
   const made = {
     revenue,
     profitMargin,
