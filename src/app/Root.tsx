@@ -24,6 +24,7 @@ import {pageTitle} from './pageTitle'
 import {ROUTE_NAMES, ROUTES} from './routes'
 import {routeComponent} from './routeScreen'
 import {registerForPush} from './startup'
+import {wellFormed, wellFormedState} from './wellFormed'
 
 const Drawer = createDrawerNavigator<RouteParams>()
 
@@ -54,7 +55,17 @@ export function addressOnly(path: string): string {
   const [route = '/', search = ''] = path.split('?')
   const name = ADDRESSED.get(route.replace(/^\//, '') as RouteName)
   const value = name === undefined ? null : new URLSearchParams(search).get(name)
-  return value === null ? route : `${route}?${name}=${encodeURIComponent(value)}`
+  return value === null ? route : `${route}?${name}=${encodeURIComponent(wellFormed(value))}`
+}
+
+// The address of a navigation state. A pasted ticker may hold a lone surrogate, which no address
+// can carry: it is written as U+FFFD there, while the screen keeps what was typed.
+export const pathOf: typeof getPathFromState = (state, options) => {
+  try {
+    return addressOnly(getPathFromState(state, options))
+  } catch {
+    return addressOnly(getPathFromState(wellFormedState(state), options))
+  }
 }
 
 // Each route gets an address on the web and a link on phones (quorvex://Chatters?source=Reddit).
@@ -64,7 +75,7 @@ const LINKING: Omit<LinkingOptions<RouteParams>, 'prefixes'> = {
       ROUTE_NAMES.map(name => [name, name === 'MainPage' ? '' : name]),
     ) as Record<keyof RouteParams, string>,
   },
-  getPathFromState: (state, options) => addressOnly(getPathFromState(state, options)),
+  getPathFromState: (state, options) => pathOf(state, options),
   getStateFromPath: (path, options) => getStateFromPath(addressOnly(path), options),
 }
 

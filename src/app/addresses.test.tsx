@@ -1,9 +1,10 @@
 import {act, screen} from '@testing-library/react-native'
 
 import {PATHS} from '../service/paths'
+import {user_state} from '../service/userState'
 import {openScreen} from '../testing/openScreen'
 import {submitTicker, tickerField, title} from '../testing/openTicker'
-import {addressOnly, rootNavigation} from './Root'
+import {addressOnly, pathOf, rootNavigation} from './Root'
 
 describe('the address of a screen', () => {
   it.each([
@@ -48,5 +49,30 @@ describe('a ticker dashboard and its address', () => {
     expect(sent().slice(before)).toEqual(['?ticker=AMD'])
     expect([title(), tickerField().props.value]).toEqual(['AMD Stock Dashboard', 'AMD'])
     expect(screen.queryByTestId('loading')).toBeNull()
+  })
+
+  it('keeps the ticker shown in the address when the drawer opens the route without one', async () => {
+    const run = await openScreen('StocksDashboard', {[PATHS.stockDashboard]: stock})
+    await act(async () => rootNavigation.navigate('StocksDashboard', {ticker: 'AMD'}))
+    await act(async () => {})
+    const before = run.service.sent(PATHS.stockDashboard).length
+    await act(async () => rootNavigation.navigate('StocksDashboard', user_state))
+    await act(async () => {})
+    expect(params()?.ticker).toBe('AMD')
+    expect(title()).toBe('AMD Stock Dashboard')
+    expect(
+      run.service
+        .sent(PATHS.stockDashboard)
+        .slice(before)
+        .map(r => r.query),
+    ).not.toContain('?ticker=AAPL')
+  })
+
+  it('keeps a pasted ticker with a lone surrogate on screen, in a well-formed address', async () => {
+    await openScreen('StocksDashboard', {[PATHS.stockDashboard]: stock})
+    await submitTicker('A\uD800B')
+    expect(title()).toBe('A\uD800B Stock Dashboard')
+    const state = rootNavigation.getRootState()!
+    expect(pathOf(state)).toBe('/StocksDashboard?ticker=A%EF%BF%BDB')
   })
 })

@@ -1,3 +1,4 @@
+import type {ReactNode} from 'react'
 import {StyleSheet, Text, View} from 'react-native'
 
 import {CommunityInviteUrl, SupportEmail} from '../service/config'
@@ -30,8 +31,9 @@ function InlineLink({text, url}: {text: string; url: string}) {
   )
 }
 
-// The error text of a refused reply, its community and e-mail links, and a way to try again.
-export function LoadError({retry}: {retry?: () => void}) {
+// The error text of a refused reply, its community and e-mail links, a way to try again, and
+// the screen's own controls that stay within reach.
+export function LoadError({retry, children}: {retry?: () => void; children?: ReactNode}) {
   const [before, after] = LOAD_ERROR_TEXT.split('discord')
   return (
     <View style={styles.exactCenter} role="main">
@@ -42,6 +44,7 @@ export function LoadError({retry}: {retry?: () => void}) {
         <InlineLink text={SupportEmail} url={`mailto:${SupportEmail}`} />
       </Text>
       {retry ? <Button title={TRY_AGAIN_TITLE} onPress={retry} style={local.retry} /> : null}
+      {children}
     </View>
   )
 }

@@ -29,6 +29,8 @@ type Props = RouteHeader & {
   // The layout the focus watcher sits in: the loaded one unless the screen says otherwise.
   watcherIn?: 'loaded' | 'loading'
   children?: ReactNode
+  // Controls the error state keeps within reach (a dashboard's source buttons).
+  errorControls?: ReactNode
   testID?: string
 }
 
@@ -54,7 +56,7 @@ export function ScreenFrame(props: Props) {
             ) : null}
           </View>
         ) : (
-          <LoadError retry={props.live?.retry} />
+          <LoadError retry={props.live?.retry}>{props.errorControls}</LoadError>
         )}
       </View>
     )
@@ -111,7 +113,7 @@ function FrameHeader({lines, center, live, ...given}: Props) {
                 {icon ? (
                   <Icon name={icon} size={16} color={palette.highlight} style={local.titleIcon} />
                 ) : null}
-                <Text style={styles.headingStyle} accessibilityRole="header">
+                <Text style={[styles.headingStyle, local.title]} accessibilityRole="header">
                   {title}
                 </Text>
               </View>
@@ -135,8 +137,16 @@ function FrameHeader({lines, center, live, ...given}: Props) {
 }
 
 const local = StyleSheet.create({
-  center: {flex: 1, alignItems: 'center', paddingHorizontal: 8},
-  titleLine: {flexDirection: 'row', alignItems: 'center', justifyContent: 'center'},
+  // A long title (a pasted ticker of wide letters) wraps inside the centre, which never takes
+  // the menu's or the home icon's room.
+  center: {flex: 1, minWidth: 0, alignItems: 'center', paddingHorizontal: 8},
+  titleLine: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    maxWidth: '100%',
+  },
+  title: {flexShrink: 1, minWidth: 0},
   titleIcon: {marginRight: 5},
   fixedBody: {flex: 1},
 })

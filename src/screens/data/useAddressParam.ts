@@ -17,7 +17,7 @@ export function addressValue(params: unknown, name: string | undefined): string 
 }
 
 // The parameter that the route's address carries (its record names it): its name, its current
-// text, and a way to show a new one, which the browser's history keeps.
+// text, a way to show a new one, which the browser's history keeps, and one to restore it.
 export function useAddressParam() {
   const name = useRouteFacts().address
   const route = useRoute()
@@ -31,7 +31,15 @@ export function useAddressParam() {
     },
     [name, value, navigation],
   )
-  return {name, value, show}
+  // Puts back the text shown when the address lost it (the drawer opens a route with none):
+  // the same entry of the history, since the screen did not change.
+  const restore = useCallback(
+    (shown: string) => {
+      if (name !== undefined) navigation.setParams({[name]: shown} as never)
+    },
+    [name, navigation],
+  )
+  return {name, value, show, restore}
 }
 
 // The text of a query member, when the query has it.

@@ -187,11 +187,19 @@ export function useDashboard<P extends JsonPath>(
   )
   // A new address on the open screen (the browser's back and forward, a link) loads its query
   // as a submit would; the address a submit showed is already the current query's.
+  // An address without it (the drawer's, a bare link) is given the text on screen back, so
+  // that a reload or a shared link opens what the member sees.
   const addressed = address.value
+  const {restore} = address
   useEffect(() => {
-    if (addressed === undefined || addressed === memberOf(currentQuery.current, param)) return
+    const shown = memberOf(currentQuery.current, param)
+    if (addressed === undefined) {
+      if (shown !== undefined) restore(shown)
+      return
+    }
+    if (addressed === shown) return
     requestAgain(withMember(currentQuery.current, param, addressed))
-  }, [addressed, param, requestAgain])
+  }, [addressed, param, requestAgain, restore])
 
   const {fonts} = useAdapters()
   const {waitsForFonts} = options

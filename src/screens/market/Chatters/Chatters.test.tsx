@@ -1,5 +1,6 @@
 import {act, fireEvent, screen, waitFor, within} from '@testing-library/react-native'
 
+import {rootNavigation} from '../../../app/Root'
 import {PATHS} from '../../../service/paths'
 import {fills, marks} from '../../../testing/chartQueries'
 import type {LoggedRequest} from '../../../testing/fakeTransport'
@@ -180,5 +181,19 @@ describe('chatters lifecycle', () => {
     expect(sources()).toEqual(['Twitter', 'Twitter', '/r/thetagang'])
     expect(screen.getByTestId('loading')).toBeTruthy()
     expect(title()).toBe('/r/thetagang Chatter')
+  })
+})
+
+describe('chatters, refused', () => {
+  it('keeps the source buttons within reach beside the error text of an unknown source', async () => {
+    const {sources} = await open(source =>
+      source === 'Twitter' ? chattersReply() : {success: 0, message: 'Unknown source'},
+    )
+    await act(async () => rootNavigation.navigate('Chatters', {source: 'Nope'}))
+    await act(async () => {})
+    expect(screen.getByText(ERROR_TEXT)).toBeTruthy()
+    await pick('Twitter')
+    expect(sources().at(-1)).toBe('Twitter')
+    expect(screen.queryByText(ERROR_TEXT)).toBeNull()
   })
 })

@@ -34,21 +34,26 @@ export const CHATTERS_DASHBOARD = dashboardConfig({
 export function Chatters(_: ScreenProps) {
   const dashboard = useDashboard(CHATTERS_DASHBOARD)
   const currentSelection = String(dashboard.query?.[0]?.[1] ?? 'Twitter')
+  const sources = (
+    <SourceButtons
+      sources={SOURCES}
+      selected={currentSelection}
+      onPick={source => dashboard.getDataAgain(sourceQuery(source))}
+    />
+  )
   return (
     <DashboardScreen
       dashboard={dashboard}
       title={currentSelection + ' Chatter'}
       footer
+      // A refused source (an address's `?source=Nope`) keeps the buttons to pick another.
+      errorControls={sources}
       testID="chatters"
     >
       {reply => (
         <>
           <Separator marginSeparator={0} />
-          <SourceButtons
-            sources={SOURCES}
-            selected={currentSelection}
-            onPick={source => dashboard.getDataAgain(sourceQuery(source))}
-          />
+          {sources}
           <ChattersSections reply={reply} />
           <Separator marginSeparator={20} />
         </>
