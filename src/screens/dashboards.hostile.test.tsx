@@ -5,7 +5,7 @@ import {rootNavigation} from '../app/Root'
 import {isDone} from '../service/decode'
 import type {JsonPath} from '../service/pathReplies'
 import {PATHS} from '../service/paths'
-import {hostileReply, hostileRows, hostileValue} from '../testing/hostile'
+import {hostileReply, hostileReplyTo, hostileRows, hostileValue} from '../testing/hostile'
 import {ERROR_TEXT, openDashboard, shownAmong} from '../testing/openDashboard'
 import type {RouteName} from '../ui/navigation'
 import {marketReply} from './market/Market/marketFixture'
@@ -223,7 +223,7 @@ const DASHBOARDS: Case[] = [
           hostileValue,
         ),
       }),
-      hostileReply(['market_json', 'all_portfolios_json']),
+      hostileReplyTo(PATHS.aiPortfolios, ['market_json', 'all_portfolios_json']),
     ),
     shown: ['Cumulative Returns'],
     checksSuccess: false,

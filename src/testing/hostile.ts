@@ -1,5 +1,7 @@
 import * as fc from 'fast-check'
 
+import type {JsonPath, ReplyTo} from '../service/pathReplies'
+
 // Links a reply might carry. Only http: and https: may ever open; the rest hide a scheme behind
 // case, spaces, control characters or a missing scheme.
 export const HOSTILE_LINKS: string[] = [
@@ -82,6 +84,13 @@ export function hostileReply(members: string[]): fc.Arbitrary<Record<string, unk
     requiredKeys: [],
   })
 }
+
+// A hostile reply of a path: members of its reply type, named so that a misspelt one fails the
+// type check, each hostile or left out.
+export const hostileReplyTo = <P extends JsonPath>(
+  path: P,
+  members: readonly (keyof ReplyTo<P> & string)[],
+) => hostileReply([...members])
 
 // A list of rows with the given members, among scalars, nulls and rows of the wrong shape.
 export function hostileRows(members: string[]): fc.Arbitrary<unknown[]> {

@@ -3,7 +3,7 @@ import * as fc from 'fast-check'
 
 import type {FeedPath} from '../../service/pathReplies'
 import {PATHS} from '../../service/paths'
-import {hostileFeedReply, hostileReply, hostileValue} from '../../testing/hostile'
+import {hostileFeedReply, hostileReply, hostileReplyTo, hostileValue} from '../../testing/hostile'
 import {openFeed, pressButton} from '../../testing/openFeed'
 import type {RouteName} from '../../ui/navigation'
 import {augurRow} from './Augur/augurFixture'
@@ -107,7 +107,7 @@ describe.each(FEEDS.map(feed => [feed.route, feed] as const))('hostile %s replie
   // Hostile at the top, hostile rows in a list, or hostile rows and watchlists of the right
   // outline: a reply object every time, so the feed always leaves its loading view.
   const replies = fc.oneof(
-    hostileReply(['data', 'watchlist_dictionary']),
+    hostileReplyTo(feed.path, ['data', 'watchlist_dictionary']),
     fc.record({data: fc.array(fc.oneof(hostileReply(feed.members), hostileValue))}),
     hostileFeedReply(feed.members),
   )
