@@ -1,8 +1,10 @@
+import {useLinkProps} from '@react-navigation/native'
 import {memo} from 'react'
 import {StyleSheet, Text, View} from 'react-native'
 
 import {showValue} from '../../../ui/format'
 import {Icon} from '../../../ui/Icon'
+import type {RouteParams} from '../../../ui/navigation'
 import {fonts, palette, styles} from '../../../ui/theme'
 import {changeText, symbolTone, type SymbolTone} from './watchlistRules'
 
@@ -24,12 +26,16 @@ const LOOKS: Record<SymbolTone, {badge: object; change: object | undefined}> = {
 export const WatchlistSymbolRow = memo(function WatchlistSymbolRow(props: Props) {
   const {symbol, latest_price, change_percent, watchlist_name, delete_function} = props
   const look = LOOKS[symbolTone(change_percent)]
+  // The symbol opens its dashboard by address.
+  const link = useLinkProps<RouteParams>({screen: 'StocksDashboard', params: {ticker: symbol}})
   return (
     <View style={local.cell} testID="watchlist-symbol">
       <View style={local.card}>
         <View style={local.topLine}>
           <View style={[local.badge, look.badge]} testID="symbol-badge">
-            <Text style={local.symbol}>{symbol}</Text>
+            <Text {...link} style={local.symbol}>
+              {symbol}
+            </Text>
           </View>
           <Icon
             name="x-square"

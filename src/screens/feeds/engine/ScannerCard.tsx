@@ -8,6 +8,7 @@ import {cardStyles} from './cardStyles'
 import {Hints, type Hint} from './Hints'
 import {CellLine} from './RowParts'
 import {ScannerTags} from './ScannerTags'
+import {SymbolLink} from './SymbolLink'
 import type {TagTone} from './TagPill'
 
 // The arrows both scanners draw for a big move of the day, last among their hints.
@@ -56,7 +57,7 @@ export function ScannerCard<Row>({
         {marketTime(text(time))}
       </Text>
       <View style={cardStyles.centredLine}>
-        <Text style={cardStyles.symbol}>{text(symbol)}</Text>
+        <SymbolLink symbol={symbol} style={cardStyles.symbol} />
         <Hints hints={hints} row={row} />
       </View>
       <CellLine>{children}</CellLine>
