@@ -10,7 +10,7 @@ import {ERROR_TEXT, openDashboard, shownAmong} from '../testing/openDashboard'
 import type {RouteName} from '../ui/navigation'
 import {marketReply} from './market/Market/marketFixture'
 import {coinReply} from './ticker/CryptoDashboard/coinFixture'
-import {optionsReply} from './ticker/OptionsDashboard/optionsFixture'
+import {OPTIONS_HEADINGS, optionsReply} from './ticker/OptionsDashboard/optionsFixture'
 import {stockReply} from './ticker/StocksDashboard/stockFixture'
 
 // Each member hostile, left out, or of the right outline with hostile contents.
@@ -182,15 +182,7 @@ const DASHBOARDS: Case[] = [
       },
       keysOf(options),
     ),
-    shown: [
-      'Intraday Chart',
-      'Historical Volume',
-      'Historical Open Interest',
-      'Dominant Expirations',
-      'Dominant Strikes',
-      'Historical IV',
-      'Options Heatmap',
-    ],
+    shown: OPTIONS_HEADINGS,
     checksSuccess: false,
     numRuns: 25,
   },

@@ -4,17 +4,7 @@ import {rootNavigation} from '../../../app/Root'
 import {PATHS} from '../../../service/paths'
 import {openTicker, shownAmong, submitTicker, title, type Run} from '../../../testing/openTicker'
 import {NO_DATA_TEXT} from '../PriceLine'
-import {optionsReply} from './optionsFixture'
-
-const HEADINGS = [
-  'Intraday Chart',
-  'Historical Volume',
-  'Historical Open Interest',
-  'Dominant Expirations',
-  'Dominant Strikes',
-  'Historical IV',
-  'Options Heatmap',
-]
+import {OPTIONS_HEADINGS as HEADINGS, optionsReply} from './optionsFixture'
 
 const openOptions = (arrange: (run: Run) => void) =>
   openTicker('OptionsDashboard', PATHS.optionsDashboard, arrange)

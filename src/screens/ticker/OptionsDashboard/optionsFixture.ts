@@ -1,3 +1,14 @@
+// The section headings, in the order drawn.
+export const OPTIONS_HEADINGS = [
+  'Intraday Chart',
+  'Historical Volume',
+  'Historical Open Interest',
+  'Dominant Expirations',
+  'Dominant Strikes',
+  'Historical IV',
+  'Options Heatmap',
+]
+
 const points = (...ys: number[]) => ys.map((y, i) => ({x: `05-1${i}`, y}))
 
 // A loaded options dashboard: two contracts, one coloured.
