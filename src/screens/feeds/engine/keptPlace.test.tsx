@@ -2,8 +2,7 @@ import {FlashList} from '@shopify/flash-list'
 import {act, fireEvent, screen} from '@testing-library/react-native'
 
 import {PATHS} from '../../../service/paths'
-import {openScreen} from '../../../testing/openScreen'
-import {memberReply} from '../../../testing/render'
+import {openFeed} from '../../../testing/openFeed'
 import {flowRow} from '../LiveOptionsFlow/flowFixture'
 import {FLOW_RELOAD_MS} from '../LiveOptionsFlow/LiveOptionsFlow'
 
@@ -23,10 +22,7 @@ function tape(rows: number, added: number) {
 }
 
 async function openTape(added: number) {
-  const run = await openScreen('LiveOptionsFlow', {
-    [PATHS.userState]: memberReply(),
-    [PATHS.liveOptionsFlow]: tape(40, added),
-  })
+  const run = await openFeed('LiveOptionsFlow', PATHS.liveOptionsFlow, tape(40, added))
   // The list takes the first frame's column's place once that frame is painted.
   await act(async () => jest.advanceTimersByTime(50))
   await act(async () => jest.advanceTimersByTime(50))
