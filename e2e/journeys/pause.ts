@@ -14,7 +14,7 @@ export const journeys: Journey[] = [
         title: 'Overall Market',
       })
       const requests = () => sent.length
-      const updated = visible(page.getByText(/^Updated \d\d:\d\d:\d\d$/)).first()
+      const updated = visible(page.getByText(/^Updated \d\d:\d\d:\d\d( [AP]M)?$/)).first()
       await updated.waitFor()
       const control = visible(page.getByRole('button', {name: /, pause updates$/}))
       check((await control.getAttribute('aria-pressed')) === 'false', 'starts live')
