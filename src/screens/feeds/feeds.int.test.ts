@@ -91,6 +91,36 @@ describe.each(FEEDS)('the %s feed', (_, path, chips, generate) => {
   })
 })
 
+const HARROW_HINTS = {
+  high_short_interest: [0, 1],
+  high_relative_volume: [0, 1],
+  high_eps_est: [0, 1],
+  high_rev_est: [0, 1],
+  high_change: [-1, 0, 1],
+}
+const VOLT_HINTS = {high_volatility: [0, 1], is_high_relative_vol: [0, 1], high_change: [-1, 0, 1]}
+const AUGUR_HINTS = {
+  present_in_both: [0, 1],
+  call_3x_puts: [0, 1],
+  puts_3x_calls: [0, 1],
+  high_confidence: [0, 1],
+  high_rel_vol: [0, 1],
+  high_change: [0, 1],
+}
+
+// The flags behind each scanner card's hints: every value a hint reads turns up at each moment.
+describe.each([
+  ['harrow', HARROW_HINTS, (moment: Date) => harrowRows(1, ROWS.harrow, moment)],
+  ['volt', VOLT_HINTS, (moment: Date) => voltRows(1, ROWS.volt, moment)],
+  ['augur', AUGUR_HINTS, (moment: Date) => augurRows(1, ROWS.augur, moment)],
+] as const)('the %s hints', (_, hints, generate) => {
+  it.each(MOMENTS)('show on some cards and not on others at %s', moment => {
+    const rows = generate(new Date(moment)) as unknown as Record<string, unknown>[]
+    for (const [flag, values] of Object.entries(hints)) {
+      expect([flag, [...new Set(rows.map(row => row[flag]))].sort()]).toEqual([flag, values])
+    }
+  })
+})
 const rowsOf = async (path: FeedPath) =>
   (await load(path, KESTREL_CHIPS as FeedChips<never>)).arrayholder
 
