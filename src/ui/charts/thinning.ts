@@ -42,9 +42,10 @@ function keepRun(points: readonly XY[], from: number, to: number, kept: XY[]) {
 }
 
 // Candles that fall in one column merge into one: the body of the first one's open to the last
-// one's close, the wick over all of their extremes. Screen y grows downwards.
+// one's close, the wick over all of their extremes. Screen y grows downwards. Up to two candles a
+// point of width (a year of days on a phone) are all drawn, one per element.
 export function thinCandles(marks: CandleMarks[], width: number): CandleMarks[] {
-  if (marks.length <= Math.max(1, width)) return marks
+  if (marks.length <= Math.max(1, width) * 2) return marks
   const byColumn = new Map<
     number,
     {first: CandleMarks; last: CandleMarks; y1: number; y2: number}
