@@ -23,6 +23,7 @@ import {linkPrefixes} from './linkPrefixes'
 import {pageTitle} from './pageTitle'
 import {ROUTE_NAMES, ROUTES} from './routes'
 import {routeComponent} from './routeScreen'
+import {focusNewScreen} from './screenFocus'
 import {registerForPush} from './startup'
 import {wellFormed, wellFormedState} from './wellFormed'
 
@@ -108,6 +109,8 @@ export function Root({adapters}: {adapters: Adapters}) {
               theme={theme}
               linking={linking}
               documentTitle={{formatter: (_, route) => pageTitle(route && titled(route.name))}}
+              onReady={() => focusNewScreen(rootNavigation.getCurrentRoute()?.key)}
+              onStateChange={() => focusNewScreen(rootNavigation.getCurrentRoute()?.key)}
             >
               <Drawer.Navigator
                 initialRouteName="MainPage"

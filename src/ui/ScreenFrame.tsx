@@ -1,4 +1,5 @@
-import type {ReactNode} from 'react'
+import {NavigationRouteContext} from '@react-navigation/native'
+import {useContext, type ReactNode} from 'react'
 import {ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View} from 'react-native'
 
 import {FocusWatcher} from './FocusWatcher'
@@ -95,8 +96,19 @@ function FrameHeader({lines, center, live, ...given}: Props) {
   const title = given.title ?? fixed.title
   const subtitle = given.subtitle ?? fixed.subtitle
   const {navigate, toggleDrawer} = useAppNavigation()
+  // A screen whose header draws no title still has its level-1 heading, for readers only.
+  const route = useContext(NavigationRouteContext)
+  const unseenHeading =
+    title === undefined || center !== undefined
+      ? (title ?? (route?.name === 'MainPage' ? 'Quorvex' : route?.name))
+      : undefined
   return (
     <View style={styles.containerHeader} role="banner">
+      {unseenHeading ? (
+        <Text style={local.unseen} accessibilityRole="header">
+          {unseenHeading}
+        </Text>
+      ) : null}
       <Pressable
         accessibilityRole="button"
         accessibilityLabel="Menu"
@@ -149,4 +161,6 @@ const local = StyleSheet.create({
   title: {flexShrink: 1, minWidth: 0},
   titleIcon: {marginRight: 5},
   fixedBody: {flex: 1},
+  // Off the screen but in the accessibility tree (a zero size would drop it from some readers).
+  unseen: {position: 'absolute', left: -10000, width: 1, height: 1, overflow: 'hidden'},
 })

@@ -1,24 +1,43 @@
-import {StyleSheet, TextInput, View} from 'react-native'
+import type {Ref} from 'react'
+import {StyleSheet, TextInput, View, type TextInputProps} from 'react-native'
 
 import {Icon, type Glyph} from './Icon'
 import {fonts, palette} from './theme'
 
+// What a field holds, for the phone's keyboard and the password manager's filling.
+export type FieldKind = 'email' | 'current-password' | 'new-password' | 'name'
+
+const KINDS: Record<FieldKind, TextInputProps> = {
+  email: {
+    inputMode: 'email',
+    keyboardType: 'email-address',
+    autoComplete: 'email',
+    textContentType: 'emailAddress',
+  },
+  'current-password': {autoComplete: 'current-password', textContentType: 'password'},
+  'new-password': {autoComplete: 'new-password', textContentType: 'newPassword'},
+  name: {autoComplete: 'name', textContentType: 'name'},
+}
+
 type IconFieldProps = {
   placeholder: string
+  kind?: FieldKind
   icon: Glyph
   iconColor: string
   secure?: boolean
   value: string
   onChangeText: (text: string) => void
   onSubmitEditing?: () => void
+  // "next" where the submit key moves on to the following field.
+  returnKeyType?: 'next' | 'go'
+  ref?: Ref<TextInput>
   // The add-watchlist overlay draws the underline lighter.
   onOverlay?: boolean
   testID?: string
 }
 
-export function IconField(props: IconFieldProps) {
-  const {placeholder, icon, iconColor, secure, value, onChangeText, onSubmitEditing, onOverlay} =
-    props
+export function IconField({ref, ...props}: IconFieldProps) {
+  const {placeholder, kind, icon, iconColor, secure, value, onChangeText, onOverlay} = props
   return (
     <View
       style={[
@@ -28,13 +47,18 @@ export function IconField(props: IconFieldProps) {
     >
       <Icon name={icon} size={20} color={iconColor} style={local.fieldIcon} />
       <TextInput
+        {...(kind ? KINDS[kind] : undefined)}
+        ref={ref}
         style={local.iconInput}
         placeholder={placeholder}
         placeholderTextColor={palette.dim}
         secureTextEntry={secure}
         value={value}
         onChangeText={onChangeText}
-        onSubmitEditing={onSubmitEditing}
+        onSubmitEditing={props.onSubmitEditing}
+        returnKeyType={props.returnKeyType}
+        // The submit key keeps the focus where it is (or the handler moves it on).
+        blurOnSubmit={false}
         autoCapitalize="none"
         autoCorrect={false}
         accessibilityLabel={placeholder}
@@ -67,6 +91,8 @@ export function SearchField({
       value={value}
       onChangeText={onChangeText}
       onSubmitEditing={onSubmitEditing}
+      // A search runs with the focus left in the field, for the next search.
+      blurOnSubmit={false}
       autoCorrect={false}
       autoCapitalize="none"
       returnKeyType="search"

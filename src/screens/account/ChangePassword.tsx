@@ -47,11 +47,14 @@ export function ChangePassword() {
       <View style={accountStyles.column}>
         <IconField
           placeholder="New password"
+          kind="new-password"
           icon="unlock"
           iconColor={palette.accent}
           secure
           value={password}
           onChangeText={setPassword}
+          returnKeyType="go"
+          onSubmitEditing={() => void changePasswordFunction()}
           testID="new-password"
         />
         <Button

@@ -1,3 +1,6 @@
+import {useRef} from 'react'
+import type {TextInput} from 'react-native'
+
 import {IconField} from '../../ui/fields'
 import {palette} from '../../ui/theme'
 
@@ -8,6 +11,8 @@ type Props = {
   onPassword: (text: string) => void
   // The keyboard's submit key on the password field presses the screen's button.
   onSubmit: () => void
+  // Signing up fills a new password; signing in the member's current one.
+  newPassword?: boolean
   testIDPrefix: string
 }
 
@@ -18,25 +23,33 @@ export function CredentialFields({
   onEmail,
   onPassword,
   onSubmit,
+  newPassword = false,
   testIDPrefix,
 }: Props) {
+  const passwordField = useRef<TextInput>(null)
   return (
     <>
       <IconField
         placeholder="Email"
+        kind="email"
         icon="mail"
         iconColor={palette.accent}
         value={email}
         onChangeText={onEmail}
+        returnKeyType="next"
+        onSubmitEditing={() => passwordField.current?.focus()}
         testID={`${testIDPrefix}-email`}
       />
       <IconField
+        ref={passwordField}
         placeholder="Password"
+        kind={newPassword ? 'new-password' : 'current-password'}
         icon="unlock"
         iconColor={palette.accent}
         secure
         value={password}
         onChangeText={onPassword}
+        returnKeyType="go"
         onSubmitEditing={onSubmit}
         testID={`${testIDPrefix}-password`}
       />

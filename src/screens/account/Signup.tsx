@@ -59,6 +59,7 @@ export function Signup() {
         <View style={accountStyles.column}>
           <IconField
             placeholder="Name"
+            kind="name"
             icon="user"
             iconColor={palette.accent}
             value={name}
@@ -71,6 +72,7 @@ export function Signup() {
             onEmail={setEmail}
             onPassword={setPassword}
             onSubmit={() => void signupUser()}
+            newPassword
             testIDPrefix="signup"
           />
           <Button title="Signup" onPress={() => void signupUser()} style={accountStyles.button} />
