@@ -44,7 +44,7 @@ export function LoadError({retry, children}: {retry?: () => void; children?: Rea
         <InlineLink text={SupportEmail} url={`mailto:${SupportEmail}`} />
       </Text>
       {retry ? <Button title={TRY_AGAIN_TITLE} onPress={retry} style={local.retry} /> : null}
-      {children}
+      {children ? <View style={local.controls}>{children}</View> : null}
     </View>
   )
 }
@@ -67,4 +67,5 @@ const local = StyleSheet.create({
   wait: {alignItems: 'center', marginTop: 16},
   line: {textAlign: 'center', fontSize: 14},
   retry: {marginTop: 14, minWidth: 140},
+  controls: {alignSelf: 'stretch', flexGrow: 0, marginTop: 20},
 })

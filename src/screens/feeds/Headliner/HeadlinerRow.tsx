@@ -4,6 +4,7 @@ import {StyleSheet, Text, View} from 'react-native'
 import {isSet, text} from '../../../service/decode'
 import {useAdapters} from '../../../ui/adapters'
 import {addressLink} from '../../../ui/addressLink'
+import {marketTime} from '../../../ui/format'
 import {openWebLink} from '../../../ui/openLink'
 import {styles} from '../../../ui/theme'
 import {cardStyles} from '../engine/cardStyles'
@@ -81,7 +82,7 @@ export const HeadlinerRow = memo(function HeadlinerRow({row}: {row: FeedRow}) {
         style={[styles.whiteText, styles.mediumFont, local.headline]}
       >
         {text(item.headline) + ' '}
-        <Text style={[styles.dimText, styles.xsmallFont]}>{' ' + text(item.date)}</Text>
+        <Text style={[styles.dimText, styles.xsmallFont]}>{' ' + marketTime(text(item.date))}</Text>
       </Text>
       <View style={local.bottom}>
         <View style={[local.badge, styles.cheapliesSymbolCard]}>
