@@ -66,6 +66,8 @@ export const journeys: Journey[] = [
         await pressButton(page, 'Go to Profile')
         await visible(page.getByTestId('home')).waitFor()
         check(new URL(page.url()).pathname === '/', `still at ${page.url()}`)
+        // Sent home as a guest, the member is told why.
+        await closeAlert(page, 'Sign in to see your profile')
       }
     },
   },
