@@ -16,7 +16,7 @@ export const journeys: Journey[] = [
       const requests = () => sent.length
       const updated = visible(page.getByText(/^Updated \d\d:\d\d:\d\d( [AP]M)?$/)).first()
       await updated.waitFor()
-      const control = visible(page.getByRole('button', {name: /, pause updates$/}))
+      const control = visible(page.getByRole('button', {name: 'Pause updates', exact: true}))
       check((await control.getAttribute('aria-pressed')) === 'false', 'starts live')
 
       await control.click()

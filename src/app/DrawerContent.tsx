@@ -8,6 +8,7 @@ import {user_state} from '../service/userState'
 import {useFontsLoaded} from '../ui/appFonts'
 import {Icon} from '../ui/Icon'
 import type {RouteName} from '../ui/navigation'
+import {current, heading} from '../ui/semantics'
 import {fonts, palette} from '../ui/theme'
 import {useDrawerKeys} from './drawerKeys'
 import {DRAWER_SECTIONS, ROUTE_NAMES, ROUTES, type DrawerItem} from './routes'
@@ -21,11 +22,12 @@ const SECTIONS = DRAWER_SECTIONS.map(title => ({
   }),
 }))
 
-export function DrawerContent({navigation}: DrawerContentComponentProps) {
+export function DrawerContent({navigation, state}: DrawerContentComponentProps) {
   const fontLoaded = useFontsLoaded()
   const panel = useRef<ScrollView>(null)
   useDrawerKeys(useDrawerStatus() === 'open', () => navigation.closeDrawer(), panel)
   if (!fontLoaded) return <View style={local.drawer} />
+  const shown = state.routes[state.index]?.name
   return (
     <ScrollView
       ref={panel}
@@ -42,12 +44,15 @@ export function DrawerContent({navigation}: DrawerContentComponentProps) {
       />
       {SECTIONS.map(section => (
         <View key={section.title}>
-          <Text style={local.sectionTitle}>{section.title}</Text>
+          <Text style={local.sectionTitle} {...heading(2)}>
+            {section.title}
+          </Text>
           {section.items.map(({route, item}) => (
             <DrawerLink
               key={route}
               route={route}
               item={item}
+              isCurrent={route === shown}
               onPress={() => navigation.navigate(route, user_state)}
             />
           ))}
@@ -58,11 +63,13 @@ export function DrawerContent({navigation}: DrawerContentComponentProps) {
   )
 }
 
-function DrawerLink(props: {route: RouteName; item: DrawerItem; onPress: () => void}) {
-  const {route, item, onPress} = props
+type LinkProps = {route: RouteName; item: DrawerItem; isCurrent: boolean; onPress: () => void}
+
+function DrawerLink({route, item, isCurrent, onPress}: LinkProps) {
   return (
     <Pressable
       accessibilityRole="button"
+      {...current(isCurrent)}
       accessibilityLabel={item.label}
       style={local.item}
       onPress={onPress}

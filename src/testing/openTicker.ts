@@ -22,4 +22,5 @@ export async function submitTicker(text: string) {
   await act(async () => fireEvent(tickerField(), 'submitEditing'))
 }
 
-export const title = () => screen.getByRole('header').props.children as string
+// The screen's title: its first heading, above the sections' own.
+export const title = () => screen.getAllByRole('header')[0]!.props.children as string

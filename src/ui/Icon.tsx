@@ -2,6 +2,7 @@ import glyphs from '@expo/vector-icons/build/vendor/react-native-vector-icons/gl
 import {memo, type Ref} from 'react'
 import {StyleSheet, Text, type StyleProp, type TextStyle} from 'react-native'
 
+import {decoration} from './decoration'
 import {iconFont} from './iconFont'
 
 export type Glyph = keyof typeof glyphs
@@ -38,15 +39,19 @@ type Props = {
   // A pressable icon is a text that takes presses: far lighter than a pressable view around it.
   onPress?: () => void
   accessibilityLabel?: string
-  accessibilityRole?: 'button'
+  accessibilityRole?: 'button' | 'image'
   ref?: Ref<Text>
 }
 
-// The outline icon set, addressed by glyph name: one text in the icon font.
+// The outline icon set, addressed by glyph name: one text in the icon font. A glyph without a
+// name and a press is decoration, which readers skip; a named one is read as an image.
 export const Icon = memo(function Icon({name, size = 12, color = 'black', style, ...rest}: Props) {
   const ready = useFont()
+  const named = rest.accessibilityLabel !== undefined
   return (
     <Text
+      {...(named || rest.onPress !== undefined ? undefined : decoration)}
+      accessibilityRole={named && rest.onPress === undefined ? 'image' : undefined}
       selectable={false}
       allowFontScaling={false}
       style={[lookOf(size, color), style]}

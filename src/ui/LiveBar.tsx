@@ -49,8 +49,8 @@ export function LiveBar({live}: {live: LiveControl}) {
       {setPaused ? (
         <Pressable
           {...toggleAccessibility(paused)}
-          // The name starts with the caption that is drawn, as speech input expects.
-          accessibilityLabel={`${paused ? 'Paused' : 'Live'}, pause updates`}
+          // The pressed state says whether updates are paused; the name says only what it does.
+          accessibilityLabel="Pause updates"
           onPress={() => setPaused(!paused)}
           hitSlop={8}
           style={[local.control, paused ? local.pausedControl : null]}

@@ -1,9 +1,10 @@
 import {NavigationRouteContext} from '@react-navigation/native'
 import {useContext, type ReactNode} from 'react'
-import {ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View} from 'react-native'
+import {ActivityIndicator, ScrollView, StyleSheet, Text, View} from 'react-native'
 
 import {FocusWatcher} from './FocusWatcher'
 import {Footer} from './Footer'
+import {HeaderButton, MenuButton, UnseenHeading} from './HeaderButtons'
 import {Icon} from './Icon'
 import {LiveBar, type LiveControl} from './LiveBar'
 import {LOAD_ERROR_TEXT, LoadError, WaitLine} from './LoadTrouble'
@@ -51,7 +52,12 @@ export function ScreenFrame(props: Props) {
         {watcher}
         {state === 'loading' ? (
           <View style={styles.exactCenter} role="main">
-            <ActivityIndicator size="large" color={palette.accent} testID="loading" />
+            <ActivityIndicator
+              size="large"
+              color={palette.accent}
+              accessibilityLabel="Loading"
+              testID="loading"
+            />
             {props.live?.waitLine ? (
               <WaitLine line={props.live.waitLine} retry={props.live.retry} />
             ) : null}
@@ -95,7 +101,7 @@ function FrameHeader({lines, center, live, ...given}: Props) {
   const icon = given.icon ?? fixed.icon
   const title = given.title ?? fixed.title
   const subtitle = given.subtitle ?? fixed.subtitle
-  const {navigate, toggleDrawer} = useAppNavigation()
+  const {navigate} = useAppNavigation()
   // A screen whose header draws no title still has its level-1 heading, for readers only.
   const route = useContext(NavigationRouteContext)
   const unseenHeading =
@@ -104,19 +110,8 @@ function FrameHeader({lines, center, live, ...given}: Props) {
       : undefined
   return (
     <View style={styles.containerHeader} role="banner">
-      {unseenHeading ? (
-        <Text style={local.unseen} accessibilityRole="header">
-          {unseenHeading}
-        </Text>
-      ) : null}
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel="Menu"
-        onPress={toggleDrawer}
-        hitSlop={10}
-      >
-        <Icon name="align-justify" size={20} color={palette.accent} />
-      </Pressable>
+      {unseenHeading ? <UnseenHeading text={unseenHeading} /> : null}
+      <MenuButton />
       <View style={local.center}>
         {center ?? (
           <>
@@ -136,14 +131,7 @@ function FrameHeader({lines, center, live, ...given}: Props) {
           </>
         )}
       </View>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel="Home"
-        onPress={() => navigate('MainPage')}
-        hitSlop={10}
-      >
-        <Icon name="home" size={20} color={palette.accent} />
-      </Pressable>
+      <HeaderButton glyph="home" label="Home" onPress={() => navigate('MainPage')} />
     </View>
   )
 }
@@ -161,6 +149,4 @@ const local = StyleSheet.create({
   title: {flexShrink: 1, minWidth: 0},
   titleIcon: {marginRight: 5},
   fixedBody: {flex: 1},
-  // Off the screen but in the accessibility tree (a zero size would drop it from some readers).
-  unseen: {position: 'absolute', left: -10000, width: 1, height: 1, overflow: 'hidden'},
 })

@@ -1,10 +1,15 @@
 import {StyleSheet, Text, View} from 'react-native'
 
 import {showValue} from './format'
+import {heading as headingLevel} from './semantics'
 import {palette, styles} from './theme'
 
 export function SmallHeading({heading}: {heading: string}) {
-  return <Text style={[styles.smallHeading, local.smallHeading]}>{heading}</Text>
+  return (
+    <Text style={[styles.smallHeading, local.smallHeading]} {...headingLevel(2)}>
+      {heading}
+    </Text>
+  )
 }
 
 export function SmallSubHeading({heading}: {heading: string}) {
@@ -35,5 +40,9 @@ const local = StyleSheet.create({
 
 // A heading inside a section, one step below SmallHeading.
 export function VerySmallHeading({heading}: {heading: unknown}) {
-  return <Text style={[styles.verySmallHeading, local.verySmall]}>{showValue(heading)}</Text>
+  return (
+    <Text style={[styles.verySmallHeading, local.verySmall]} {...headingLevel(3)}>
+      {showValue(heading)}
+    </Text>
+  )
 }

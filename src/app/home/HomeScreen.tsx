@@ -1,5 +1,5 @@
 import {useCallback, useEffect, useState} from 'react'
-import {Image, Pressable, ScrollView, StyleSheet, View} from 'react-native'
+import {Image, ScrollView, StyleSheet, View} from 'react-native'
 
 import {useFocusCycle} from '../../screens/data/useFocusCycle'
 import {claimUnownedPresets, presetOwner} from '../../service/presets'
@@ -12,12 +12,12 @@ import {loadAppFonts, useAppFonts} from '../../ui/appFonts'
 import {Button} from '../../ui/Button'
 import {FocusWatcher} from '../../ui/FocusWatcher'
 import {Greeting} from '../../ui/Greeting'
-import {Icon} from '../../ui/Icon'
+import {HeaderButton, MenuButton, UnseenHeading} from '../../ui/HeaderButtons'
 import {lockAndAsk, lockApplies, tryUnlock} from '../../ui/lock/appLock'
 import {useIsLocked} from '../../ui/lock/lockState'
 import {useReturnLock} from '../../ui/lock/useReturnLock'
 import {useAppNavigation} from '../../ui/navigation'
-import {palette, styles} from '../../ui/theme'
+import {styles} from '../../ui/theme'
 import {useUserState} from '../../ui/useUserState'
 import {useHomeOpened} from '../homeOpened'
 import {startupStepDone} from '../startupSplash'
@@ -104,7 +104,7 @@ export function HomeScreen() {
 
 function ReadyLayout() {
   const {biometrics} = useAdapters()
-  const {navigate, toggleDrawer, openDrawer} = useAppNavigation()
+  const {navigate, openDrawer} = useAppNavigation()
   const member = useUserState()
   // Behind the lock the member sees the guest's home, still signed in underneath.
   const isLocked = useIsLocked()
@@ -112,24 +112,15 @@ function ReadyLayout() {
   return (
     <ScrollView style={styles.containerBody} testID="home">
       <View style={styles.containerHeader} role="banner">
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Menu"
-          onPress={toggleDrawer}
-          hitSlop={10}
-        >
-          <Icon name="align-justify" size={20} color={palette.accent} />
-        </Pressable>
+        <UnseenHeading text="Quorvex" />
+        <MenuButton />
         {signedIn ? <Greeting name={member.global_name} /> : null}
         {signedIn ? (
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel="Profile"
+          <HeaderButton
+            glyph="user"
+            label="Profile"
             onPress={() => navigate('Profile', user_state)}
-            hitSlop={10}
-          >
-            <Icon name="user" size={20} color={palette.accent} />
-          </Pressable>
+          />
         ) : null}
       </View>
       <View role="main">

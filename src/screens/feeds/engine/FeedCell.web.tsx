@@ -63,7 +63,7 @@ export function FeedCell({style, onLayout, children, ref}: Props) {
     else reports.delete(element)
   }, [onLayout])
   return (
-    <View ref={attach} style={style}>
+    <View ref={attach} style={style} role="listitem">
       {children}
     </View>
   )

@@ -2,6 +2,7 @@ import {FlashList} from '@shopify/flash-list'
 import {useCallback, useEffect, useMemo, useState, type ComponentType} from 'react'
 import {Dimensions, StyleSheet, Text, View} from 'react-native'
 
+import {list, listItem} from '../../../ui/semantics'
 import {styles} from '../../../ui/theme'
 import {FeedCell} from './FeedCell'
 import type {FeedRow} from './feedState'
@@ -87,7 +88,7 @@ export function FeedList(props: Props) {
         contentContainerStyle={local.content}
         style={local.list}
         tabIndex={0}
-        role="region"
+        {...list}
         accessibilityLabel={label}
         testID="feed-list"
       />
@@ -111,11 +112,11 @@ function FirstScreen({
   const room = Dimensions.get('window').height - ROOM_ABOVE_LIST
   const screenful = Math.max(1, Math.ceil(room / shortestCard))
   return (
-    <View style={local.firstScreen} role="region" aria-label={label} testID="feed-list">
+    <View style={local.firstScreen} {...list} aria-label={label} testID="feed-list">
       <View style={local.content}>
         <View>
           {rows.slice(0, screenful).map((row, index) => (
-            <View key={keys[index]}>
+            <View key={keys[index]} {...listItem}>
               <RowCard row={row} />
               <Gap />
             </View>

@@ -97,7 +97,7 @@ describe('pausing a live feed', () => {
     const {ref, loads} = open('loaded')
     await act(async () => {})
     expect(screen.getByText(updatedAt(14, 32, 5))).toBeTruthy()
-    const control = () => screen.getByRole('togglebutton', {name: /, pause updates$/})
+    const control = () => screen.getByRole('togglebutton', {name: 'Pause updates'})
     expect(control().props.accessibilityState).toEqual({checked: false})
 
     fireEvent.press(control())

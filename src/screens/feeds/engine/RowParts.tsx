@@ -55,6 +55,7 @@ export function SymbolTitle({
     <>
       <Icon
         name={rising ? 'chevrons-up' : 'chevrons-down'}
+        accessibilityLabel={rising ? 'bullish' : 'bearish'}
         size={24}
         color={FEED_COLOURS[colour]}
       />

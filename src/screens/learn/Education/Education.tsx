@@ -4,6 +4,7 @@ import {StyleSheet, Text, View} from 'react-native'
 import {Separator, SmallHeading, SmallSubHeading} from '../../../ui/headings'
 import type {ScreenProps} from '../../../ui/navigation'
 import {ScreenFrame} from '../../../ui/ScreenFrame'
+import {heading} from '../../../ui/semantics'
 import {styles} from '../../../ui/theme'
 import {ResourceLink} from './ResourceLink'
 import {EDUCATION} from './resources'
@@ -22,7 +23,10 @@ export function Education(_: ScreenProps) {
           {section.groups.map(group => (
             <Fragment key={group.title}>
               <Separator marginSeparator={10} />
-              <Text style={[styles.verySmallHeading, styles.boldFont, local.groupTitle]}>
+              <Text
+                style={[styles.verySmallHeading, styles.boldFont, local.groupTitle]}
+                {...heading(3)}
+              >
                 {group.title}
               </Text>
               {group.entries.map(entry => (

@@ -35,7 +35,8 @@ describe('FAQ', () => {
     const questions = screen.getAllByTestId('faq-question')
     expect(questions).toHaveLength(9)
     questions.forEach((node, position) => expect(node).toHaveAccessibleName(TITLES[position]))
-    expect(screen.getAllByRole('button', {expanded: false})).toHaveLength(9)
+    // The menu button reports its closed drawer beside the nine closed questions.
+    expect(screen.getAllByRole('button', {expanded: false})).toHaveLength(10)
     expect(openPositions()).toEqual([])
     expect(screen.getByText(SUPPORT_NOTE + SupportEmail + '.')).toBeTruthy()
   })

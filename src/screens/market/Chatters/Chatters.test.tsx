@@ -68,7 +68,7 @@ async function open(served?: Served) {
   return {...opened, sources}
 }
 
-const title = () => screen.getByRole('header').props.children
+const title = () => screen.getAllByRole('header')[0]!.props.children
 const pick = (source: string) => act(async () => fireEvent.press(screen.getByLabelText(source)))
 
 beforeEach(() => jest.useFakeTimers())

@@ -191,7 +191,7 @@ describe('overall market lifecycle', () => {
 
   it('sends no reload while paused, and opens live again once the member left and came back', async () => {
     const {sent, tick} = await openMarket(r => r.service.reply(PATHS.overallMarket, marketReply()))
-    const control = () => screen.getByRole('togglebutton', {name: /, pause updates$/})
+    const control = () => screen.getByRole('togglebutton', {name: 'Pause updates'})
     await act(async () => fireEvent.press(control()))
     await tick(300_000)
     expect(sent()).toBe(1)
