@@ -10,6 +10,7 @@ import {flowRows} from '../server/market/flow'
 import {tagText, type FeedChips} from '../src/screens/feeds/engine/chips'
 import {feedState, type FeedRow, type FeedState} from '../src/screens/feeds/engine/feedState'
 import {filterPass, receiveReply} from '../src/screens/feeds/engine/filterPass'
+import {rowKeys} from '../src/screens/feeds/engine/rowKeys'
 import {FLOW_CHIPS, FLOW_KEY_FIELDS} from '../src/screens/feeds/LiveOptionsFlow/chips'
 import {launchBareBrowser} from './barePage'
 import {
@@ -156,6 +157,7 @@ const IN_SESSION = new Date('2026-12-21T15:00:00Z')
 
 // A reload of the flow taken in: its body parsed, read and compared with the last reply's rows,
 // so that unchanged ones keep their objects and their cards are not drawn again, then filtered.
+// The last reply's rows are those drawn, whose keys are known.
 // On the web this runs in the intake worker, off the frames the page draws; the parse is given
 // apart, as a phone pays it on its one thread.
 const INTAKE_BUDGET_MS = 100
@@ -171,6 +173,8 @@ export function benchReloads(): boolean {
       const takes: number[] = []
       for (let run = 0; run < 11; run += 1) {
         const loaded = receiveReply(feedState(), JSON.parse(last), FLOW_CHIPS, FLOW_KEY_FIELDS)
+        // The list that drew the last reply has made its rows' keys.
+        rowKeys(loaded.arrayholder, FLOW_KEY_FIELDS)
         let body: unknown
         parses.push(time(() => (body = JSON.parse(text))))
         takes.push(time(() => receiveReply(loaded, body, FLOW_CHIPS, FLOW_KEY_FIELDS)))

@@ -21,55 +21,167 @@ function baseKey(row: FeedRow, fields: KeyFields): string {
   return key
 }
 
-const kept = new WeakMap<readonly FeedRow[], {fields: KeyFields; keys: readonly string[]}>()
+// Whether two rows have the same base key, found without making it: the same text, the same
+// number (as its text: 0 and -0 alike), or both absent, field by field.
+function sameBase(one: FeedRow, other: FeedRow, fields: KeyFields): boolean {
+  for (const field of fields) {
+    const value = one[field]
+    const before = other[field]
+    if (value === before) continue
+    if (typeof value === 'number' && typeof before === 'number') {
+      if (value !== value && before !== before) continue
+      return false
+    }
+    const isValue = typeof value === 'string' || typeof value === 'number'
+    if (isValue || typeof before === 'string' || typeof before === 'number') return false
+  }
+  return true
+}
+
+// A list's keys, whether they are its rows' base keys throughout (no duplicates), and each key's
+// place, made when first asked for.
+type Known = {
+  fields: KeyFields
+  keys: readonly string[]
+  isUnique: boolean
+  places?: Map<string, number>
+}
+
+const kept = new WeakMap<readonly FeedRow[], Known>()
+
+function knownOf(rows: readonly FeedRow[], fields: KeyFields): Known {
+  const found = kept.get(rows)
+  if (found && found.fields === fields) return found
+  // The map of places also tells a duplicate: a base met again is numbered by `counts`.
+  const places = new Map<string, number>()
+  let counts: Map<string, number> | undefined
+  const keys = new Array<string>(rows.length)
+  for (let at = 0; at < rows.length; at += 1) {
+    let key = baseKey(rows[at]!, fields)
+    if (places.has(key)) {
+      counts ??= new Map()
+      const count = counts.get(key) ?? 1
+      counts.set(key, count + 1)
+      key = `${key}#${count}`
+    }
+    places.set(key, at)
+    keys[at] = key
+  }
+  const known = {fields, keys, isUnique: counts === undefined, places}
+  kept.set(rows, known)
+  return known
+}
+
+function placesOf(known: Known): Map<string, number> {
+  if (!known.places) {
+    const places = new Map<string, number>()
+    known.keys.forEach((key, place) => places.set(key, place))
+    known.places = places
+  }
+  return known.places
+}
 
 // The keys of a list, one per row. Rows with the same fields (exact duplicates among them) are
 // numbered in list order, so every key of a list is distinct.
 export function rowKeys(rows: readonly FeedRow[], fields: KeyFields): readonly string[] {
-  const found = kept.get(rows)
-  if (found && found.fields === fields) return found.keys
-  const seen = new Map<string, number>()
-  const keys = rows.map(row => {
-    const key = baseKey(row, fields)
-    const count = seen.get(key) ?? 0
-    seen.set(key, count + 1)
-    return count === 0 ? key : `${key}#${count}`
-  })
-  kept.set(rows, {fields, keys})
-  return keys
+  return knownOf(rows, fields).keys
 }
 
 // Each row of `next` equal to the row of the same key in `previous` becomes that object, so its
 // memoised card is not drawn again wherever the row now stands; `previous` itself when the two
 // lists are equal throughout. `next` must be freshly parsed: its places are written in place.
-// New rows usually arrive on top and push the rest down by as many places, so a row is first
-// compared with the one at its place less that shift, and only looked up by key when that fails.
 export function shareRows(
   previous: readonly FeedRow[],
   next: FeedRow[],
   fields: KeyFields,
 ): readonly FeedRow[] {
   if (previous.length === 0) return next.length === 0 ? previous : next
-  const before = rowKeys(previous, fields)
-  const after = rowKeys(next, fields)
-  let places: Map<string, number> | undefined
-  let shift = 0
+  const partners = pairRows(previous, next, fields) ?? pairByKeys(previous, next, fields)
   let same = previous.length === next.length
   for (let at = 0; at < next.length; at += 1) {
-    const key = after[at]!
-    let from = at + shift
-    if (before[from] !== key) {
-      places ??= new Map(before.map((known, place) => [known, place]))
-      from = places.get(key) ?? -1
-      if (from < 0) {
-        same = false
-        continue
-      }
-      shift = from - at
+    const from = partners[at]!
+    if (from < 0) {
+      same = false
+      continue
     }
     const row = shareUnchanged(previous[from], next[at]!)
     if (row !== previous[at]) same = false
     next[at] = row
   }
   return same ? previous : next
+}
+
+// For each row of `next`, the place of its partner in `previous` (the row of the same key), or
+// -1. Every key of a list that holds no duplicates is its row's base key. New rows usually
+// arrive on top and push the rest down by as many places, so a row is first compared with the
+// one at its place less that shift, and only looked up by key when that fails. The keys of
+// `next` then follow from its partners' without being made again. Undefined when that does not
+// hold: `previous` has duplicates, or a base of it is met twice in `next`.
+function pairRows(
+  previous: readonly FeedRow[],
+  next: readonly FeedRow[],
+  fields: KeyFields,
+): Int32Array | undefined {
+  const before = knownOf(previous, fields)
+  if (!before.isUnique) return undefined
+  const partners = new Int32Array(next.length)
+  const taken = new Uint8Array(previous.length)
+  const fresh: number[] = []
+  let shift = 0
+  for (let at = 0; at < next.length; at += 1) {
+    const row = next[at]!
+    let from = at + shift
+    if (from >= previous.length || !sameBase(row, previous[from]!, fields)) {
+      from = placesOf(before).get(baseKey(row, fields)) ?? -1
+      if (from < 0) {
+        partners[at] = -1
+        fresh.push(at)
+        continue
+      }
+      shift = from - at
+    }
+    if (taken[from] === 1) return undefined
+    taken[from] = 1
+    partners[at] = from
+  }
+  kept.set(next, nextKnown(before.keys, partners, next, fresh, fields))
+  return partners
+}
+
+// A new row's base is in no partner, so new rows are numbered only among themselves.
+function nextKnown(
+  keysBefore: readonly string[],
+  partners: Int32Array,
+  next: readonly FeedRow[],
+  fresh: readonly number[],
+  fields: KeyFields,
+): Known {
+  const keys = new Array<string>(next.length)
+  for (let at = 0; at < next.length; at += 1) {
+    const from = partners[at]!
+    if (from >= 0) keys[at] = keysBefore[from]!
+  }
+  const counts = new Map<string, number>()
+  let isUnique = true
+  for (const at of fresh) {
+    const key = baseKey(next[at]!, fields)
+    const count = counts.get(key) ?? 0
+    counts.set(key, count + 1)
+    if (count > 0) isUnique = false
+    keys[at] = count === 0 ? key : `${key}#${count}`
+  }
+  return {fields, keys, isUnique}
+}
+
+// The same pairing by every key of both lists.
+function pairByKeys(
+  previous: readonly FeedRow[],
+  next: readonly FeedRow[],
+  fields: KeyFields,
+): Int32Array {
+  const places = placesOf(knownOf(previous, fields))
+  const after = rowKeys(next, fields)
+  const partners = new Int32Array(next.length)
+  for (let at = 0; at < next.length; at += 1) partners[at] = places.get(after[at]!) ?? -1
+  return partners
 }
