@@ -1,6 +1,6 @@
 import * as fc from 'fast-check'
 
-import type {JsonPath, ReplyTo} from '../service/pathReplies'
+import type {FeedPath, JsonPath, ReplyTo, RowOf} from '../service/pathReplies'
 
 // Links a reply might carry. Only http: and https: may ever open; the rest hide a scheme behind
 // case, spaces, control characters or a missing scheme.
@@ -116,6 +116,18 @@ export function hostileFeedReply(rowMembers: string[]): fc.Arbitrary<Record<stri
       watchlist_dictionary: fc.oneof({weight: 2, arbitrary: watchlists}, hostileValue),
     },
     {requiredKeys: []},
+  )
+}
+
+// Every hostile reply of a feed path: hostile at the top, hostile rows among other values, or
+// rows and watchlists of the right outline with hostile contents; always a reply object. The
+// members are those of a fixture row, which the path checks is of the row type it sends.
+export function hostileFeedReplies<P extends FeedPath>(path: P, row: RowOf<P> & object) {
+  const members = Object.keys(row)
+  return fc.oneof(
+    hostileReply(['data', 'watchlist_dictionary']),
+    fc.record({data: fc.array(fc.oneof(hostileReply(members), hostileValue))}),
+    hostileFeedReply(members),
   )
 }
 

@@ -3,7 +3,7 @@ import * as fc from 'fast-check'
 
 import type {FeedPath} from '../../service/pathReplies'
 import {PATHS} from '../../service/paths'
-import {hostileFeedReply, hostileReply, hostileReplyTo, hostileValue} from '../../testing/hostile'
+import {hostileFeedReplies} from '../../testing/hostile'
 import {openFeed, pressButton} from '../../testing/openFeed'
 import type {RouteName} from '../../ui/navigation'
 import {augurRow} from './Augur/augurFixture'
@@ -19,8 +19,7 @@ type Case = {
   path: FeedPath
   title: string
   placeholder: string
-  // The members of one of its rows.
-  members: string[]
+  replies: fc.Arbitrary<unknown>
   // A chip to press and the chip that clears it.
   chip: string
   clear: string
@@ -33,7 +32,7 @@ const FEEDS: Case[] = [
     path: PATHS.liveOptionsFlow,
     title: 'Live Options Flow',
     placeholder: 'Stock ticker...',
-    members: Object.keys(flowRow()),
+    replies: hostileFeedReplies(PATHS.liveOptionsFlow, flowRow()),
     chip: 'Calls',
     clear: 'Clear All',
     numRuns: 25,
@@ -43,7 +42,7 @@ const FEEDS: Case[] = [
     path: PATHS.kestrel,
     title: 'Kestrel',
     placeholder: 'Stock Ticker...',
-    members: Object.keys(kestrelRow()),
+    replies: hostileFeedReplies(PATHS.kestrel, kestrelRow()),
     chip: 'Stock Direction = Alert Direction',
     clear: 'Clear Selection',
     numRuns: 20,
@@ -53,7 +52,7 @@ const FEEDS: Case[] = [
     path: PATHS.augur,
     title: 'Augur',
     placeholder: 'Stock ticker...',
-    members: Object.keys(augurRow()),
+    replies: hostileFeedReplies(PATHS.augur, augurRow()),
     chip: 'Big Mover',
     clear: 'Clear Selection',
     numRuns: 20,
@@ -63,7 +62,7 @@ const FEEDS: Case[] = [
     path: PATHS.chainpick,
     title: 'Chainpick',
     placeholder: 'Type Here...',
-    members: Object.keys(chainpickRow()),
+    replies: hostileFeedReplies(PATHS.chainpick, chainpickRow()),
     chip: 'Vol > OI',
     clear: 'Clear Selection',
     numRuns: 20,
@@ -73,7 +72,7 @@ const FEEDS: Case[] = [
     path: PATHS.harrow,
     title: 'Harrow',
     placeholder: 'Type Here...',
-    members: Object.keys(harrowRow()),
+    replies: hostileFeedReplies(PATHS.harrow, harrowRow()),
     chip: 'Golden Cross',
     clear: 'Clear Selection',
     numRuns: 20,
@@ -83,7 +82,7 @@ const FEEDS: Case[] = [
     path: PATHS.volt,
     title: 'Volt',
     placeholder: 'Type Here...',
-    members: Object.keys(voltRow()),
+    replies: hostileFeedReplies(PATHS.volt, voltRow()),
     chip: 'Above VWAP',
     clear: 'Clear Selection',
     numRuns: 20,
@@ -93,7 +92,7 @@ const FEEDS: Case[] = [
     path: PATHS.headliner,
     title: 'Headliner',
     placeholder: 'Stock Ticker...',
-    members: Object.keys(headlinerRow()),
+    replies: hostileFeedReplies(PATHS.headliner, headlinerRow()),
     chip: 'Risks',
     clear: 'Clear Selection',
     numRuns: 20,
@@ -104,17 +103,9 @@ beforeEach(() => jest.useFakeTimers({doNotFake: ['queueMicrotask', 'nextTick']})
 afterEach(() => jest.useRealTimers())
 
 describe.each(FEEDS.map(feed => [feed.route, feed] as const))('hostile %s replies', (_, feed) => {
-  // Hostile at the top, hostile rows in a list, or hostile rows and watchlists of the right
-  // outline: a reply object every time, so the feed always leaves its loading view.
-  const replies = fc.oneof(
-    hostileReplyTo(feed.path, ['data', 'watchlist_dictionary']),
-    fc.record({data: fc.array(fc.oneof(hostileReply(feed.members), hostileValue))}),
-    hostileFeedReply(feed.members),
-  )
-
   it('never crash the screen, keep its chips working and open at most a web link', async () => {
     await fc.assert(
-      fc.asyncProperty(replies, async body => {
+      fc.asyncProperty(feed.replies, async body => {
         const {view, fakes} = await openFeed(feed.route, feed.path, body)
         expect(screen.getByRole('header', {name: feed.title})).toBeTruthy()
         expect(screen.getByPlaceholderText(feed.placeholder)).toBeTruthy()
