@@ -9,7 +9,13 @@ import {FLOW_RELOAD_MS} from '../LiveOptionsFlow/LiveOptionsFlow'
 // A tape that gains `added` orders on top at each reload, as the service's does.
 function tape(rows: number, added: number) {
   let reloads = 0
-  const order = (number: number) => flowRow({title: `Order ${number}`, alert_time: `#${number}`})
+  // The first orders are puts, the ones that arrive later calls.
+  const order = (number: number) =>
+    flowRow({
+      title: `Order ${number}`,
+      alert_time: `#${number}`,
+      call_or_put: number > 40 ? 'C' : 'P',
+    })
   const reply = () => {
     const newest = rows + reloads * added
     reloads += 1
@@ -69,6 +75,18 @@ describe('a reload that brings new rows', () => {
     await act(async () => fireEvent.press(screen.getByRole('button', {name: '24 new rows'})))
     expect(screen.queryByTestId('new-rows')).toBeNull()
     expect(list().props.data[0]).toMatchObject({title: 'Order 64'})
+  })
+
+  it('keeps holding only the held rows that a filter leaves on top', async () => {
+    await openTape(12)
+    await scrollTo(600)
+    await reload()
+    await act(async () => fireEvent.press(screen.getByRole(/button$/, {name: 'Puts'})))
+    // The new orders are calls: the puts shown are the ones the reader had, all of them.
+    expect(list().props.data.map((row: {title: string}) => row.title)).toEqual(
+      Array.from({length: 28}, (_, at) => `Order ${40 - at}`),
+    )
+    expect(screen.queryByTestId('new-rows')).toBeNull()
   })
 
   it('lets new rows simply appear at the top', async () => {

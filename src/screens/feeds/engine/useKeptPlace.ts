@@ -32,8 +32,13 @@ function arrivedOnTop(
   raw: readonly FeedRow[],
   fields: KeyFields,
 ) {
-  if (raw === seen.raw) return seen.held
   const keys = rowKeys(rows, fields)
+  // The same reply filtered anew: of the rows held, those still on top stay held.
+  if (raw === seen.raw) {
+    let count = 0
+    while (count < keys.length && seen.held.has(keys[count]!)) count += 1
+    return count === seen.held.size ? seen.held : new Set(keys.slice(0, count))
+  }
   const known = setOf(rowKeys(seen.raw, fields))
   const held = new Set<string>()
   for (const key of keys) {
