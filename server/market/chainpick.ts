@@ -1,4 +1,4 @@
-import type {ChainpickRow, ThreeWay} from '../../src/service/replies/feeds'
+import type {ChainpickRow, ThreeWayFlag} from '../../src/service/replies/feeds'
 import {closeOf, easternTime, tapeSlots, tradedMoment} from './clock'
 import {expiryNear, strikeNear} from './contracts'
 import {priceAt} from './quotes'
@@ -50,7 +50,7 @@ export const priceOption = (
   }
 }
 
-const way = (value: number): ThreeWay => (value < 0.3 ? 1 : value < 0.6 ? -1 : 0)
+const way = (value: number): ThreeWayFlag => (value < 0.3 ? 1 : value < 0.6 ? -1 : 0)
 
 // Implied volatility in percent: index funds run quiet, a tenth of single stocks run hot.
 const volatilityOf = (random: ReturnType<typeof createRandom>, isIndex: boolean) =>

@@ -36,14 +36,14 @@ export function PriceLine({price, changePercent}: {price: unknown; changePercent
   )
 }
 
-export const NO_DATA_TEXT = 'No data found for this stock'
+export const NO_TICKER_DATA_TEXT = 'No data found for this stock'
 
 // The header's line for a ticker the service does not know.
 export function NoDataLine({dataFound}: {dataFound: unknown}) {
   if (!isNoData(dataFound)) return null
   return (
     <Text style={[styles.normalFont, styles.boldFont, styles.lightRedText]} testID="no-data">
-      {NO_DATA_TEXT}
+      {NO_TICKER_DATA_TEXT}
     </Text>
   )
 }

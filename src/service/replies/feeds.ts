@@ -40,7 +40,7 @@ export type FlowRow = {
 export type FlowReply = FeedReply<FlowRow>
 
 // 1, 0 or -1; the service may also send them as texts.
-export type ThreeWay = 1 | 0 | -1 | '1' | '0' | '-1'
+export type ThreeWayFlag = 1 | 0 | -1 | '1' | '0' | '-1'
 
 // One stock of the daily scanner, with the tags of the scans that picked it.
 export type HarrowRow = {
@@ -53,7 +53,7 @@ export type HarrowRow = {
   high_eps_est: RowFlag
   // Read as set when non-zero.
   high_rev_est: number
-  high_change: ThreeWay
+  high_change: ThreeWayFlag
   sector: string
   latest_price: string | number
   price_change: number
@@ -75,7 +75,7 @@ export type VoltRow = {
   latest_time: string
   high_volatility: RowFlag
   is_high_relative_vol: RowFlag
-  high_change: ThreeWay
+  high_change: ThreeWayFlag
   sector: string
   yesterday_close: string | number
   latest_price: string | number
@@ -195,9 +195,9 @@ export type ChainpickRow = {
   itm: RowFlag
   otm: RowFlag
   // The contract price went up (1) or down (-1) today.
-  high_change: ThreeWay
+  high_change: ThreeWayFlag
   // The contract price is expected to go up (1) or down (-1) soon.
-  highconf_prediction: ThreeWay
+  highconf_prediction: ThreeWayFlag
   high_reloi_or_vol: RowFlag
   high_iv: RowFlag
   low_spread: RowFlag

@@ -4,7 +4,7 @@ import {StyleSheet} from 'react-native'
 import {PATHS} from '../../../service/paths'
 import {openTicker, shownAmong, submitTicker, title, type Run} from '../../../testing/openTicker'
 import {palette} from '../../../ui/theme'
-import {NO_DATA_TEXT} from '../PriceLine'
+import {NO_TICKER_DATA_TEXT} from '../PriceLine'
 import {coinReply} from './coinFixture'
 
 const openCoin = (arrange: (run: Run) => void) =>
@@ -81,7 +81,7 @@ describe('crypto dashboard submissions', () => {
       '?ticker=eth',
       '?ticker=eth',
     ])
-    expect(screen.getByText(NO_DATA_TEXT)).toBeTruthy()
+    expect(screen.getByText(NO_TICKER_DATA_TEXT)).toBeTruthy()
     expect(screen.queryAllByTestId('candle')).toEqual([])
     // this dashboard probes no session
     expect(run.service.sent(PATHS.userState)).toHaveLength(probes)

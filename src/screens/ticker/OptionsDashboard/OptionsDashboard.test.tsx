@@ -3,7 +3,7 @@ import {act, screen, waitFor} from '@testing-library/react-native'
 import {rootNavigation} from '../../../app/Root'
 import {PATHS} from '../../../service/paths'
 import {openTicker, shownAmong, submitTicker, title, type Run} from '../../../testing/openTicker'
-import {NO_DATA_TEXT} from '../PriceLine'
+import {NO_TICKER_DATA_TEXT} from '../PriceLine'
 import {OPTIONS_HEADINGS as HEADINGS, optionsReply} from './optionsFixture'
 
 const openOptions = (arrange: (run: Run) => void) =>
@@ -24,7 +24,7 @@ describe('options dashboard, loaded', () => {
     expect(cardValues()).toEqual(['Bullish', '-2.5M', '0.5', '1.23'])
     expect(arrows()).toEqual(['arrow-up', 'arrow-up', 'arrow-down', 'arrow-up', 'arrow-up'])
     expect(shownAmong(HEADINGS)).toEqual(HEADINGS)
-    expect(screen.queryByText(NO_DATA_TEXT)).toBeNull()
+    expect(screen.queryByText(NO_TICKER_DATA_TEXT)).toBeNull()
     expect(screen.getByText(/All rights reserved/)).toBeTruthy()
   })
 
@@ -50,7 +50,7 @@ describe('options dashboard, loaded', () => {
 
   it('says when there is no data and draws every section of a reply lacking lists', async () => {
     await openOptions(run => run.service.reply(PATHS.optionsDashboard, {data_found: 0}))
-    expect(screen.getByText(NO_DATA_TEXT)).toBeTruthy()
+    expect(screen.getByText(NO_TICKER_DATA_TEXT)).toBeTruthy()
     expect(shownAmong(HEADINGS)).toEqual(HEADINGS)
     expect(screen.queryAllByTestId('bar')).toEqual([])
   })

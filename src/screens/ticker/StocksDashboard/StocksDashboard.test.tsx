@@ -9,7 +9,7 @@ import {
   title,
   type Run,
 } from '../../../testing/openTicker'
-import {NO_DATA_TEXT} from '../PriceLine'
+import {NO_TICKER_DATA_TEXT} from '../PriceLine'
 import {stockReply} from './stockFixture'
 
 const HEADINGS = [
@@ -48,7 +48,7 @@ describe('stock dashboard, loaded', () => {
     expect(title()).toBe('AAPL Stock Dashboard')
     expect(screen.getByText('$229.8 ')).toBeTruthy()
     expect(screen.getByTestId('price-change').props.children).toBe('1.23%')
-    expect(screen.queryByText(NO_DATA_TEXT)).toBeNull()
+    expect(screen.queryByText(NO_TICKER_DATA_TEXT)).toBeNull()
     expect(shownAmong(STAT_LABELS)).toEqual(STAT_LABELS)
     expect(screen.getAllByTestId('stat-value').map(value => value.props.children)).toEqual([
       'Technology',
@@ -105,7 +105,7 @@ describe('stock dashboard sections', () => {
 
   it('draws a reply lacking every list with empty sections, and says when there is no data', async () => {
     await openStock(run => run.service.reply(PATHS.stockDashboard, {data_found: 0}))
-    expect(screen.getByText(NO_DATA_TEXT)).toBeTruthy()
+    expect(screen.getByText(NO_TICKER_DATA_TEXT)).toBeTruthy()
     expect(shownAmong(HEADINGS)).toEqual(
       HEADINGS.filter(heading => !heading.includes('Block Trades')),
     )
