@@ -16,15 +16,12 @@ export const journeys: Journey[] = [
       const requests = () => sent.length
       const updated = visible(page.getByText(/^Updated \d\d:\d\d:\d\d( [AP]M)?$/)).first()
       await updated.waitFor()
-      const control = visible(page.getByRole('button', {name: 'Pause updates', exact: true}))
-      check((await control.getAttribute('aria-pressed')) === 'false', 'starts live')
+      const control = visible(page.getByTestId('pause-updates'))
+      const named = async (name: string) => (await control.getAttribute('aria-label')) === name
+      check(await named('Live, pause updates'), 'starts live')
 
       await control.click()
-      await waitUntil(
-        page,
-        async () => (await control.getAttribute('aria-pressed')) === 'true',
-        'the control reads as pressed',
-      )
+      await waitUntil(page, () => named('Paused, resume updates'), 'the control reads as paused')
       const before = await updated.textContent()
       await passTime(page, 300_000)
       check(requests() === 1, `requests while paused: ${requests() - 1}`)

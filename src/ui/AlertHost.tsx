@@ -32,6 +32,7 @@ export function AlertHost() {
                 key={button.text}
                 accessibilityRole="button"
                 onPress={() => press(button.onPress)}
+                hitSlop={5}
                 style={local.button}
               >
                 <Text style={local.buttonText}>{button.text}</Text>

@@ -26,6 +26,8 @@ export function Button({title, onPress, look = 'filled', style, testID}: Props) 
       accessibilityRole="button"
       accessibilityLabel={title}
       onPress={onPress}
+      // A 44-point target on phones, however short the button is drawn.
+      hitSlop={4}
       style={({pressed}) => [
         look === 'text' ? local.textButton : local.button,
         box,

@@ -15,6 +15,8 @@ export function FilterChip({title, pressed, onPress}: Props) {
       {...(pressed === undefined ? {accessibilityRole: 'button'} : toggleAccessibility(pressed))}
       accessibilityLabel={title}
       onPress={onPress}
+      // A 44-point target on phones around the 32-point chip.
+      hitSlop={6}
       style={[local.chip, pressed ? LOOKS.pressed : LOOKS.normal]}
     >
       <Text style={local.title}>{title}</Text>

@@ -2,7 +2,6 @@ import {Pressable, StyleSheet, Text, View} from 'react-native'
 
 import {Icon} from './Icon'
 import {fonts, palette} from './theme'
-import {toggleAccessibility} from './toggle'
 
 // What a data screen shows of its requests: when its data last arrived and whether they are
 // still current, the network, and on a screen with a reload timer the pause.
@@ -48,11 +47,12 @@ export function LiveBar({live}: {live: LiveControl}) {
       ) : null}
       {setPaused ? (
         <Pressable
-          {...toggleAccessibility(paused)}
-          // The pressed state says whether updates are paused; the name says only what it does.
-          accessibilityLabel="Pause updates"
+          // A button whose name says the state once, as drawn, and what a press does; a toggle's
+          // pressed state would say the state again.
+          accessibilityRole="button"
+          accessibilityLabel={paused ? 'Paused, resume updates' : 'Live, pause updates'}
           onPress={() => setPaused(!paused)}
-          hitSlop={8}
+          hitSlop={12}
           style={[local.control, paused ? local.pausedControl : null]}
           testID="pause-updates"
         >

@@ -7,6 +7,6 @@ export const heading = (_level: 1 | 2 | 3): Semantics => ({accessibilityRole: 'h
 export const current = (isCurrent: boolean): Semantics =>
   isCurrent ? {accessibilityState: {selected: true}} : {}
 
-export const list: Semantics = {accessibilityRole: 'list'}
+export const listRole: Semantics = {accessibilityRole: 'list'}
 
-export const listItem: Semantics = {}
+export const listItemRole: Semantics = {}

@@ -7,6 +7,6 @@ export const heading = (level: 1 | 2 | 3): Semantics => ({role: 'heading', 'aria
 export const current = (isCurrent: boolean): Semantics =>
   isCurrent ? {'aria-current': 'page'} : {}
 
-export const list: Semantics = {role: 'list'}
+export const listRole: Semantics = {role: 'list'}
 
-export const listItem: Semantics = {role: 'listitem'}
+export const listItemRole: Semantics = {role: 'listitem'}

@@ -18,6 +18,7 @@ export function IconChip({title, icon, iconColor, onPress, look = styles.filterB
       accessibilityRole="button"
       accessibilityLabel={title}
       onPress={onPress}
+      hitSlop={6}
       style={({pressed}) => [local.chip, look, pressed && local.pressed]}
     >
       <Icon name={icon} size={14} color={iconColor} style={local.icon} />

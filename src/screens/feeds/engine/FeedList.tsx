@@ -2,7 +2,7 @@ import {FlashList} from '@shopify/flash-list'
 import {useCallback, useEffect, useMemo, useState, type ComponentType} from 'react'
 import {Dimensions, StyleSheet, Text, View} from 'react-native'
 
-import {list, listItem} from '../../../ui/semantics'
+import {listItemRole, listRole} from '../../../ui/semantics'
 import {styles} from '../../../ui/theme'
 import {FeedCell} from './FeedCell'
 import type {FeedRow} from './feedState'
@@ -32,7 +32,7 @@ type Props = {
   shortestCard: number
   // Volt shows nothing at all for an empty list.
   showsEmptyText: boolean
-  // The list's name as a region: its cards may hold nothing to focus, so the list itself takes
+  // The list's name: its cards may hold nothing to focus, so the list itself takes
   // the focus (and with it the arrow keys).
   label: string
 }
@@ -88,7 +88,7 @@ export function FeedList(props: Props) {
         contentContainerStyle={local.content}
         style={local.list}
         tabIndex={0}
-        {...list}
+        {...listRole}
         accessibilityLabel={label}
         testID="feed-list"
       />
@@ -112,11 +112,11 @@ function FirstScreen({
   const room = Dimensions.get('window').height - ROOM_ABOVE_LIST
   const screenful = Math.max(1, Math.ceil(room / shortestCard))
   return (
-    <View style={local.firstScreen} {...list} aria-label={label} testID="feed-list">
+    <View style={local.firstScreen} {...listRole} aria-label={label} testID="feed-list">
       <View style={local.content}>
         <View>
           {rows.slice(0, screenful).map((row, index) => (
-            <View key={keys[index]} {...listItem}>
+            <View key={keys[index]} {...listItemRole}>
               <RowCard row={row} />
               <Gap />
             </View>

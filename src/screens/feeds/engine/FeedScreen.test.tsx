@@ -97,11 +97,11 @@ describe('pausing a live feed', () => {
     const {ref, loads} = open('loaded')
     await act(async () => {})
     expect(screen.getByText(updatedAt(14, 32, 5))).toBeTruthy()
-    const control = () => screen.getByRole('togglebutton', {name: 'Pause updates'})
-    expect(control().props.accessibilityState).toEqual({checked: false})
+    const control = () => screen.getByTestId('pause-updates')
+    expect(control()).toHaveAccessibleName('Live, pause updates')
 
     fireEvent.press(control())
-    expect(control().props.accessibilityState).toEqual({checked: true})
+    expect(control()).toHaveAccessibleName('Paused, resume updates')
     await period(3)
     // Focus changes keep the pause: a return sends nothing either.
     await act(async () => ref.navigate('Other'))
@@ -109,7 +109,7 @@ describe('pausing a live feed', () => {
     await period()
     expect(loads()).toBe(1)
     expect(screen.getByText(updatedAt(14, 32, 5))).toBeTruthy()
-    expect(control().props.accessibilityState).toEqual({checked: true})
+    expect(control()).toHaveAccessibleName('Paused, resume updates')
 
     // Resuming loads at once, and the next reload waits a whole period from then.
     await act(async () => jest.advanceTimersByTime(10_000))

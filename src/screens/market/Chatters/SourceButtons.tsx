@@ -18,6 +18,7 @@ export function SourceButtons(props: {
           {...toggleAccessibility(source === props.selected)}
           accessibilityLabel={source}
           onPress={() => props.onPick(source)}
+          hitSlop={6}
           style={({pressed}) => [local.button, pressed && local.pressed]}
           testID="source-button"
         >

@@ -191,14 +191,14 @@ describe('overall market lifecycle', () => {
 
   it('sends no reload while paused, and opens live again once the member left and came back', async () => {
     const {sent, tick} = await openMarket(r => r.service.reply(PATHS.overallMarket, marketReply()))
-    const control = () => screen.getByRole('togglebutton', {name: 'Pause updates'})
+    const control = () => screen.getByRole('button', {name: 'Live, pause updates'})
     await act(async () => fireEvent.press(control()))
     await tick(300_000)
     expect(sent()).toBe(1)
     await act(async () => rootNavigation.navigate('MainPage'))
     await act(async () => rootNavigation.navigate('Market'))
     await waitFor(() => expect(sent()).toBe(2))
-    expect(control().props.accessibilityState).toEqual({checked: false})
+    expect(control()).toBeTruthy()
     await tick(60_000)
     expect(sent()).toBe(3)
   })
