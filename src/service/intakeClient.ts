@@ -9,6 +9,9 @@ export type Taken = {
   status: number
   read?: {rows: readonly FeedRecord[]; dictionary: WatchlistDictionary}
   shared: boolean
+  // The rows were shared with `holding` where they were taken in; a screen that holds other rows
+  // by the time it takes them compares `parsed`, the reply's rows as read, with its own instead.
+  sharedWith?: {holding: readonly FeedRecord[]; parsed: FeedRecord[]}
 }
 
 export type FeedIntake = {

@@ -17,7 +17,7 @@ import {
   setSearchFunction,
   setWatchlist,
 } from '../feeds/engine/filterPass'
-import {retryIntake} from '../feeds/engine/mainThreadIntake'
+import {retryIntake, rowsToTake} from '../feeds/engine/mainThreadIntake'
 import {applyPreset, presetOf, presetSkips, skippedNote} from '../feeds/engine/presets'
 import type {SymbolRoute} from '../feeds/engine/SymbolLink'
 import {usePresets} from '../feeds/engine/usePresets'
@@ -90,7 +90,10 @@ export function useFeed<P extends FeedPath>(config: FeedConfig<P>) {
       const read = taken && isOkStatus(taken.status) ? taken.read : undefined
       if (!taken || !read) return failed()
       arrived()
-      setState(current => receiveRead(current, read, chips, keyFields, taken.shared))
+      setState(current => {
+        const take = rowsToTake(current.arrayholder, taken, read)
+        return receiveRead(current, take.read, chips, keyFields, take.shared)
+      })
     },
     [path, chips, keyFields, sent, arrived, failed],
   )

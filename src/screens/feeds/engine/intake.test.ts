@@ -1,15 +1,15 @@
-import {setServiceBaseUrl, setTransport} from '../../../service/http'
-import {intakeClient, type Taken} from '../../../service/intakeClient'
+import {getJsonReply, isOkStatus, setServiceBaseUrl, setTransport} from '../../../service/http'
+import {intakeClient, type FeedIntake, type Taken} from '../../../service/intakeClient'
 import type {IntakeAsk, IntakeTell} from '../../../service/intakeProtocol'
 import {PATHS} from '../../../service/paths'
 import {fakeTransport} from '../../../testing/fakeTransport'
 import {ERROR_STATUS_BODIES, HOSTILE_BODIES, HOSTILE_SHAPES} from '../../../testing/hostile'
 import {FLOW_CHIPS} from '../LiveOptionsFlow/chips'
 import {flowRow} from '../LiveOptionsFlow/flowFixture'
-import {feedState, type FeedState} from './feedState'
+import {feedState, readFeedReply, type FeedState} from './feedState'
 import {receiveRead} from './filterPass'
 import {intakeAnswers} from './intakeAnswers'
-import {mainThreadIntake} from './mainThreadIntake'
+import {rowsToTake, slicedIntake} from './mainThreadIntake'
 
 const PATH = PATHS.liveOptionsFlow
 const KEYS = ['symbol', 'alert_time', 'expiry'] as const
@@ -27,13 +27,27 @@ function pairedIntake() {
   return intakeClient(page, 'http://service.test')
 }
 
+// The page alone, in one go: read here, compared when the screen takes the rows in.
+const wholeIntake: FeedIntake = {
+  async take(path) {
+    const answer = await getJsonReply(path)
+    if (!answer) return undefined
+    const read = isOkStatus(answer.status) ? readFeedReply(answer.reply) : undefined
+    return {status: answer.status, read, shared: false}
+  },
+  forget() {},
+}
+
+// A frame after every row.
+const rowBySlice = () => slicedIntake({rowsPerStep: 1, sliceMs: 0})
+
 const row = (symbol: string, alert_time: string) => flowRow({symbol, alert_time})
 const A = row('AAPL', '09:31:00 AM')
 const B = row('MSFT', '09:32:00 AM')
 const C = row('NVDA', '09:33:00 AM')
 
 // One feed screen's replies in turn, taken in through an intake, with what the screen then holds.
-async function takeAll(intake: typeof mainThreadIntake, bodies: {status: number; text: string}[]) {
+async function takeAll(intake: FeedIntake, bodies: {status: number; text: string}[]) {
   const fake = fakeTransport()
   setTransport(fake.transport)
   let state: FeedState = feedState()
@@ -42,7 +56,8 @@ async function takeAll(intake: typeof mainThreadIntake, bodies: {status: number;
     fake.replyRaw(PATH, body.status, body.text)
     const taken = await intake.take(PATH, KEYS, state.arrayholder)
     if (taken?.read && taken.status === 200) {
-      state = receiveRead(state, taken.read, FLOW_CHIPS, KEYS, taken.shared)
+      const take = rowsToTake(state.arrayholder, taken, taken.read)
+      state = receiveRead(state, take.read, FLOW_CHIPS, KEYS, take.shared)
     }
     held.push({state, taken})
   }
@@ -53,7 +68,7 @@ async function takeAll(intake: typeof mainThreadIntake, bodies: {status: number;
 const ok = (body: unknown) => ({status: 200, text: JSON.stringify(body)})
 const feed = (...rows: unknown[]) => ok({data: rows, watchlist_dictionary: {Tech: ['AAPL']}})
 
-describe('the intake worker and the page take in what the page alone would', () => {
+describe('the intake worker and the sliced page take in what the page alone would', () => {
   beforeAll(() => setServiceBaseUrl('http://service.test'))
 
   it.each([
@@ -62,6 +77,7 @@ describe('the intake worker and the page take in what the page alone would', () 
     ['new rows on top and a changed one', [feed(A, B), feed(C, A, {...B, premium_spent: '9M'})]],
     ['rows removed, then the same again', [feed(A, B, C), feed(C), feed(C)]],
     ['exact duplicates', [feed(A, A, B), feed(A, A, A, B)]],
+    ['a row of the last reply twice', [feed(A, B), feed(B, A, A), feed(A, B)]],
     ['an empty feed, then rows', [feed(), feed(A)]],
     ['rows without their key members', [feed({}, {symbol: 1}), feed({}, {symbol: 1}, {})]],
     ['members that are no rows', [feed(A, null, 3, 'x', [B]), feed(A, null)]],
@@ -69,22 +85,41 @@ describe('the intake worker and the page take in what the page alone would', () 
     ['error statuses between replies', [feed(A), ...ERROR_STATUS_BODIES, feed(B)]],
     ['shapes that are no feed reply', [feed(A), ...HOSTILE_SHAPES.map(ok), feed(A)]],
   ])('%s', async (_case, bodies) => {
-    const alone = await takeAll(mainThreadIntake, bodies)
-    const paired = await takeAll(pairedIntake(), bodies)
-    paired.forEach(({state, taken}, at) => {
-      const expected = alone[at]!
-      expect(state.arrayholder).toEqual(expected.state.arrayholder)
-      expect(state.tempListHolder).toEqual(expected.state.tempListHolder)
-      expect(state.watchlist_dictionary).toEqual(expected.state.watchlist_dictionary)
-      expect(taken?.status).toBe(expected.taken?.status)
-      // The same rows keep their objects, and an unchanged reply keeps the whole list.
-      const before = at > 0 ? paired[at - 1]!.state.arrayholder : []
-      const beforeAlone = at > 0 ? alone[at - 1]!.state.arrayholder : []
-      expect(state.arrayholder === before).toBe(expected.state.arrayholder === beforeAlone)
-      expect(state.arrayholder.map(kept => before.includes(kept))).toEqual(
-        expected.state.arrayholder.map(kept => beforeAlone.includes(kept)),
-      )
-    })
+    const alone = await takeAll(wholeIntake, bodies)
+    for (const intake of [pairedIntake(), rowBySlice()]) {
+      const taking = await takeAll(intake, bodies)
+      taking.forEach(({state, taken}, at) => {
+        const expected = alone[at]!
+        expect(state.arrayholder).toEqual(expected.state.arrayholder)
+        expect(state.tempListHolder).toEqual(expected.state.tempListHolder)
+        expect(state.watchlist_dictionary).toEqual(expected.state.watchlist_dictionary)
+        expect(taken?.status).toBe(expected.taken?.status)
+        // The same rows keep their objects, and an unchanged reply keeps the whole list.
+        const before = at > 0 ? taking[at - 1]!.state.arrayholder : []
+        const beforeAlone = at > 0 ? alone[at - 1]!.state.arrayholder : []
+        expect(state.arrayholder === before).toBe(expected.state.arrayholder === beforeAlone)
+        expect(state.arrayholder.map(kept => before.indexOf(kept))).toEqual(
+          expected.state.arrayholder.map(kept => beforeAlone.indexOf(kept)),
+        )
+      })
+    }
+  })
+
+  it('compares rows in slices with the ones the screen holds by the time it takes them', async () => {
+    const fake = fakeTransport()
+    setTransport(fake.transport)
+    const hold = (...rows: unknown[]) =>
+      receiveRead(feedState(), readFeedReply(structuredClone({data: rows}))!, FLOW_CHIPS, KEYS)
+    const shown = hold(A, B)
+    const other = hold(B, C)
+    fake.replyRaw(PATH, 200, feed(C, A, B).text)
+    const taken = await rowBySlice().take(PATH, KEYS, shown.arrayholder)
+    const take = rowsToTake(other.arrayholder, taken!, taken!.read!)
+    const state = receiveRead(other, take.read, FLOW_CHIPS, KEYS, take.shared)
+    expect(state.arrayholder).toEqual([C, A, B])
+    expect(state.arrayholder[0]).toBe(other.arrayholder[1])
+    expect(state.arrayholder[2]).toBe(other.arrayholder[0])
+    expect(shown.arrayholder.filter(kept => state.arrayholder.includes(kept))).toEqual([])
   })
 
   it('sends every row again to a screen that no longer holds the last ones', async () => {

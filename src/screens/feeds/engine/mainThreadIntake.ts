@@ -1,19 +1,55 @@
 import {getJsonReply, isOkStatus} from '../../../service/http'
-import type {FeedIntake} from '../../../service/intakeClient'
+import type {FeedIntake, Taken} from '../../../service/intakeClient'
+import type {FeedRecord} from '../../../service/intakeProtocol'
 import {readFeedReply} from './feedState'
+import {shareSteps} from './rowKeys'
+import {ROWS_PER_STEP, runSliced, SLICE_MS} from './steps'
 
-// A feed's reply fetched, parsed and read on the thread that draws; the screen compares its rows
-// with the ones it shows when it takes them in.
+type Slicing = {rowsPerStep: number; sliceMs: number}
+
+// A feed's reply fetched, parsed and read on the thread that draws, then compared with the rows
+// the screen shows in slices between frames, so that a large reply's compare never lands in one
+// frame. Only the parse is one piece.
 const takeOnThread =
-  (uncached: boolean): FeedIntake['take'] =>
-  async path => {
+  (uncached: boolean, slicing: Slicing): FeedIntake['take'] =>
+  async (path, keyFields, holding) => {
     const answer = await getJsonReply(path, undefined, uncached)
     if (!answer) return undefined
-    const read = isOkStatus(answer.status) ? readFeedReply(answer.reply) : undefined
-    return {status: answer.status, read, shared: false}
+    const {status} = answer
+    const read = isOkStatus(status) ? readFeedReply(answer.reply) : undefined
+    if (!read) return {status, shared: false}
+    const parsed = read.rows.slice()
+    const steps = shareSteps(holding, read.rows, keyFields, slicing.rowsPerStep)
+    const rows = await runSliced(steps, slicing.sliceMs)
+    return {
+      status,
+      read: {rows, dictionary: read.dictionary},
+      shared: true,
+      sharedWith: {holding, parsed},
+    }
   }
 
-export const mainThreadIntake: FeedIntake = {take: takeOnThread(false), forget() {}}
+// The intake on the thread that draws, in slices of `slicing`.
+export const slicedIntake = (slicing: Slicing, uncached = false): FeedIntake => ({
+  take: takeOnThread(uncached, slicing),
+  forget() {},
+})
+
+const FRAME_SLICES = {rowsPerStep: ROWS_PER_STEP, sliceMs: SLICE_MS}
+
+export const mainThreadIntake = slicedIntake(FRAME_SLICES)
 
 // A retry, past the browser's cache, whatever intake the screen uses.
-export const retryIntake: FeedIntake = {take: takeOnThread(true), forget() {}}
+export const retryIntake = slicedIntake(FRAME_SLICES, true)
+
+// The rows a screen holding `arrayholder` takes in: as shared, or, when it holds other rows than
+// they were shared with, as read, to compare with its own.
+export function rowsToTake(
+  arrayholder: readonly FeedRecord[],
+  taken: Taken,
+  read: NonNullable<Taken['read']>,
+): {read: NonNullable<Taken['read']>; shared: boolean} {
+  const {sharedWith} = taken
+  if (!sharedWith || sharedWith.holding === arrayholder) return {read, shared: taken.shared}
+  return {read: {rows: sharedWith.parsed, dictionary: read.dictionary}, shared: false}
+}

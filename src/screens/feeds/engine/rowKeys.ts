@@ -1,5 +1,6 @@
 import {shareUnchanged} from '../../../service/shareUnchanged'
 import type {FeedRow} from './feedState'
+import {isStepEnd, runSteps, type Steps} from './steps'
 
 // The members that tell one row of a feed from another. The service sends no id, so a row's
 // key is made of these; the others (a price, a change since the alert) may change while the
@@ -49,7 +50,10 @@ type Known = {
 
 const kept = new WeakMap<readonly FeedRow[], Known>()
 
-function knownOf(rows: readonly FeedRow[], fields: KeyFields): Known {
+// Run in one go, a list's work takes no steps.
+const WHOLE = Infinity
+
+function* knownSteps(rows: readonly FeedRow[], fields: KeyFields, step: number): Steps<Known> {
   const found = kept.get(rows)
   if (found && found.fields === fields) return found
   // The map of places also tells a duplicate: a base met again is numbered by `counts`.
@@ -66,25 +70,29 @@ function knownOf(rows: readonly FeedRow[], fields: KeyFields): Known {
     }
     places.set(key, at)
     keys[at] = key
+    if (isStepEnd(at, step)) yield
   }
   const known = {fields, keys, isUnique: counts === undefined, places}
   kept.set(rows, known)
   return known
 }
 
-function placesOf(known: Known): Map<string, number> {
-  if (!known.places) {
-    const places = new Map<string, number>()
-    known.keys.forEach((key, place) => places.set(key, place))
-    known.places = places
+function* placesSteps(known: Known, step: number): Steps<Map<string, number>> {
+  if (known.places) return known.places
+  const places = new Map<string, number>()
+  const {keys} = known
+  for (let at = 0; at < keys.length; at += 1) {
+    places.set(keys[at]!, at)
+    if (isStepEnd(at, step)) yield
   }
-  return known.places
+  known.places = places
+  return places
 }
 
 // The keys of a list, one per row. Rows with the same fields (exact duplicates among them) are
 // numbered in list order, so every key of a list is distinct.
 export function rowKeys(rows: readonly FeedRow[], fields: KeyFields): readonly string[] {
-  return knownOf(rows, fields).keys
+  return runSteps(knownSteps(rows, fields, WHOLE)).keys
 }
 
 // Each row of `next` equal to the row of the same key in `previous` becomes that object, so its
@@ -95,10 +103,23 @@ export function shareRows(
   next: FeedRow[],
   fields: KeyFields,
 ): readonly FeedRow[] {
+  return runSteps(shareSteps(previous, next, fields, WHOLE))
+}
+
+// `shareRows` in steps of `step` rows.
+export function* shareSteps(
+  previous: readonly FeedRow[],
+  next: FeedRow[],
+  fields: KeyFields,
+  step: number,
+): Steps<readonly FeedRow[]> {
   if (previous.length === 0) return next.length === 0 ? previous : next
-  const partners = pairRows(previous, next, fields) ?? pairByKeys(previous, next, fields)
+  const partners =
+    (yield* pairSteps(previous, next, fields, step)) ??
+    (yield* pairByKeys(previous, next, fields, step))
   let same = previous.length === next.length
   for (let at = 0; at < next.length; at += 1) {
+    if (isStepEnd(at, step)) yield
     const from = partners[at]!
     if (from < 0) {
       same = false
@@ -117,22 +138,25 @@ export function shareRows(
 // one at its place less that shift, and only looked up by key when that fails. The keys of
 // `next` then follow from its partners' without being made again. Undefined when that does not
 // hold: `previous` has duplicates, or a base of it is met twice in `next`.
-function pairRows(
+function* pairSteps(
   previous: readonly FeedRow[],
   next: readonly FeedRow[],
   fields: KeyFields,
-): Int32Array | undefined {
-  const before = knownOf(previous, fields)
+  step: number,
+): Steps<Int32Array | undefined> {
+  const before = yield* knownSteps(previous, fields, step)
   if (!before.isUnique) return undefined
   const partners = new Int32Array(next.length)
   const taken = new Uint8Array(previous.length)
   const fresh: number[] = []
   let shift = 0
   for (let at = 0; at < next.length; at += 1) {
+    if (isStepEnd(at, step)) yield
     const row = next[at]!
     let from = at + shift
     if (from >= previous.length || !sameBase(row, previous[from]!, fields)) {
-      from = placesOf(before).get(baseKey(row, fields)) ?? -1
+      const places = before.places ?? (yield* placesSteps(before, step))
+      from = places.get(baseKey(row, fields)) ?? -1
       if (from < 0) {
         partners[at] = -1
         fresh.push(at)
@@ -144,44 +168,52 @@ function pairRows(
     taken[from] = 1
     partners[at] = from
   }
-  kept.set(next, nextKnown(before.keys, partners, next, fresh, fields))
+  kept.set(next, yield* nextKnown(before.keys, partners, next, fresh, fields, step))
   return partners
 }
 
 // A new row's base is in no partner, so new rows are numbered only among themselves.
-function nextKnown(
+function* nextKnown(
   keysBefore: readonly string[],
   partners: Int32Array,
   next: readonly FeedRow[],
   fresh: readonly number[],
   fields: KeyFields,
-): Known {
+  step: number,
+): Steps<Known> {
   const keys = new Array<string>(next.length)
   for (let at = 0; at < next.length; at += 1) {
     const from = partners[at]!
     if (from >= 0) keys[at] = keysBefore[from]!
+    if (isStepEnd(at, step)) yield
   }
   const counts = new Map<string, number>()
   let isUnique = true
-  for (const at of fresh) {
+  for (let index = 0; index < fresh.length; index += 1) {
+    const at = fresh[index]!
     const key = baseKey(next[at]!, fields)
     const count = counts.get(key) ?? 0
     counts.set(key, count + 1)
     if (count > 0) isUnique = false
     keys[at] = count === 0 ? key : `${key}#${count}`
+    if (isStepEnd(index, step)) yield
   }
   return {fields, keys, isUnique}
 }
 
 // The same pairing by every key of both lists.
-function pairByKeys(
+function* pairByKeys(
   previous: readonly FeedRow[],
   next: readonly FeedRow[],
   fields: KeyFields,
-): Int32Array {
-  const places = placesOf(knownOf(previous, fields))
-  const after = rowKeys(next, fields)
+  step: number,
+): Steps<Int32Array> {
+  const places = yield* placesSteps(yield* knownSteps(previous, fields, step), step)
+  const after = (yield* knownSteps(next, fields, step)).keys
   const partners = new Int32Array(next.length)
-  for (let at = 0; at < next.length; at += 1) partners[at] = places.get(after[at]!) ?? -1
+  for (let at = 0; at < next.length; at += 1) {
+    partners[at] = places.get(after[at]!) ?? -1
+    if (isStepEnd(at, step)) yield
+  }
   return partners
 }
