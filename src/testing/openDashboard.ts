@@ -4,6 +4,7 @@ import type {ReactTestInstance} from 'react-test-renderer'
 
 import {rootNavigation} from '../app/Root'
 import {SupportEmail} from '../service/config'
+import type {JsonPath} from '../service/pathReplies'
 import type {RouteName} from '../ui/navigation'
 import {LOAD_ERROR_TEXT} from '../ui/ScreenFrame'
 import {openScreen, type Run} from './openScreen'
@@ -21,6 +22,15 @@ export async function openDashboard(route: RouteName, path: string, arrange: (ru
   const tick = (ms: number) => act(async () => jest.advanceTimersByTime(ms))
   const leave = () => act(async () => rootNavigation.navigate('MainPage'))
   return {run, sent, tick, leave}
+}
+
+// A dashboard suite's helpers: open the dashboard on what `arrange` serves, and serve its path
+// a body of any shape.
+export function dashboardSuite(route: RouteName, path: JsonPath) {
+  return {
+    open: (arrange: (run: Run) => void) => openDashboard(route, path, arrange),
+    serve: (run: Run, body: unknown) => run.service.replyAnything(path, body),
+  }
 }
 
 // The texts drawn that are among `texts`, in the order drawn.

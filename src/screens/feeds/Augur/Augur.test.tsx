@@ -5,6 +5,7 @@ import {PATHS} from '../../../service/paths'
 import {buttonsFrom, openFeed, pressButton} from '../../../testing/openFeed'
 import {palette} from '../../../ui/theme'
 import {augurRow} from './augurFixture'
+import {AUGUR_CHIPS} from './chips'
 
 const ROWS = [
   augurRow({symbol: 'AAPL', augur_direction: 'Bullish', seer_ai_direction: 'Bearish'}),
@@ -31,24 +32,10 @@ describe('augur', () => {
     expect(screen.getByRole('header', {name: 'Augur'})).toBeTruthy()
     expect(screen.getAllByText('Filters')).toHaveLength(2)
     expect(screen.getByText('Because of large data, filtering can sometimes be slow')).toBeTruthy()
+    // The chip table's titles are pinned in chips.test.ts; the screen draws them in its order.
     expect(buttonsFrom('Clear Selection', 18)).toEqual([
       'Clear Selection',
-      'Bullish',
-      'Bearish',
-      'High Confidence',
-      'Big Mover',
-      'Vol > Avg Vol',
-      'High Rel Vol',
-      'Vol > 1M',
-      'Vol > 50M',
-      'Bullish',
-      'Bearish',
-      'High Confidence',
-      'Calls > Puts',
-      'Puts > Calls',
-      'High C/P OI',
-      'Calls 3xPuts',
-      'Puts 3xCalls',
+      ...AUGUR_CHIPS.rows.flatMap(row => row.chips.map(chip => chip.title)),
       'Chips',
     ])
     pressNth('Bullish', 0)

@@ -5,6 +5,7 @@ import {PATHS} from '../../../service/paths'
 import {buttonsFrom, openFeed, pressButton} from '../../../testing/openFeed'
 import {palette} from '../../../ui/theme'
 import {chainpickRow} from './chainpickFixture'
+import {CHAINPICK_CHIPS} from './chips'
 
 const ROWS = [
   chainpickRow({symbol: 'AAPL', call_or_put: 'Call', bid_ask_average: 0.85}),
@@ -28,20 +29,10 @@ describe('chainpick', () => {
     expect(screen.getByRole('header', {name: 'Chainpick'})).toBeTruthy()
     expect(screen.getByText('Scanner')).toBeTruthy()
     expect(screen.getByText('Because of large data, filtering can sometimes be slow')).toBeTruthy()
+    // The chip table's titles are pinned in chips.test.ts; the screen draws them in its order.
     expect(buttonsFrom('Clear Selection', 14)).toEqual([
       'Clear Selection',
-      'Calls',
-      'Puts',
-      'ITM',
-      'OTM',
-      '+ Change Today',
-      '- Change Today',
-      'Vol > OI',
-      'Cheaplies',
-      'High IV',
-      'Low IV',
-      'Bullish Expectation',
-      'Bearish Expectation',
+      ...CHAINPICK_CHIPS.rows[0]!.chips.map(chip => chip.title),
       'Big',
     ])
     pressButton('Cheaplies')

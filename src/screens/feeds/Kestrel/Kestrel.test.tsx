@@ -4,6 +4,7 @@ import {StyleSheet, type TextStyle} from 'react-native'
 import {PATHS} from '../../../service/paths'
 import {advance, buttonsFrom, openFeed, pressButton} from '../../../testing/openFeed'
 import {palette} from '../../../ui/theme'
+import {KESTREL_CHIPS} from './chips'
 import {kestrelRow} from './kestrelFixture'
 
 // The screen's focus reports, to lose and regain focus without leaving the route.
@@ -40,15 +41,10 @@ describe('kestrel', () => {
     expect(screen.getByText('Intraday stocks and options alerts')).toBeTruthy()
     expect(screen.getByText('Alert')).toBeTruthy()
     expect(screen.queryByText(/Because of large data/)).toBeNull()
+    // The chip table's titles are pinned in chips.test.ts; the screen draws them in its order.
     expect(buttonsFrom('Clear Selection', 9)).toEqual([
       'Clear Selection',
-      'Calls',
-      'Puts',
-      'Buys',
-      'Sells',
-      'High Confidence',
-      'Vol > OI',
-      'Stock Direction = Alert Direction',
+      ...KESTREL_CHIPS.rows[0]!.chips.map(chip => chip.title),
       'Tech',
     ])
     expect(titles()).toEqual(['AAPL calls', 'TSLA puts', 'SPY calls'])

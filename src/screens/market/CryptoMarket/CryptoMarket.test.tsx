@@ -2,13 +2,7 @@ import {screen, within} from '@testing-library/react-native'
 
 import {PATHS} from '../../../service/paths'
 import {fills, marks} from '../../../testing/chartQueries'
-import {
-  colour,
-  ERROR_TEXT,
-  openDashboard,
-  shownAmong,
-  type Run,
-} from '../../../testing/openDashboard'
+import {colour, ERROR_TEXT, dashboardSuite, shownAmong} from '../../../testing/openDashboard'
 import {palette} from '../../../ui/theme'
 import {emptyListsAt} from '../../data/emptyListsAt'
 import {CRYPTO_MARKET_DASHBOARD} from './CryptoMarket'
@@ -56,9 +50,7 @@ const cryptoReply = (overrides: Record<string, unknown> = {}) => ({
   ...overrides,
 })
 
-const open = (arrange: (run: Run) => void) =>
-  openDashboard('CryptoMarket', PATHS.cryptoMarket, arrange)
-const serve = (run: Run, body: unknown) => run.service.replyAnything(PATHS.cryptoMarket, body)
+const {open, serve} = dashboardSuite('CryptoMarket', PATHS.cryptoMarket)
 
 beforeEach(() => jest.useFakeTimers())
 afterEach(() => jest.useRealTimers())

@@ -4,13 +4,7 @@ import {looseRecord} from '../../../service/decode'
 import {PATHS} from '../../../service/paths'
 import type {OptionsMarketReply} from '../../../service/replies/market'
 import {fills} from '../../../testing/chartQueries'
-import {
-  colour,
-  ERROR_TEXT,
-  openDashboard,
-  shownAmong,
-  type Run,
-} from '../../../testing/openDashboard'
+import {colour, ERROR_TEXT, dashboardSuite, shownAmong} from '../../../testing/openDashboard'
 import {palette} from '../../../ui/theme'
 import {emptyListsAt} from '../../data/emptyListsAt'
 import {OPTIONS_MARKET_DASHBOARD} from './OptionsMarket'
@@ -70,10 +64,7 @@ const optionsReply = (overrides: Record<string, unknown> = {}) => ({
   ...overrides,
 })
 
-const open = (arrange: (run: Run) => void) =>
-  openDashboard('OptionsMarket', PATHS.optionsMarket, arrange)
-
-const serve = (run: Run, body: unknown) => run.service.replyAnything(PATHS.optionsMarket, body)
+const {open, serve} = dashboardSuite('OptionsMarket', PATHS.optionsMarket)
 
 beforeEach(() => jest.useFakeTimers())
 afterEach(() => jest.useRealTimers())
