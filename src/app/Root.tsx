@@ -14,6 +14,7 @@ import {initialWindowMetrics, SafeAreaProvider, SafeAreaView} from 'react-native
 import {sessionProbe} from '../service/session'
 import {AdaptersProvider, type Adapters} from '../ui/adapters'
 import {AlertHost} from '../ui/AlertHost'
+import {LiveRegion} from '../ui/announcer'
 import type {RouteName, RouteParams} from '../ui/navigation'
 import {palette} from '../ui/theme'
 import {discardedLayout} from './discardedLayout'
@@ -135,6 +136,7 @@ export function Root({adapters}: {adapters: Adapters}) {
               </Drawer.Navigator>
             </NavigationContainer>
             <AlertHost />
+            <LiveRegion />
           </SafeAreaView>
         </SafeAreaProvider>
       </HomeOpenedContext.Provider>

@@ -2,6 +2,7 @@ import {NavigationRouteContext} from '@react-navigation/native'
 import {useContext, type ReactNode} from 'react'
 import {ActivityIndicator, ScrollView, StyleSheet, Text, View} from 'react-native'
 
+import {SupportEmail} from '../service/config'
 import {FocusWatcher} from './FocusWatcher'
 import {Footer} from './Footer'
 import {HeaderButton, MenuButton, UnseenHeading} from './HeaderButtons'
@@ -11,6 +12,7 @@ import {LOAD_ERROR_TEXT, LoadError, WaitLine} from './LoadTrouble'
 import {useAppNavigation} from './navigation'
 import {useRouteFacts, type RouteHeader} from './routeFacts'
 import {palette, styles} from './theme'
+import {updatedWords, useAnnouncement} from './useAnnouncement'
 
 export type FrameState = 'fontsNotLoaded' | 'loading' | 'error' | 'loaded'
 
@@ -30,6 +32,8 @@ type Props = RouteHeader & {
   live?: LiveControl
   // The layout the focus watcher sits in: the loaded one unless the screen says otherwise.
   watcherIn?: 'loaded' | 'loading'
+  // What changed with the last reply, in words ("12 new rows"), said before its time.
+  announcement?: string
   children?: ReactNode
   // Controls the error state keeps within reach (a dashboard's source buttons).
   errorControls?: ReactNode
@@ -38,6 +42,7 @@ type Props = RouteHeader & {
 
 export function ScreenFrame(props: Props) {
   const {state, scrollsHeader = true, footer = false, focus, children, testID} = props
+  useAnnouncement(frameWords(props))
   if (state === 'fontsNotLoaded') return <View style={styles.containerBody} testID={testID} />
 
   const header = <FrameHeader {...props} live={state === 'loaded' ? props.live : undefined} />
@@ -94,6 +99,15 @@ export function ScreenFrame(props: Props) {
       </View>
     </View>
   )
+}
+
+// What the screen's live region says: the error, or what the last reply changed and when it
+// arrived.
+function frameWords({state, announcement, live}: Props): string | undefined {
+  if (state === 'error') return LOAD_ERROR_TEXT + SupportEmail
+  if (state !== 'loaded') return undefined
+  const words = [announcement, live?.arrivedAt ? updatedWords(live.arrivedAt) : undefined]
+  return words.filter(Boolean).join('. ') || undefined
 }
 
 function FrameHeader({lines, center, live, ...given}: Props) {

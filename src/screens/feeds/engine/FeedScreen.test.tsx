@@ -2,7 +2,7 @@ import {createDrawerNavigator} from '@react-navigation/drawer'
 import {createNavigationContainerRef, NavigationContainer} from '@react-navigation/native'
 import {act, fireEvent, render, screen} from '@testing-library/react-native'
 import {memo} from 'react'
-import {Text} from 'react-native'
+import {AccessibilityInfo, Text} from 'react-native'
 
 import {setTransport} from '../../../service/http'
 import {PATHS} from '../../../service/paths'
@@ -11,6 +11,7 @@ import {fakeTransport} from '../../../testing/fakeTransport'
 import {memberReply} from '../../../testing/render'
 import {AdaptersProvider} from '../../../ui/adapters'
 import {updatedText} from '../../../ui/LiveBar'
+import {updatedWords} from '../../../ui/useAnnouncement'
 import {useFeed, type FeedConfig} from '../../data/useFeed'
 import {FLOW_CHIPS} from '../LiveOptionsFlow/chips'
 import {FeedScreen} from './FeedScreen'
@@ -58,7 +59,7 @@ function open(focusWatcher: FeedConfig['focusWatcher']) {
     </AdaptersProvider>,
   )
   const loads = () => service.sent(PATHS.liveOptionsFlow).length
-  return {ref, loads}
+  return {ref, loads, service}
 }
 
 beforeEach(() => jest.useFakeTimers({doNotFake: ['queueMicrotask', 'nextTick']}))
@@ -121,5 +122,36 @@ describe('pausing a live feed', () => {
     expect(loads()).toBe(2)
     await act(async () => jest.advanceTimersByTime(1_000))
     expect(loads()).toBe(3)
+  })
+})
+
+describe('what a feed announces', () => {
+  const rows = (...symbols: string[]) => ({
+    data: symbols.map(symbol => ({symbol})),
+    watchlist_dictionary: {},
+  })
+  const at = (minutes: number) => updatedWords(new Date(2026, 0, 5, 14, minutes, 5))
+
+  it('says once per reload what changed and when, and nothing for an unchanged minute', async () => {
+    jest.setSystemTime(new Date(2026, 0, 5, 14, 31, 5))
+    const said = jest.spyOn(AccessibilityInfo, 'announceForAccessibility').mockImplementation()
+    const {service} = open('loaded')
+    await act(async () => {})
+    service.reply(PATHS.liveOptionsFlow, rows('NVDA', 'MSFT', 'AAPL'))
+    const reload = () => act(async () => jest.advanceTimersByTime(30_000))
+    await reload()
+    // the same rows in the next minute, then again within it
+    await reload()
+    await reload()
+    service.reply(PATHS.liveOptionsFlow, rows())
+    await reload()
+    // Earlier suites' screens may still say their last words as they go.
+    expect(said.mock.calls.map(([words]) => words).slice(-4)).toEqual([
+      at(31),
+      `2 new rows. ${at(31)}`,
+      at(32),
+      `No data found. ${at(33)}`,
+    ])
+    said.mockRestore()
   })
 })

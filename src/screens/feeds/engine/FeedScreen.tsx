@@ -15,6 +15,7 @@ import {watchlistNames} from './feedState'
 import {PresetRow} from './PresetRow'
 import {SymbolActionsContext} from './SymbolLink'
 import {useSymbolMenu} from './SymbolMenu'
+import {useFeedWords} from './useFeedWords'
 
 type Props<P extends FeedPath> = {feed: Feed; config: FeedConfig<P>}
 
@@ -25,6 +26,13 @@ export function FeedScreen<P extends FeedPath>({feed, config}: Props<P>) {
   const names = watchlistNames(state.watchlist_dictionary)
   const {header} = useRouteFacts()
   const symbols = useSymbolMenu(config.symbolRoute, state.watchlist_dictionary)
+  const words = useFeedWords(
+    feed.live.arrivedAt,
+    state.arrayholder,
+    state.tempListHolder,
+    config.keyFields,
+    config.showsEmptyText,
+  )
   return (
     <SymbolActionsContext.Provider value={symbols.actions}>
       <ScreenFrame
@@ -33,6 +41,7 @@ export function FeedScreen<P extends FeedPath>({feed, config}: Props<P>) {
         focus={feed.focus}
         live={feed.live}
         watcherIn={config.focusWatcher}
+        announcement={words}
       >
         <Separator marginSeparator={10} />
         <View style={local.search}>
