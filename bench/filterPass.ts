@@ -10,7 +10,8 @@ import {flowRows} from '../server/market/flow'
 import {tagText, type FeedChips} from '../src/screens/feeds/engine/chips'
 import {feedState, type FeedRow, type FeedState} from '../src/screens/feeds/engine/feedState'
 import {filterPass, receiveReply} from '../src/screens/feeds/engine/filterPass'
-import {rowKeys} from '../src/screens/feeds/engine/rowKeys'
+import {rowKeys, shareSteps} from '../src/screens/feeds/engine/rowKeys'
+import {ROWS_PER_STEP, SLICE_MS} from '../src/screens/feeds/engine/steps'
 import {FLOW_CHIPS, FLOW_KEY_FIELDS} from '../src/screens/feeds/LiveOptionsFlow/chips'
 import {launchBareBrowser} from './barePage'
 import {
@@ -193,7 +194,41 @@ export function benchReloads(): boolean {
       `${LARGE.toLocaleString('en-US')} rows ${intake100k.toFixed(0)} ms in all (budget ` +
       `${INTAKE_BUDGET_MS} ms, in the web's intake worker)`,
   )
-  return intake100k <= INTAKE_BUDGET_MS
+  return benchSlices() && intake100k <= INTAKE_BUDGET_MS
+}
+
+// Phones compare a reply's rows in slices between frames: the longest slice, cut as the intake
+// cuts them, of a 100,000-row reload five orders newer.
+const SLICE_BUDGET_MS = 8
+
+function benchSlices(): boolean {
+  const reply = (offset: number) =>
+    JSON.stringify({data: flowRows(1, LARGE, new Date(IN_SESSION.getTime() + offset * 7000))})
+  const [last, newer] = [reply(0), reply(5)]
+  const longest: number[] = []
+  const counts: number[] = []
+  for (let run = 0; run < 11; run += 1) {
+    const shown = receiveReply(feedState(), JSON.parse(last), FLOW_CHIPS, FLOW_KEY_FIELDS)
+    rowKeys(shown.arrayholder, FLOW_KEY_FIELDS)
+    const body = JSON.parse(newer) as {data: FeedRow[]}
+    const steps = shareSteps(shown.arrayholder, body.data, FLOW_KEY_FIELDS, ROWS_PER_STEP)
+    let most = 0
+    let slices = 0
+    for (let done = false; !done; slices += 1) {
+      const start = performance.now()
+      while (!done && performance.now() - start < SLICE_MS) done = steps.next().done === true
+      most = Math.max(most, performance.now() - start)
+    }
+    longest.push(most)
+    counts.push(slices)
+  }
+  const most = median(longest)
+  console.log(
+    `flow reload compared in slices on phones, ${LARGE.toLocaleString('en-US')} rows, medians of ` +
+      `11: longest slice ${most.toFixed(1)} ms in ${median(counts)} slices (budget ` +
+      `${SLICE_BUDGET_MS} ms; the parse before them is one piece)`,
+  )
+  return most <= SLICE_BUDGET_MS
 }
 
 runAlone(module, async () => [await benchFilterPasses(), benchReloads()].every(Boolean))

@@ -4,10 +4,10 @@ import {nextFrame} from './nextFrame'
 // each leave the frame time to draw.
 export type Steps<T> = Generator<void, T, void>
 
-export const ROWS_PER_STEP = 512
+export const ROWS_PER_STEP = 256
 
-// Past this a slice ends, well within a frame of 60 per second.
-export const SLICE_MS = 6
+// Past this a slice ends, with its last step well within a frame of 60 per second.
+export const SLICE_MS = 4
 
 export const isStepEnd = (at: number, rowsPerStep: number) => at % rowsPerStep === rowsPerStep - 1
 
