@@ -1,26 +1,8 @@
 import type {Page} from 'playwright-core'
 
 import {checkAccessibility} from '../axe'
+import {focused, tabTo} from '../focus'
 import {check, openApp, visible, waitUntil, type Journey} from '../support'
-
-// The focused element, by its role, accessible name and pressed state.
-const focused = (page: Page) =>
-  page.evaluate(() => {
-    const element = document.activeElement
-    return {
-      role: element?.getAttribute('role') ?? element?.tagName.toLowerCase(),
-      name: element?.getAttribute('aria-label') ?? (element as HTMLElement | null)?.innerText,
-      pressed: element?.getAttribute('aria-pressed'),
-    }
-  })
-
-async function tabTo(page: Page, name: string, most = 12) {
-  for (let tabs = 0; tabs < most; tabs++) {
-    await page.keyboard.press('Tab')
-    if ((await focused(page)).name === name) return
-  }
-  throw new Error(`"${name}" is not reached within ${most} tabs`)
-}
 
 const drawerIsOpen = async (page: Page) => {
   const box = await page.getByTestId('drawer').boundingBox()

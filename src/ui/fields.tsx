@@ -73,10 +73,12 @@ type SearchFieldProps = {
   value: string
   onChangeText: (text: string) => void
   onSubmitEditing: () => void
+  ref?: Ref<TextInput>
   testID?: string
 }
 
 export function SearchField({
+  ref,
   placeholder,
   value,
   onChangeText,
@@ -85,6 +87,7 @@ export function SearchField({
 }: SearchFieldProps) {
   return (
     <TextInput
+      ref={ref}
       style={local.search}
       placeholder={placeholder}
       placeholderTextColor={palette.dim}

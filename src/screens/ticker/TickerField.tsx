@@ -1,4 +1,5 @@
-import {StyleSheet, View} from 'react-native'
+import {useEffect, useRef} from 'react'
+import {StyleSheet, View, type TextInput} from 'react-native'
 
 import {SearchField} from '../../ui/fields'
 import {Separator} from '../../ui/headings'
@@ -10,8 +11,19 @@ export function TickerField(props: {
   value: string
   searchFilterFunction: (text: string) => void
   getDataAgain: () => void
+  // False while the screen shows the loading view for a submitted ticker, which hides the field.
+  shown: boolean
 }) {
-  const {placeholder, value, searchFilterFunction, getDataAgain} = props
+  const {placeholder, value, searchFilterFunction, getDataAgain, shown} = props
+  // A submit keeps the focus in the field: hidden with the page while the ticker loads, the
+  // field takes it back once the page shows again.
+  const field = useRef<TextInput>(null)
+  const refocus = useRef(false)
+  useEffect(() => {
+    if (!shown || !refocus.current) return
+    refocus.current = false
+    field.current?.focus()
+  }, [shown])
   return (
     <>
       <Separator marginSeparator={0} />
@@ -20,7 +32,11 @@ export function TickerField(props: {
           placeholder={placeholder}
           value={value}
           onChangeText={searchFilterFunction}
-          onSubmitEditing={getDataAgain}
+          ref={field}
+          onSubmitEditing={() => {
+            refocus.current = true
+            getDataAgain()
+          }}
           testID="ticker-field"
         />
       </View>

@@ -52,6 +52,7 @@ export function TickerScreen<P extends JsonPath>(props: {
             value={value}
             searchFilterFunction={searchFilterFunction}
             getDataAgain={getDataAgain}
+            shown={dashboard.frameState === 'loaded'}
           />
           {children(reply, currentValue)}
         </>
