@@ -10,7 +10,8 @@ import {flowRows} from '../server/market/flow'
 import {tagText, type FeedChips} from '../src/screens/feeds/engine/chips'
 import {feedState, type FeedRow, type FeedState} from '../src/screens/feeds/engine/feedState'
 import {filterPass, receiveReply} from '../src/screens/feeds/engine/filterPass'
-import {rowKeys, shareSteps} from '../src/screens/feeds/engine/rowKeys'
+import {intakeSteps} from '../src/screens/feeds/engine/mainThreadIntake'
+import {rowKeys} from '../src/screens/feeds/engine/rowKeys'
 import {ROWS_PER_STEP, SLICE_MS} from '../src/screens/feeds/engine/steps'
 import {FLOW_CHIPS, FLOW_KEY_FIELDS} from '../src/screens/feeds/LiveOptionsFlow/chips'
 import {launchBareBrowser} from './barePage'
@@ -197,8 +198,8 @@ export function benchReloads(): boolean {
   return benchSlices() && intake100k <= INTAKE_BUDGET_MS
 }
 
-// Phones compare a reply's rows in slices between frames: the longest slice, cut as the intake
-// cuts them, of a 100,000-row reload five orders newer.
+// Phones read a reply and compare its rows in slices between frames: the longest slice, cut as
+// the intake cuts them, of a 100,000-row reload five orders newer.
 const SLICE_BUDGET_MS = 8
 
 function benchSlices(): boolean {
@@ -210,8 +211,8 @@ function benchSlices(): boolean {
   for (let run = 0; run < 11; run += 1) {
     const shown = receiveReply(feedState(), JSON.parse(last), FLOW_CHIPS, FLOW_KEY_FIELDS)
     rowKeys(shown.arrayholder, FLOW_KEY_FIELDS)
-    const body = JSON.parse(newer) as {data: FeedRow[]}
-    const steps = shareSteps(shown.arrayholder, body.data, FLOW_KEY_FIELDS, ROWS_PER_STEP)
+    const body: unknown = JSON.parse(newer)
+    const steps = intakeSteps(body, FLOW_KEY_FIELDS, shown.arrayholder, ROWS_PER_STEP)
     let most = 0
     let slices = 0
     for (let done = false; !done; slices += 1) {
@@ -224,7 +225,7 @@ function benchSlices(): boolean {
   }
   const most = median(longest)
   console.log(
-    `flow reload compared in slices on phones, ${LARGE.toLocaleString('en-US')} rows, medians of ` +
+    `flow reload read and compared in slices on phones, ${LARGE.toLocaleString('en-US')} rows, medians of ` +
       `11: longest slice ${most.toFixed(1)} ms in ${median(counts)} slices (budget ` +
       `${SLICE_BUDGET_MS} ms; the parse before them is one piece)`,
   )

@@ -1,6 +1,7 @@
 import {asRecord, list} from '../../../service/decode'
 import type {WatchlistDictionary} from '../../../service/replies/feeds'
-import {readRows} from './rowColumns'
+import {readRowsSteps} from './rowColumns'
+import {runSteps, WHOLE, type Steps} from './steps'
 
 // A row as the service sent it. Members are read only through type checks, so a row that lacks
 // a field, or holds the wrong type, simply fails every test that reads it.
@@ -76,10 +77,16 @@ export function watchlistNames(dictionary: WatchlistDictionary): string[] {
 export function readFeedReply(
   reply: unknown,
 ): {rows: FeedRow[]; dictionary: WatchlistDictionary} | undefined {
+  return runSteps(readFeedReplySteps(reply, WHOLE))
+}
+
+// `readFeedReply` in steps of `step` rows.
+export function* readFeedReplySteps(
+  reply: unknown,
+  step: number,
+): Steps<{rows: FeedRow[]; dictionary: WatchlistDictionary} | undefined> {
   const record = asRecord(reply)
   if (!record) return undefined
-  return {
-    rows: readRows(list(record.data)),
-    dictionary: readDictionary(record.watchlist_dictionary),
-  }
+  const rows = yield* readRowsSteps(list(record.data), step)
+  return {rows, dictionary: readDictionary(record.watchlist_dictionary)}
 }

@@ -1,14 +1,14 @@
 import {getJsonReply, isOkStatus} from '../../../service/http'
 import type {FeedIntake, Taken} from '../../../service/intakeClient'
 import type {FeedRecord} from '../../../service/intakeProtocol'
-import {readFeedReply} from './feedState'
-import {shareSteps} from './rowKeys'
-import {ROWS_PER_STEP, runSliced, SLICE_MS} from './steps'
+import {readFeedReplySteps} from './feedState'
+import {shareSteps, type KeyFields} from './rowKeys'
+import {ROWS_PER_STEP, runSliced, SLICE_MS, type Steps} from './steps'
 
 type Slicing = {rowsPerStep: number; sliceMs: number}
 
-// A feed's reply fetched, parsed and read on the thread that draws, then compared with the rows
-// the screen shows in slices between frames, so that a large reply's compare never lands in one
+// A feed's reply fetched and parsed on the thread that draws, then read and compared with the
+// rows the screen shows in slices between frames, so that a large reply never lands in one
 // frame. Only the parse is one piece.
 const takeOnThread =
   (uncached: boolean, slicing: Slicing): FeedIntake['take'] =>
@@ -16,18 +16,24 @@ const takeOnThread =
     const answer = await getJsonReply(path, undefined, uncached)
     if (!answer) return undefined
     const {status} = answer
-    const read = isOkStatus(status) ? readFeedReply(answer.reply) : undefined
-    if (!read) return {status, shared: false}
-    const parsed = read.rows.slice()
-    const steps = shareSteps(holding, read.rows, keyFields, slicing.rowsPerStep)
-    const rows = await runSliced(steps, slicing.sliceMs)
-    return {
-      status,
-      read: {rows, dictionary: read.dictionary},
-      shared: true,
-      sharedWith: {holding, parsed},
-    }
+    if (!isOkStatus(status)) return {status, shared: false}
+    const steps = intakeSteps(answer.reply, keyFields, holding, slicing.rowsPerStep)
+    const read = await runSliced(steps, slicing.sliceMs)
+    return read ? {status, ...read} : {status, shared: false}
   }
+
+export function* intakeSteps(
+  reply: unknown,
+  keyFields: KeyFields,
+  holding: readonly FeedRecord[],
+  step: number,
+): Steps<Omit<Taken, 'status'> | undefined> {
+  const read = yield* readFeedReplySteps(reply, step)
+  if (!read) return undefined
+  const parsed = read.rows.slice()
+  const rows = yield* shareSteps(holding, read.rows, keyFields, step)
+  return {read: {rows, dictionary: read.dictionary}, shared: true, sharedWith: {holding, parsed}}
+}
 
 // The intake on the thread that draws, in slices of `slicing`.
 export const slicedIntake = (slicing: Slicing, uncached = false): FeedIntake => ({

@@ -1,6 +1,6 @@
 import {shareUnchanged} from '../../../service/shareUnchanged'
 import type {FeedRow} from './feedState'
-import {isStepEnd, runSteps, type Steps} from './steps'
+import {isStepEnd, runSteps, WHOLE, type Steps} from './steps'
 
 // The members that tell one row of a feed from another. The service sends no id, so a row's
 // key is made of these; the others (a price, a change since the alert) may change while the
@@ -49,9 +49,6 @@ type Known = {
 }
 
 const kept = new WeakMap<readonly FeedRow[], Known>()
-
-// Run in one go, a list's work takes no steps.
-const WHOLE = Infinity
 
 function* knownSteps(rows: readonly FeedRow[], fields: KeyFields, step: number): Steps<Known> {
   const found = kept.get(rows)

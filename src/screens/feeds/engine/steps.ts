@@ -6,6 +6,9 @@ export type Steps<T> = Generator<void, T, void>
 
 export const ROWS_PER_STEP = 256
 
+// Run in one go, a list's work takes no steps.
+export const WHOLE = Infinity
+
 // Past this a slice ends, with its last step well within a frame of 60 per second.
 export const SLICE_MS = 4
 
