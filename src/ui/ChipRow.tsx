@@ -14,6 +14,9 @@ export function ChipRow({caption, children}: Props) {
       style={local.row}
       contentContainerStyle={local.content}
       keyboardShouldPersistTaps="handled"
+      // Named by its caption, the group tells apart chips of one title in two rows.
+      role="group"
+      aria-label={caption.join(' ')}
     >
       <View style={local.caption}>
         <Text style={[styles.dimText, styles.smallFont, styles.boldFont]}>{caption[0]}</Text>

@@ -25,7 +25,8 @@ export function FAQ(_: ScreenProps) {
     isActive: boolean,
     toggle: () => void,
   ) => (
-    <View style={local.header}>
+    // A group named by its question tells each row's home button from the others.
+    <View style={local.header} role="group" aria-label={entry.title}>
       <Icon
         name="mouse-pointer"
         size={16}
