@@ -2,7 +2,7 @@ import type {WatchlistDictionary} from '../../../service/replies/feeds'
 import {carriesTagTexts, tagKey, tagText, upper, type Chip, type FeedChips} from './chips'
 import {hasWatchlist, readFeedReply, type FeedRow, type FeedState} from './feedState'
 import {columns} from './rowColumns'
-import {shareRows, type KeyFields} from './rowKeys'
+import {learnKeys, shareRows, type KeyFields} from './rowKeys'
 
 // Which rows of a raw list pass one test, one bit per row, and which rows the test has been
 // asked about. A raw list is never changed, so an answer holds for as long as its reply is the
@@ -254,8 +254,9 @@ export function receiveReply<Row>(
 }
 
 // `receiveReply` for a reply read already. `shared`: its rows were compared with the last reply's
-// where it was read (see feedIntake), so they are taken as they are; otherwise they are freshly
-// parsed, and compared here in place.
+// where it was read (see feedIntake), so they are taken as they are, and their keys follow from
+// the last ones' (a worker's keys stay in the worker); otherwise they are freshly parsed, and
+// compared here in place.
 export function receiveRead<Row>(
   state: FeedState,
   read: {rows: readonly FeedRow[]; dictionary: WatchlistDictionary},
@@ -264,6 +265,7 @@ export function receiveRead<Row>(
   shared = false,
 ) {
   const rows = shared ? read.rows : shareRows(state.arrayholder, read.rows as FeedRow[], keyFields)
+  if (shared) learnKeys(state.arrayholder, rows, keyFields)
   const selected = hasWatchlist(read.dictionary, state.current_watchlist_selected)
     ? state.current_watchlist_selected
     : ''

@@ -10,6 +10,7 @@ import {feedState, readFeedReply, type FeedState} from './feedState'
 import {receiveRead} from './filterPass'
 import {intakeAnswers} from './intakeAnswers'
 import {rowsToTake, slicedIntake} from './mainThreadIntake'
+import {rowKeys} from './rowKeys'
 
 const PATH = PATHS.liveOptionsFlow
 const KEYS = ['symbol', 'alert_time', 'expiry'] as const
@@ -94,6 +95,8 @@ describe('the intake worker and the sliced page take in what the page alone woul
         expect(state.tempListHolder).toEqual(expected.state.tempListHolder)
         expect(state.watchlist_dictionary).toEqual(expected.state.watchlist_dictionary)
         expect(taken?.status).toBe(expected.taken?.status)
+        // Keys learnt from the last list's are those of the list on its own.
+        expect(rowKeys(state.arrayholder, KEYS)).toEqual(rowKeys([...state.arrayholder], KEYS))
         // The same rows keep their objects, and an unchanged reply keeps the whole list.
         const before = at > 0 ? taking[at - 1]!.state.arrayholder : []
         const beforeAlone = at > 0 ? alone[at - 1]!.state.arrayholder : []

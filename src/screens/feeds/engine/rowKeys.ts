@@ -103,6 +103,17 @@ export function shareRows(
   return runSteps(shareSteps(previous, next, fields, WHOLE))
 }
 
+// Makes the keys of `next`, a list taken in as it is, from those of `previous` where its rows
+// pair up with them, as `shareRows` does, for the list that draws it.
+export function learnKeys(
+  previous: readonly FeedRow[],
+  next: readonly FeedRow[],
+  fields: KeyFields,
+) {
+  if (next === previous || previous.length === 0 || kept.get(next)?.fields === fields) return
+  runSteps(pairSteps(previous, next, fields, WHOLE))
+}
+
 // `shareRows` in steps of `step` rows.
 export function* shareSteps(
   previous: readonly FeedRow[],
