@@ -11,14 +11,14 @@ const POINTER = {x: 195, y: 600}
 // The card under the pointer and the focused element, marked so that the page can tell whether
 // they are the same elements after the reload, and the texts they show.
 const MARK = `(() => {
-  const cell = element => element?.closest('[data-testid="feed-list"] > div > div > div')
+  const cell = element => element?.closest('[data-testid="feed-list"] [role="listitem"]')
   const under = cell(document.elementFromPoint(${POINTER.x}, ${POINTER.y}))
   const focused = document.activeElement
   window.keptPlace = {under, focused, card: cell(focused)}
   return {under: under?.textContent, card: cell(focused)?.textContent}
 })()`
 const COMPARE = `(() => {
-  const cell = element => element?.closest('[data-testid="feed-list"] > div > div > div')
+  const cell = element => element?.closest('[data-testid="feed-list"] [role="listitem"]')
   const kept = window.keptPlace
   const under = cell(document.elementFromPoint(${POINTER.x}, ${POINTER.y}))
   return {
@@ -64,7 +64,7 @@ export const journeys: Journey[] = [
       // A hint icon of the card under the pointer takes the focus, as a Tab would put it there.
       const focusedIcon = await page.evaluate(`(() => {
         const cell = document.elementFromPoint(${POINTER.x}, ${POINTER.y})
-          ?.closest('[data-testid="feed-list"] > div > div > div')
+          ?.closest('[data-testid="feed-list"] [role="listitem"]')
         const icon = cell?.querySelector('[tabindex="0"], [role="button"]')
         icon?.focus()
         return icon?.getAttribute('aria-label') ?? null

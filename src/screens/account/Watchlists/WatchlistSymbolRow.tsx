@@ -44,6 +44,7 @@ export const WatchlistSymbolRow = memo(function WatchlistSymbolRow(props: Props)
             accessibilityRole="button"
             accessibilityLabel={`Remove ${symbol}`}
             onPress={() => delete_function(symbol, watchlist_name)}
+            style={local.removeTarget}
           />
         </View>
         <Text style={local.line}>
@@ -62,6 +63,8 @@ export const WatchlistSymbolRow = memo(function WatchlistSymbolRow(props: Props)
 })
 
 const local = StyleSheet.create({
+  // A 44-point target around the 12-point glyph, pulled back so that the card's line stays.
+  removeTarget: {padding: 16, margin: -16},
   cell: {width: '33.333%', padding: 3},
   card: {backgroundColor: palette.card, borderRadius: 5, padding: 8},
   topLine: {

@@ -34,6 +34,7 @@ export function FAQ(_: ScreenProps) {
         onPress={() => navigate('MainPage')}
         accessibilityRole="button"
         accessibilityLabel="Go to the home screen"
+        style={local.homeTarget}
       />
       <Pressable
         accessibilityRole="button"
@@ -70,6 +71,8 @@ export function FAQ(_: ScreenProps) {
 }
 
 const local = StyleSheet.create({
+  // A 44-point target around the 16-point glyph, pulled back so that the row stays as drawn.
+  homeTarget: {padding: 14, margin: -14},
   header: {flexDirection: 'row', alignItems: 'center', paddingHorizontal: 15},
   question: {flex: 1, paddingVertical: 14, paddingLeft: 10},
   title: {fontSize: 14},
