@@ -27,8 +27,12 @@ export function ChipRow({caption, children}: Props) {
   )
 }
 
+// The row reaches 6 points past its 32-point chips above and below, pulled back by its
+// margins, so that the chips' 44-point targets are not cut off by the scrolling row's edges.
+const TARGET_ROOM = 6
+
 const local = StyleSheet.create({
-  row: {flexGrow: 0, marginTop: 8},
-  content: {alignItems: 'center', paddingHorizontal: 10},
+  row: {flexGrow: 0, marginTop: 8 - TARGET_ROOM, marginBottom: -TARGET_ROOM},
+  content: {alignItems: 'center', paddingHorizontal: 10, paddingVertical: TARGET_ROOM},
   caption: {marginRight: 10},
 })
