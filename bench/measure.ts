@@ -11,8 +11,8 @@ import {median} from './timing'
 export const PHONE = {width: 390, height: 844}
 
 // The cells of a feed list in the page: the list's content holds the container of its cells,
-// each cell a card then the gap after it.
-export const FEED_CELLS = '[data-testid="feed-list"] > div > div > div'
+// each cell (a list item) a card then the gap after it.
+export const FEED_CELLS = '[data-testid="feed-list"] > div > div > *'
 
 // The web export (the shared one when run from bench/run.ts), the demo service and a headless
 // Chromium, all closed after `measure`.

@@ -4,7 +4,7 @@
 import type {Page} from 'playwright-core'
 
 import {PATHS} from '../src/service/paths'
-import {markWhen, PHONE, runAlone, withWebApp} from './measure'
+import {FEED_CELLS, markWhen, PHONE, runAlone, withWebApp} from './measure'
 import {CONTENT, WATCH_DRAWS} from './screens'
 
 const FEED_ROWS = 10_000
@@ -38,7 +38,7 @@ async function serveTape(page: Page) {
 
 const COUNT_NEW = `(() => {
   const propsOf = element => element[Object.keys(element).find(name => name.startsWith('__reactProps$'))]
-  const cards = [...document.querySelectorAll('[data-testid="feed-list"] > div > div > div')]
+  const cards = [...document.querySelectorAll('${FEED_CELLS}')]
     .map(cell => cell.firstElementChild).filter(Boolean)
   const again = cards.filter(card =>
     !window.keptDrawn.cards.has(card) || window.keptDrawn.cards.get(card) !== propsOf(card))
