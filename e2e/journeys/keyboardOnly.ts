@@ -80,6 +80,8 @@ export const journeys: Journey[] = [
       await page.keyboard.type('NVDA')
       await page.keyboard.press('Enter')
       await visible(page.getByRole('heading', {name: 'NVDA Stock Dashboard'})).waitFor()
+      await waitUntil(page, async () => isField(await focused(page)), 'the field has the focus')
+      await page.waitForTimeout(300)
       check(isField(await focused(page)), 'the submit moved the focus away')
 
       // Sign in: home by its button, Login, Enter from the e-mail to the password and to submit.

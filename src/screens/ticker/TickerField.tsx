@@ -1,4 +1,4 @@
-import {useEffect, useRef} from 'react'
+import {useLayoutEffect, useRef} from 'react'
 import {StyleSheet, View, type TextInput} from 'react-native'
 
 import {SearchField} from '../../ui/fields'
@@ -16,10 +16,10 @@ export function TickerField(props: {
 }) {
   const {placeholder, value, searchFilterFunction, getDataAgain, shown} = props
   // A submit keeps the focus in the field: hidden with the page while the ticker loads, the
-  // field takes it back once the page shows again.
+  // field takes it back as the page shows again, before it is painted.
   const field = useRef<TextInput>(null)
   const refocus = useRef(false)
-  useEffect(() => {
+  useLayoutEffect(() => {
     if (!shown || !refocus.current) return
     refocus.current = false
     field.current?.focus()
