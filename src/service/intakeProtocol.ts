@@ -40,24 +40,24 @@ export type IntakeTell =
 
 export const ROWS_PER_MESSAGE = 2000
 
-// A reply's rows against the rows of the last answer: for each place, the place of the same row
-// object in `previous`, or -1 - k for the k-th of the rows that are new.
+// A reply's rows against the rows of the last answer, given the place of each row's partner
+// there (or -1): for each place, the place of the same row object in `previous`, or -1 - k for
+// the k-th of the rows that are new or changed.
 export function planRows(
   previous: readonly FeedRecord[],
   rows: readonly FeedRecord[],
+  partners: Int32Array,
 ): {plan: Int32Array; fresh: FeedRecord[]} {
-  const places = new Map<FeedRecord, number>()
-  for (let at = 0; at < previous.length; at += 1) places.set(previous[at]!, at)
   const plan = new Int32Array(rows.length)
   const fresh: FeedRecord[] = []
   for (let at = 0; at < rows.length; at += 1) {
     const row = rows[at]!
-    const from = places.get(row)
-    if (from === undefined) {
+    const from = partners[at]!
+    if (from >= 0 && previous[from] === row) {
+      plan[at] = from
+    } else {
       plan[at] = -1 - fresh.length
       fresh.push(row)
-    } else {
-      plan[at] = from
     }
   }
   return {plan, fresh}

@@ -7,7 +7,7 @@ import {
 } from '../../../service/intakeProtocol'
 import type {FeedPath} from '../../../service/pathReplies'
 import {readFeedReply, type FeedRow} from './feedState'
-import {shareRows} from './rowKeys'
+import {partnersOf, shareRows} from './rowKeys'
 
 type Tell = (message: IntakeTell, transfer?: Transferable[]) => void
 
@@ -32,7 +32,9 @@ export function intakeAnswers(tell: Tell): (ask: IntakeAsk) => void {
     const {dictionary} = read
     if (rows === previous)
       return tell({kind: 'read', id, status, dictionary, plan: null, same: true})
-    const {plan, fresh} = previous.length > 0 ? planRows(previous, rows) : {plan: null, fresh: rows}
+    // Without the partners of a comparison (a first answer), every row crosses.
+    const partners = partnersOf(rows)
+    const {plan, fresh} = partners ? planRows(previous, rows, partners) : {plan: null, fresh: rows}
     for (let from = 0; from < fresh.length; from += ROWS_PER_MESSAGE) {
       tell({kind: 'rows', id, rows: fresh.slice(from, from + ROWS_PER_MESSAGE)})
     }

@@ -114,6 +114,12 @@ export function learnKeys(
   runSteps(pairSteps(previous, next, fields, WHOLE))
 }
 
+const pairedWith = new WeakMap<readonly FeedRow[], Int32Array>()
+
+// For a list that `shareRows` compared with an earlier one, the place of each row's partner in
+// that list, or -1: where a row that crosses to another thread stands in the list already there.
+export const partnersOf = (rows: readonly FeedRow[]): Int32Array | undefined => pairedWith.get(rows)
+
 // `shareRows` in steps of `step` rows.
 export function* shareSteps(
   previous: readonly FeedRow[],
@@ -125,6 +131,7 @@ export function* shareSteps(
   const partners =
     (yield* pairSteps(previous, next, fields, step)) ??
     (yield* pairByKeys(previous, next, fields, step))
+  pairedWith.set(next, partners)
   let same = previous.length === next.length
   for (let at = 0; at < next.length; at += 1) {
     if (isStepEnd(at, step)) yield
