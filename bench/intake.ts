@@ -1,0 +1,92 @@
+// The reply intake: a reload of the flow read, compared with the last reply and planned, as the
+// web's intake worker and the phones' sliced intake take it in.
+import {flowRows} from '../server/market/flow'
+import {feedState} from '../src/screens/feeds/engine/feedState'
+import {receiveReply} from '../src/screens/feeds/engine/filterPass'
+import {intakeSteps} from '../src/screens/feeds/engine/mainThreadIntake'
+import {rowKeys} from '../src/screens/feeds/engine/rowKeys'
+import {ROWS_PER_STEP, SLICE_MS} from '../src/screens/feeds/engine/steps'
+import {FLOW_CHIPS, FLOW_KEY_FIELDS} from '../src/screens/feeds/LiveOptionsFlow/chips'
+import {LARGE} from './filterCases'
+import {runAlone} from './measure'
+import {median, time} from './timing'
+
+// A moment in a session; a later one brings an order every seven seconds.
+const IN_SESSION = new Date('2026-12-21T15:00:00Z')
+
+// A reload of the flow taken in: its body parsed, read and compared with the last reply's rows,
+// so that unchanged ones keep their objects and their cards are not drawn again, then filtered.
+// The last reply's rows are those drawn, whose keys are known.
+// On the web this runs in the intake worker, off the frames the page draws; the parse is given
+// apart, as a phone pays it on its one thread.
+const INTAKE_BUDGET_MS = 100
+
+export function benchReloads(): boolean {
+  let intake100k = NaN
+  const lines = [10_000, LARGE].map(size => {
+    const reply = (offset: number) =>
+      JSON.stringify({data: flowRows(1, size, new Date(IN_SESSION.getTime() + offset * 7000))})
+    const last = reply(0)
+    const [same, newer] = [last, reply(5)].map(text => {
+      const parses: number[] = []
+      const takes: number[] = []
+      for (let run = 0; run < 11; run += 1) {
+        const loaded = receiveReply(feedState(), JSON.parse(last), FLOW_CHIPS, FLOW_KEY_FIELDS)
+        // The list that drew the last reply has made its rows' keys.
+        rowKeys(loaded.arrayholder, FLOW_KEY_FIELDS)
+        let body: unknown
+        parses.push(time(() => (body = JSON.parse(text))))
+        takes.push(time(() => receiveReply(loaded, body, FLOW_CHIPS, FLOW_KEY_FIELDS)))
+      }
+      return {parse: median(parses), take: median(takes)}
+    })
+    if (size === LARGE) intake100k = newer!.parse + newer!.take
+    const ms = (value: number) => value.toFixed(1)
+    return (
+      `${size.toLocaleString('en-US')} rows: parse ${ms(same!.parse)} ms, then read, compare and ` +
+      `filter ${ms(same!.take)} ms unchanged, ${ms(newer!.take)} ms five orders newer`
+    )
+  })
+  console.log(
+    `flow reload intake, medians of 11: ${lines.join('; ')}; at ` +
+      `${LARGE.toLocaleString('en-US')} rows ${intake100k.toFixed(0)} ms in all (budget ` +
+      `${INTAKE_BUDGET_MS} ms, in the web's intake worker)`,
+  )
+  return benchSlices() && intake100k <= INTAKE_BUDGET_MS
+}
+
+// Phones read a reply and compare its rows in slices between frames: the longest slice, cut as
+// the intake cuts them, of a 100,000-row reload five orders newer.
+const SLICE_BUDGET_MS = 8
+
+function benchSlices(): boolean {
+  const reply = (offset: number) =>
+    JSON.stringify({data: flowRows(1, LARGE, new Date(IN_SESSION.getTime() + offset * 7000))})
+  const [last, newer] = [reply(0), reply(5)]
+  const longest: number[] = []
+  const counts: number[] = []
+  for (let run = 0; run < 11; run += 1) {
+    const shown = receiveReply(feedState(), JSON.parse(last), FLOW_CHIPS, FLOW_KEY_FIELDS)
+    rowKeys(shown.arrayholder, FLOW_KEY_FIELDS)
+    const body: unknown = JSON.parse(newer)
+    const steps = intakeSteps(body, FLOW_KEY_FIELDS, shown.arrayholder, ROWS_PER_STEP)
+    let most = 0
+    let slices = 0
+    for (let done = false; !done; slices += 1) {
+      const start = performance.now()
+      while (!done && performance.now() - start < SLICE_MS) done = steps.next().done === true
+      most = Math.max(most, performance.now() - start)
+    }
+    longest.push(most)
+    counts.push(slices)
+  }
+  const most = median(longest)
+  console.log(
+    `flow reload read and compared in slices on phones, ${LARGE.toLocaleString('en-US')} rows, medians of ` +
+      `11: longest slice ${most.toFixed(1)} ms in ${median(counts)} slices (budget ` +
+      `${SLICE_BUDGET_MS} ms; the parse before them is one piece)`,
+  )
+  return most <= SLICE_BUDGET_MS
+}
+
+runAlone(module, benchReloads)
