@@ -17,10 +17,8 @@ const IN_SESSION = new Date('2026-12-21T15:00:00Z')
 // A reload of the flow taken in: its body parsed, read and compared with the last reply's rows,
 // so that unchanged ones keep their objects and their cards are not drawn again, then filtered.
 // The last reply's rows are those drawn, whose keys are known.
-// On the web this runs in the intake worker, off the frames the page draws; the parse is given
-// apart, as a phone pays it on its one thread.
-const INTAKE_BUDGET_MS = 100
-
+// Printed only: the web's budget holds in Chromium's intake worker (intakeInWorker.ts), and
+// phones run another script engine, whose parse is one piece on the thread that draws.
 export function benchReloads(): boolean {
   let intake100k = NaN
   const lines = [10_000, LARGE].map(size => {
@@ -49,26 +47,28 @@ export function benchReloads(): boolean {
   })
   console.log(
     `flow reload intake, medians of 11: ${lines.join('; ')}; at ` +
-      `${LARGE.toLocaleString('en-US')} rows ${intake100k.toFixed(0)} ms in all (budget ` +
-      `${INTAKE_BUDGET_MS} ms, in the web's intake worker)`,
+      `${LARGE.toLocaleString('en-US')} rows ${intake100k.toFixed(0)} ms in all in Node (printed, ` +
+      `no budget: the web's is kept in Chromium's intake worker, and phones run another engine)`,
   )
-  return benchSlices() && intake100k <= INTAKE_BUDGET_MS
+  return true
 }
 
 // Phones read a reply and compare its rows in slices between frames: the longest slice, cut as
 // the intake cuts them, of a 100,000-row reload five orders newer.
 const SLICE_BUDGET_MS = 8
 
-function benchSlices(): boolean {
+export function benchSlices(): boolean {
   const reply = (offset: number) =>
     JSON.stringify({data: flowRows(1, LARGE, new Date(IN_SESSION.getTime() + offset * 7000))})
   const [last, newer] = [reply(0), reply(5)]
   const longest: number[] = []
   const counts: number[] = []
+  const parses: number[] = []
   for (let run = 0; run < 11; run += 1) {
     const shown = receiveReply(feedState(), JSON.parse(last), FLOW_CHIPS, FLOW_KEY_FIELDS)
     rowKeys(shown.arrayholder, FLOW_KEY_FIELDS)
-    const body: unknown = JSON.parse(newer)
+    let body: unknown
+    parses.push(time(() => (body = JSON.parse(newer))))
     const steps = intakeSteps(body, FLOW_KEY_FIELDS, shown.arrayholder, ROWS_PER_STEP)
     let most = 0
     let slices = 0
@@ -84,9 +84,10 @@ function benchSlices(): boolean {
   console.log(
     `flow reload read and compared in slices on phones, ${LARGE.toLocaleString('en-US')} rows, medians of ` +
       `11: longest slice ${most.toFixed(1)} ms in ${median(counts)} slices (budget ` +
-      `${SLICE_BUDGET_MS} ms; the parse before them is one piece)`,
+      `${SLICE_BUDGET_MS} ms); the parse before them is one piece of ${median(parses).toFixed(1)} ` +
+      `ms in Node (printed; phones run another engine)`,
   )
   return most <= SLICE_BUDGET_MS
 }
 
-runAlone(module, benchReloads)
+runAlone(module, () => [benchReloads(), benchSlices()].every(Boolean))

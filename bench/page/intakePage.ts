@@ -1,0 +1,100 @@
+// Bundled into a blank browser page by the intake benchmark: the page's side of the intake
+// (`intakeClient`) over a real worker running the app's worker side (see intakeWorker.ts), with
+// the time each of the worker's messages holds the page and the page's long tasks meanwhile.
+import {FLOW_KEY_FIELDS} from '../../src/screens/feeds/LiveOptionsFlow/chips'
+import {intakeClient} from '../../src/service/intakeClient'
+import type {FeedRecord, IntakeAsk, IntakeTell} from '../../src/service/intakeProtocol'
+import {PATHS} from '../../src/service/paths'
+import type {BenchAsk, BenchTell, Pieces, Took} from './intakeWorker'
+
+// One answer as the page saw it, in ms: the longest of the worker's messages to it (each a task
+// of its own: its rows copied in, or the answer assembled), the assembling, the long tasks (over
+// 50 ms) from the ask to the answer, and the time from the ask to the rows in hand.
+export type Seen = {longest: number; assemble: number; longTasks: number[]; answered: number}
+
+export type Answer = {worker: Took; page: Seen}
+
+export type IntakeRuns = {seed: Answer[]; same: Answer[]; newer: Answer[]; pieces: Pieces}
+
+type Port = {
+  postMessage(message: IntakeAsk): void
+  onmessage: ((event: MessageEvent<IntakeTell>) => void) | null
+  onerror: ((event: ErrorEvent) => void) | null
+}
+
+async function intakeRuns(workerCode: string, size: number, runs: number): Promise<IntakeRuns> {
+  const script = URL.createObjectURL(new Blob([workerCode], {type: 'text/javascript'}))
+  const worker = new Worker(script)
+  const longTasks: PerformanceEntry[] = []
+  new PerformanceObserver(list => longTasks.push(...list.getEntries())).observe({type: 'longtask'})
+  const port: Port = {
+    postMessage: message => worker.postMessage(message),
+    onmessage: null,
+    onerror: null,
+  }
+  let handlers: {kind: string; ms: number}[] = []
+  let benchReply: ((tell: BenchTell) => void) | undefined
+  worker.onmessage = (event: MessageEvent<IntakeTell | BenchTell>) => {
+    const start = performance.now()
+    const {data} = event
+    if ('bench' in data) return benchReply?.(data)
+    port.onmessage?.(event as MessageEvent<IntakeTell>)
+    handlers.push({kind: data.kind, ms: performance.now() - start})
+  }
+  let died: (error: Error) => void = () => {}
+  const dead = new Promise<never>((_, fail) => (died = fail))
+  worker.onerror = event => {
+    port.onerror?.(event)
+    died(new Error(`the intake worker failed: ${event.message}`))
+  }
+  const ask = <T extends BenchTell>(message: BenchAsk) =>
+    Promise.race([
+      dead,
+      new Promise<T>(done => {
+        benchReply = tell => done(tell as T)
+        worker.postMessage(message)
+      }),
+    ])
+
+  const client = intakeClient(port, 'http://127.0.0.1')
+  const path = PATHS.liveOptionsFlow
+  let holding: readonly FeedRecord[] = []
+  const take = async (offset: number): Promise<Answer> => {
+    await ask({bench: 'serve', size, offset})
+    handlers = []
+    const asked = performance.now()
+    const took = new Promise<Took>(done => (benchReply = tell => done(tell as Took)))
+    const taken = await Promise.race([dead, client.take(path, FLOW_KEY_FIELDS, holding)])
+    const answered = performance.now() - asked
+    if (!taken?.read) throw new Error('the intake worker gave no rows')
+    const worker = await Promise.race([dead, took])
+    holding = taken.read.rows
+    // The long-task report comes a little after its task.
+    await new Promise(done => setTimeout(done, 100))
+    const page = {
+      longest: Math.max(0, ...handlers.map(handler => handler.ms)),
+      assemble: handlers.find(handler => handler.kind === 'read')?.ms ?? NaN,
+      longTasks: longTasks
+        .filter(task => task.startTime + task.duration >= asked)
+        .map(task => task.duration),
+      answered,
+    }
+    longTasks.length = 0
+    return {worker, page}
+  }
+
+  const [seed, same, newer] = [[], [], []] as [Answer[], Answer[], Answer[]]
+  for (let run = -1; run < runs; run += 1) {
+    client.forget(path)
+    holding = []
+    // A first answer, whose rows all cross; the same reply again, whose keys the worker then
+    // knows, as from a screen's second reload on; then one five orders newer.
+    const answers = [await take(0), await take(0), await take(5)]
+    if (run >= 0) answers.forEach((answer, at) => [seed, same, newer][at]?.push(answer))
+  }
+  const pieces = await ask<Pieces>({bench: 'pieces', size, offset: 5, runs})
+  worker.terminate()
+  return {seed, same, newer, pieces}
+}
+
+Object.assign(globalThis, {intakeRuns})
