@@ -50,9 +50,13 @@ type Known = {
 
 const kept = new WeakMap<readonly FeedRow[], Known>()
 
+// The same fields in the same order: a list of them that crossed from another thread is a copy.
+const sameFields = (one: KeyFields, other: KeyFields) =>
+  one === other || (one.length === other.length && one.every((field, at) => field === other[at]))
+
 function* knownSteps(rows: readonly FeedRow[], fields: KeyFields, step: number): Steps<Known> {
   const found = kept.get(rows)
-  if (found && found.fields === fields) return found
+  if (found && sameFields(found.fields, fields)) return found
   // The map of places also tells a duplicate: a base met again is numbered by `counts`.
   const places = new Map<string, number>()
   let counts: Map<string, number> | undefined
@@ -110,7 +114,10 @@ export function learnKeys(
   next: readonly FeedRow[],
   fields: KeyFields,
 ) {
-  if (next === previous || previous.length === 0 || kept.get(next)?.fields === fields) return
+  const known = kept.get(next)
+  if (next === previous || previous.length === 0 || (known && sameFields(known.fields, fields))) {
+    return
+  }
   runSteps(pairSteps(previous, next, fields, WHOLE))
 }
 
