@@ -18,34 +18,28 @@ export function shareUnchanged<T>(previous: unknown, next: T): T {
   }
   if (!isObject(next) || !isObject(previous) || Array.isArray(previous)) return next
   const record: Record<string, unknown> = next
-  const keys = Object.keys(record)
-  const keysBefore = Object.keys(previous)
-  const values = Object.values(record)
-  // Rows of one reply usually hold the same keys in the same order as the last reply's, and
-  // then their values are compared place by place: a read by a key known only at run time
-  // costs several times that.
-  const valuesBefore = sameTexts(keys, keysBefore) ? Object.values(previous) : undefined
-  let same = keys.length === keysBefore.length
-  for (let at = 0; at < keys.length; at += 1) {
-    const key = keys[at]!
-    const value = values[at]
-    const had = valuesBefore !== undefined || Object.hasOwn(previous, key)
-    const before = valuesBefore ? valuesBefore[at] : had ? previous[key] : undefined
-    if (had && Object.is(before, value)) continue
-    const kept = shareUnchanged(before, value)
+  // A for-in walk reads each member of the object it walks through that object's key cache and
+  // allocates nothing, unlike lists of both objects' keys and values: several times faster over
+  // a large reply's rows. A parsed object has no inherited enumerable members.
+  let same = true
+  let count = 0
+  for (const key in record) {
+    count += 1
+    const value = record[key]
+    const before = previous[key]
+    // A parsed value is never one that `previous` inherits, which is an object of its own.
+    if (value !== undefined && Object.is(before, value)) continue
+    // A member `previous` lacks may still read as an inherited one ("__proto__").
+    const had = Object.hasOwn(previous, key)
+    const kept = shareUnchanged(had ? before : undefined, value)
     if (kept !== before || !had) same = false
-    // Only a shared object or list is written back: a store by a key known only at run time
-    // costs several times a read. A key parsed from JSON is an own data property, so this sets
-    // it even for "__proto__".
+    // Only a shared object or list is written back. A key parsed from JSON is an own data
+    // property, so this sets it even for "__proto__".
     if (kept !== value) record[key] = kept
   }
-  return same ? (previous as T) : next
-}
-
-function sameTexts(one: readonly string[], other: readonly string[]): boolean {
-  if (one.length !== other.length) return false
-  for (let at = 0; at < one.length; at += 1) if (one[at] !== other[at]) return false
-  return true
+  if (!same) return next
+  // Every member of `next` is one of `previous`: the two are equal when they have as many.
+  return Object.keys(previous).length === count ? (previous as T) : next
 }
 
 const isObject = (value: unknown): value is Record<string, unknown> =>
