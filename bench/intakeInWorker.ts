@@ -69,36 +69,50 @@ function pageLine(answers: Answer[]): {line: string; kept: boolean} {
   }
 }
 
-export async function benchWorkerIntake(): Promise<boolean> {
-  const {seed, same, newer, pieces} = await runsInChromium()
-  const worker = (answers: Answer[]) => {
-    const [body, parse, all] = [
-      middle(answers, a => a.worker.body),
-      middle(answers, a => a.worker.parse),
-      middle(answers, a => a.worker.all),
-    ]
-    const rest = all - body - parse
-    return {
-      all,
-      line: `body ${ms(body)} + parse ${ms(parse)} + the rest ${ms(rest)} = ${ms(all)} ms`,
-    }
+// The worker's side of one kind of answer: the parse, then reading, comparing and planning what
+// crosses, from the body's text in hand to the answer's last message; the body's reading as
+// text comes before, as the fetch ends, and is given apart.
+function workerLine(answers: Answer[], judged: boolean): {line: string; kept: boolean} {
+  const [body, parse, all] = [
+    middle(answers, a => a.worker.body),
+    middle(answers, a => a.worker.parse),
+    middle(answers, a => a.worker.all),
+  ]
+  const intake = all - body
+  const kept = !judged || intake <= WORKER_BUDGET_MS
+  const fresh = median(answers.map(a => a.worker.fresh))
+  return {
+    line:
+      `parse ${ms(parse)} + the rest ${ms(intake - parse)} = ${ms(intake)} ms (body read as ` +
+      `text before it ${ms(body)} ms; ${fresh} rows cross)${kept ? '' : '  OVER'}`,
+    kept,
   }
-  const [newerWorker, sameWorker] = [worker(newer), worker(same)]
-  const workerKept = newerWorker.all <= WORKER_BUDGET_MS
-  const pages = [seed, same, newer].map(pageLine)
-  const rows = LARGE.toLocaleString('en-US')
+}
+
+export async function benchWorkerIntake(): Promise<boolean> {
+  const {answers, pieces} = await runsInChromium()
+  const {first, second, same, newer} = answers
+  const workers = [
+    workerLine(newer, true),
+    workerLine(same, true),
+    workerLine(second, false),
+    workerLine(first, false),
+  ]
+  const pages = [first, second, same, newer].map(pageLine)
   console.log(
-    `flow reload intake in Chromium's intake worker, ${rows} rows, medians of ${RUNS}: five ` +
-      `orders newer ${newerWorker.line} (budget ${WORKER_BUDGET_MS} ms, from the ask to the ` +
-      `answer; ${median(newer.map(a => a.worker.fresh))} rows cross)${workerKept ? '' : '  OVER'}; ` +
-      `unchanged ${sameWorker.line}\n` +
-      `  its pieces alone: parse ${ms(pieces.parse)}, read ${ms(pieces.read)}, compare ` +
-      `${ms(pieces.compare)}, plan ${ms(pieces.plan)} = ${ms(pieces.all)} ms\n` +
-      `  on the page (budget: no task over ${TASK_BUDGET_MS} ms): first answer, every row ` +
-      `crossing: ${pages[0]!.line}\n  unchanged: ${pages[1]!.line}\n  five orders newer: ` +
-      `${pages[2]!.line}`,
+    `flow reload intake in Chromium's intake worker, ${LARGE.toLocaleString('en-US')} rows, ` +
+      `medians of ${RUNS}; budget ${WORKER_BUDGET_MS} ms for a reload, from the body's text in ` +
+      `hand to the answer sent, and on the page no task over ${TASK_BUDGET_MS} ms\n` +
+      `  five orders newer: ${workers[0]!.line}\n  unchanged: ${workers[1]!.line}\n` +
+      `  a screen's second answer, unchanged, making its first one's keys (printed): ` +
+      `${workers[2]!.line}\n  a screen's first answer (printed): ${workers[3]!.line}\n` +
+      `  five orders newer, its pieces alone: parse ${ms(pieces.parse)}, read ${ms(pieces.read)}, ` +
+      `compare ${ms(pieces.compare)}, plan ${ms(pieces.plan)} = ${ms(pieces.all)} ms\n` +
+      `  on the page, a first answer, every row crossing: ${pages[0]!.line}\n` +
+      `  a second answer: ${pages[1]!.line}\n  unchanged: ${pages[2]!.line}\n` +
+      `  five orders newer: ${pages[3]!.line}`,
   )
-  return workerKept && pages.every(page => page.kept)
+  return [...workers, ...pages].every(figure => figure.kept)
 }
 
 runAlone(module, benchWorkerIntake)

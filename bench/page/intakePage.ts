@@ -14,7 +14,10 @@ export type Seen = {longest: number; assemble: number; longTasks: number[]; answ
 
 export type Answer = {worker: Took; page: Seen}
 
-export type IntakeRuns = {seed: Answer[]; same: Answer[]; newer: Answer[]; pieces: Pieces}
+const KINDS = ['first', 'second', 'same', 'newer'] as const
+type Kind = (typeof KINDS)[number]
+
+export type IntakeRuns = {answers: Record<Kind, Answer[]>; pieces: Pieces}
 
 type Port = {
   postMessage(message: IntakeAsk): void
@@ -83,18 +86,20 @@ async function intakeRuns(workerCode: string, size: number, runs: number): Promi
     return {worker, page}
   }
 
-  const [seed, same, newer] = [[], [], []] as [Answer[], Answer[], Answer[]]
+  const answers: IntakeRuns['answers'] = {first: [], second: [], same: [], newer: []}
   for (let run = -1; run < runs; run += 1) {
     client.forget(path)
     holding = []
-    // A first answer, whose rows all cross; the same reply again, whose keys the worker then
-    // knows, as from a screen's second reload on; then one five orders newer.
-    const answers = [await take(0), await take(0), await take(5)]
-    if (run >= 0) answers.forEach((answer, at) => [seed, same, newer][at]?.push(answer))
+    // A screen's first answer, whose rows all cross; the same reply again, for which the worker
+    // makes the first one's keys; again, as from a screen's second reload on; then a reply five
+    // orders newer.
+    const taken = {} as Record<Kind, Answer>
+    for (const kind of KINDS) taken[kind] = await take(kind === 'newer' ? 5 : 0)
+    if (run >= 0) for (const kind of KINDS) answers[kind].push(taken[kind])
   }
   const pieces = await ask<Pieces>({bench: 'pieces', size, offset: 5, runs})
   worker.terminate()
-  return {seed, same, newer, pieces}
+  return {answers, pieces}
 }
 
 Object.assign(globalThis, {intakeRuns})
