@@ -9,6 +9,7 @@ import {kestrelRows} from '../server/market/kestrel'
 import {voltRows} from '../server/market/volt'
 import {AUGUR_CHIPS} from '../src/screens/feeds/Augur/chips'
 import {CHAINPICK_CHIPS} from '../src/screens/feeds/Chainpick/chips'
+import {answerSteps, askingOf, teachAnswers} from '../src/screens/feeds/engine/chipAnswers'
 import {tagKey, type FeedChips} from '../src/screens/feeds/engine/chips'
 import {
   feedState,
@@ -17,6 +18,7 @@ import {
   type FeedState,
 } from '../src/screens/feeds/engine/feedState'
 import {filterPass} from '../src/screens/feeds/engine/filterPass'
+import {runSteps, WHOLE} from '../src/screens/feeds/engine/steps'
 import {HARROW_CHIPS} from '../src/screens/feeds/Harrow/chips'
 import {HEADLINER_CHIPS} from '../src/screens/feeds/Headliner/chips'
 import {KESTREL_CHIPS} from '../src/screens/feeds/Kestrel/chips'
@@ -116,42 +118,71 @@ const FEEDS: Feed[] = [
   },
 ]
 
+// A chip that keeps nearly every row, so that the pass shows about as many as it has.
+const BROAD: Feed = {
+  label: 'flow, 1 broad chip',
+  rows: size => flowRows(1, size, NOW),
+  chips: FLOW_CHIPS as FeedChips<object>,
+  pressed: pressing('is_pressed_non_indices'),
+}
+
+const caseOf = (feed: Feed, size: number, listed: boolean, label: string): FilterCase => ({
+  label,
+  size,
+  rows: () => feed.rows(size),
+  chips: feed.chips,
+  state: (arrayholder: readonly FeedRow[]) =>
+    feedState({
+      arrayholder,
+      ...feed.pressed,
+      watchlist_dictionary: {Big: feed.watchlist ?? WATCHLIST},
+      current_watchlist_selected: listed ? 'Big' : '',
+    }),
+})
+
 // Every feed twice: with a selected watchlist, whose symbols the pass tests first, and without
-// one, where every row reaches the chips' own tests.
-export const FILTER_CASES: FilterCase[] = FEEDS.flatMap(feed =>
-  (feed.sizes ?? [LARGE]).flatMap(size =>
-    [true, false].map(listed => ({
-      label: `${feed.label}, ${listed ? '3 + watchlist' : '3, no watchlist'}`,
-      size,
-      rows: () => feed.rows(size),
-      chips: feed.chips,
-      state: (arrayholder: readonly FeedRow[]) =>
-        feedState({
-          arrayholder,
-          ...feed.pressed,
-          watchlist_dictionary: {Big: feed.watchlist ?? WATCHLIST},
-          current_watchlist_selected: listed ? 'Big' : '',
-        }),
-    })),
+// one, where every row reaches the chips' own tests; and one pass that shows nearly every row.
+export const FILTER_CASES: FilterCase[] = [
+  ...FEEDS.flatMap(feed =>
+    (feed.sizes ?? [LARGE]).flatMap(size =>
+      [true, false].map(listed =>
+        caseOf(
+          feed,
+          size,
+          listed,
+          `${feed.label}, ${listed ? '3 + watchlist' : '3, no watchlist'}`,
+        ),
+      ),
+    ),
   ),
-)
+  caseOf(BROAD, LARGE, false, BROAD.label),
+]
 
-export type FirstPass = {read: number; pass: number}
+export type FirstPass = {read: number; answer: number; pass: number}
 
-// The median first pass over new replies, each parsed from its JSON text and read as the feed
-// reads it just before its pass: nothing the pass learnt about the last reply applies, and the
-// rows lie in memory as parsed rows do. Reading the reply gathers the members the pass tests, so
-// its time is given beside the pass's: a pass made faster by work moved into the reading shows.
+// The median first pass over new replies, each parsed from its JSON text, read and its pressed
+// chips answered as the feed's intake does just before the pass (off the page's frames: in the
+// web's worker, or in slices between a phone's frames): nothing the pass learnt about the last
+// reply applies, and the rows lie in memory as parsed rows do. The reading gathers the members
+// the pass tests and the answering asks its chips, so their times are given beside the pass's:
+// a pass made faster by work moved into the intake shows.
 export function firstPass(filter: FilterCase, rows: readonly FeedRow[]): FirstPass {
   const text = JSON.stringify({data: rows})
   const reads: number[] = []
+  const answering: number[] = []
   const passes: number[] = []
   for (let run = 0; run < FIRST_RUNS; run += 1) {
     const body: unknown = JSON.parse(text)
     let read: FeedRow[] = []
     reads.push(time(() => (read = readFeedReply(body)?.rows ?? [])))
     const fresh = filter.state(read)
+    const asking = askingOf(fresh, filter.chips)
+    answering.push(
+      time(() =>
+        teachAnswers(read, filter.chips, runSteps(answerSteps(read, filter.chips, asking, WHOLE))),
+      ),
+    )
     passes.push(time(() => filterPass(fresh, filter.chips)))
   }
-  return {read: median(reads), pass: median(passes)}
+  return {read: median(reads), answer: median(answering), pass: median(passes)}
 }

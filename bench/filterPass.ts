@@ -58,6 +58,7 @@ type Figures = {
   first: FirstPass
   repeat: number
   plain: number
+  again: number
   shown: number
 }
 
@@ -74,11 +75,19 @@ function figuresInNode(filter: FilterCase): Figures {
     filterPass(same, filter.chips)
   }
   const timed = (run: () => unknown) => median(Array.from({length: RUNS}, () => time(run)))
+  // A repeat pass follows another selection over the same rows (the watchlist selected or not),
+  // so that it combines known answers instead of showing the list it showed last.
+  const other = {...same, current_watchlist_selected: same.current_watchlist_selected ? '' : 'Big'}
+  const repeats = Array.from({length: RUNS}, () => {
+    filterPass(other, filter.chips)
+    return time(() => filterPass(same, filter.chips))
+  })
   return {
     label: filter.label,
     size: filter.size,
     plain: timed(() => plainPass(same, filter.chips)),
-    repeat: timed(() => filterPass(same, filter.chips)),
+    repeat: median(repeats),
+    again: timed(() => filterPass(same, filter.chips)),
     first: firstPass(filter, rows),
     shown: shown.length,
   }
@@ -105,6 +114,8 @@ async function firstPassesInChromium(): Promise<Map<string, FirstPass>> {
   }
 }
 
+const titles = (...names: string[]) => names.map(name => name.padStart(6)).join(' ')
+
 const ms = (value: number | undefined, width = 6) =>
   value === undefined ? '—'.padStart(width) : value.toFixed(2).padStart(width)
 
@@ -112,20 +123,21 @@ export async function benchFilterPasses(): Promise<boolean> {
   const figures = FILTER_CASES.map(figuresInNode)
   const inChromium = await firstPassesInChromium()
   const short: string[] = []
-  const lines = figures.map(({label, size, first, repeat, plain, shown}) => {
+  const lines = figures.map(({label, size, first, repeat, again, plain, shown}) => {
     const browser = size === LARGE ? inChromium.get(label) : undefined
     const ratio = plain / repeat
     const kept =
       size !== LARGE ||
       (first.pass <= FIRST_BUDGET_MS &&
         (browser?.pass ?? Infinity) <= FIRST_BUDGET_MS &&
-        repeat <= REPEAT_BUDGET_MS &&
+        Math.max(repeat, again) <= REPEAT_BUDGET_MS &&
         ratio >= MIN_RATIO)
     if (!kept) short.push(`${label} at ${size.toLocaleString('en-US')} rows`)
     return (
       `  ${label.padEnd(34)} ${size.toLocaleString('en-US').padStart(7)} ` +
-      `${ms(first.pass)} ${ms(first.read)}  ${ms(browser?.pass)} ${ms(browser?.read)}  ` +
-      `${ms(repeat)} ${ms(plain, 7)} ${ratio.toFixed(0).padStart(5)}x ${String(shown).padStart(6)}` +
+      `${ms(first.pass)} ${ms(first.read)} ${ms(first.answer)}  ${ms(browser?.pass)} ` +
+      `${ms(browser?.read)} ${ms(browser?.answer)}  ${ms(repeat)} ${ms(again)} ${ms(plain, 7)} ` +
+      `${ratio.toFixed(0).padStart(5)}x ${String(shown).padStart(6)}` +
       `${kept ? '' : '  OVER'}`
     )
   })
@@ -134,12 +146,15 @@ export async function benchFilterPasses(): Promise<boolean> {
       `${FIRST_RUNS}); budgets at ` +
       `${LARGE.toLocaleString('en-US')} rows: first pass ${FIRST_BUDGET_MS} ms in Node and in ` +
       `Chromium, repeat ${REPEAT_BUDGET_MS} ms, plain scans ${MIN_RATIO}x slower than the repeat. ` +
-      `"read" is the reading of the new reply just before its first pass; Chromium's timer ` +
-      `counts in steps of 0.1 ms. Both passes show the same rows, checked.\n` +
-      `  ${''.padEnd(42)} ${'Node'.padEnd(13)}  ${'Chromium'.padEnd(13)}\n` +
-      `  ${'feed'.padEnd(34)} ${'rows'.padStart(7)} ${'first'.padStart(6)} ${'read'.padStart(6)}  ` +
-      `${'first'.padStart(6)} ${'read'.padStart(6)}  ${'repeat'.padStart(6)} ${'plain'.padStart(7)} ` +
-      `${'ratio'.padStart(6)} ${'shown'.padStart(6)}\n${lines.join('\n')}`,
+      `"read" is the reading of the new reply and "answer" the asking of its pressed chips, both ` +
+      `in the intake before the first pass (in the web's worker, in slices on phones); "repeat" ` +
+      `follows a pass of another selection, "again" the same one; Chromium's timer counts in ` +
+      `steps of 0.1 ms. Both passes show the same rows, checked.\n` +
+      `  ${''.padEnd(42)} ${'Node'.padEnd(20)}  ${'Chromium'.padEnd(20)}\n` +
+      `  ${'feed'.padEnd(34)} ${'rows'.padStart(7)} ` +
+      `${titles('first', 'read', 'answer')}  ${titles('first', 'read', 'answer')}  ` +
+      `${titles('repeat', 'again')} ` +
+      `${'plain'.padStart(7)} ${'ratio'.padStart(6)} ${'shown'.padStart(6)}\n${lines.join('\n')}`,
   )
   console.log(
     short.length === 0

@@ -1,4 +1,12 @@
-import {assemble, type FeedRecord, type IntakeAsk, type IntakeTell} from './intakeProtocol'
+import {
+  assemble,
+  NO_ASK,
+  type AnswerAsk,
+  type ChipAnswers,
+  type FeedRecord,
+  type IntakeAsk,
+  type IntakeTell,
+} from './intakeProtocol'
 import type {FeedPath} from './pathReplies'
 import type {WatchlistDictionary} from './replies/feeds'
 
@@ -12,14 +20,18 @@ export type Taken = {
   // The rows were shared with `holding` where they were taken in; a screen that holds other rows
   // by the time it takes them compares `parsed`, the reply's rows as read, with its own instead.
   sharedWith?: {holding: readonly FeedRecord[]; parsed: FeedRecord[]}
+  // The asked chips' answers about the rows, in their order.
+  answers?: ChipAnswers
 }
 
 export type FeedIntake = {
-  // `holding`: the rows the screen shows now, so that an answer may refer to them.
+  // `holding`: the rows the screen shows now, so that an answer may refer to them; `asking`: the
+  // chips to answer about the rows.
   take(
     path: FeedPath,
     keyFields: readonly string[],
     holding: readonly FeedRecord[],
+    asking?: AnswerAsk,
   ): Promise<Taken | undefined>
   // The screen is gone: the rows kept for its next answer are let go.
   forget(path: FeedPath): void
@@ -57,7 +69,8 @@ export function intakeClient(worker: WorkerLike, origin: string): FeedIntake {
     if (data.kind === 'unread') return wait.done({status: data.status, shared: true})
     const rows = assemble(wait.previous, data.plan, wait.fresh, data.same)
     last.set(wait.path, rows)
-    wait.done({status: data.status, read: {rows, dictionary: data.dictionary}, shared: true})
+    const {status, dictionary, answers} = data
+    wait.done({status, read: {rows, dictionary}, shared: true, ...(answers ? {answers} : {})})
   }
   // A worker that fails to start or dies answers nothing more: what waits is a failed request.
   worker.onerror = () => {
@@ -67,14 +80,14 @@ export function intakeClient(worker: WorkerLike, origin: string): FeedIntake {
   }
 
   return {
-    take(path, keyFields, holding) {
+    take(path, keyFields, holding, asking = NO_ASK) {
       const kept = last.get(path)
       const continues = kept !== undefined && kept === holding
       nextId += 1
       const id = nextId
       return new Promise(done => {
         waiting.set(id, {path, previous: continues ? kept : [], fresh: [], done})
-        worker.postMessage({kind: 'take', id, origin, path, keyFields, continues})
+        worker.postMessage({kind: 'take', id, origin, path, keyFields, continues, asking})
       })
     },
     forget(path) {

@@ -8,6 +8,30 @@ import type {WatchlistDictionary} from './replies/feeds'
 
 export type FeedRecord = Readonly<Record<string, unknown>>
 
+// The chips pressed on the screen when it asks for a reply: their flags, and the texts of its
+// pressed tag chips, distinct and sorted.
+export type AnswerAsk = {flags: readonly string[]; tags: readonly string[]}
+
+export const NO_ASK: AnswerAsk = {flags: [], tags: []}
+
+// The asked chips' answers about the rows of a reply, one bit per row in its list order: which
+// rows a chip keeps among those it was asked about. By chip flag, and for all the asked tag
+// texts together.
+type Bits = {keeps: Uint32Array; asked: Uint32Array}
+export type ChipAnswers = {
+  flags: ({flag: string} & Bits)[]
+  tags: ({texts: readonly string[]} & Bits) | null
+}
+
+// The buffers an answer's bits lie in, to move them to the page instead of copying.
+export const answerBuffers = (answers: ChipAnswers | null): ArrayBuffer[] =>
+  answers
+    ? [...answers.flags, ...(answers.tags ? [answers.tags] : [])].flatMap(answer => [
+        answer.keeps.buffer as ArrayBuffer,
+        answer.asked.buffer as ArrayBuffer,
+      ])
+    : []
+
 export type IntakeAsk =
   // `continues`: the page still holds the rows of this path's last answer, so the answer may
   // refer to them; otherwise every row crosses.
@@ -18,6 +42,7 @@ export type IntakeAsk =
       path: FeedPath
       keyFields: readonly string[]
       continues: boolean
+      asking: AnswerAsk
     }
   | {kind: 'forget'; path: FeedPath}
 
@@ -32,6 +57,8 @@ export type IntakeTell =
       dictionary: WatchlistDictionary
       plan: Int32Array | null
       same: boolean
+      // None when the reply is the same as the last: the page keeps what it learnt about it.
+      answers: ChipAnswers | null
     }
   // An answer with an error status, or a body that is no reply object: nothing to read.
   | {kind: 'unread'; id: number; status: number}

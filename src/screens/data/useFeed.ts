@@ -4,6 +4,7 @@ import {isOkStatus} from '../../service/http'
 import type {FeedPath, RowOf} from '../../service/pathReplies'
 import type {FilterPreset} from '../../service/presets'
 import {sessionProbe} from '../../service/session'
+import {askingOf} from '../feeds/engine/chipAnswers'
 import type {FeedChips} from '../feeds/engine/chips'
 import {feedIntake} from '../feeds/engine/feedIntake'
 import {INITIAL_FEED_STATE, type FeedRow, type FeedState} from '../feeds/engine/feedState'
@@ -75,24 +76,26 @@ export function useFeed<P extends FeedPath>(config: FeedConfig<P>) {
   // Replies are applied as they arrive and the last one wins; a failure or an error status
   // changes no data, and marks those shown as no longer current.
   const {sent, arrived, failed} = cycle
-  // The rows on screen, which the next reply is compared with.
-  const shown = useRef(state.arrayholder)
+  // The state on screen: the next reply is compared with its rows, and its pressed chips are
+  // asked about the reply's rows where it is taken in.
+  const shown = useRef(state)
   useEffect(() => {
-    shown.current = state.arrayholder
-  }, [state.arrayholder])
+    shown.current = state
+  }, [state])
   const load = useCallback(
     async (fresh = false) => {
       sent()
       // A retry goes around the intake's queue, where the request it retries may still hang.
       const intake = fresh ? retryIntake : feedIntake()
-      const taken = await intake.take(path, keyFields, shown.current)
+      const {arrayholder} = shown.current
+      const taken = await intake.take(path, keyFields, arrayholder, askingOf(shown.current, chips))
       // Only a body that is a reply object is stored; anything else is dropped unseen.
       const read = taken && isOkStatus(taken.status) ? taken.read : undefined
       if (!taken || !read) return failed()
       arrived()
       setState(current => {
         const take = rowsToTake(current.arrayholder, taken, read)
-        return receiveRead(current, take.read, chips, keyFields, take.shared)
+        return receiveRead(current, take.read, chips, keyFields, take.shared, taken.answers)
       })
     },
     [path, chips, keyFields, sent, arrived, failed],

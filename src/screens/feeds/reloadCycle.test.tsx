@@ -7,6 +7,7 @@ import {AUGUR_FEED} from './Augur/Augur'
 import {augurRow} from './Augur/augurFixture'
 import {CHAINPICK_FEED} from './Chainpick/Chainpick'
 import {chainpickRow} from './Chainpick/chainpickFixture'
+import {FEED_CHIPS} from './feedChips'
 import {HARROW_FEED} from './Harrow/Harrow'
 import {harrowRow} from './Harrow/harrowFixture'
 import {HEADLINER_FEED} from './Headliner/Headliner'
@@ -20,7 +21,7 @@ import {voltRow} from './Volt/voltFixture'
 
 type Case = {
   route: RouteName
-  config: Pick<FeedConfig, 'path' | 'periodMs'>
+  config: Pick<FeedConfig, 'path' | 'periodMs' | 'chips'>
   // A chip, and a row of a symbol that the chip keeps or drops.
   chip: string
   row: (symbol: string, kept: boolean) => object
@@ -84,6 +85,11 @@ describe.each(FEEDS.map(feed => [feed.route, feed] as const))('%s reloads', (_, 
   const {path, periodMs} = feed.config
   const first = [feed.row('AAPL', true), feed.row('TSLA', false)]
   const next = [...first, feed.row('NVDA', true)]
+
+  // The intake answers the pressed chips by the table it finds at the path.
+  it('has its chips where the intake looks them up', () => {
+    expect(FEED_CHIPS[path]).toBe(feed.config.chips)
+  })
 
   if (periodMs === undefined) {
     it('once per visit, never while in view', async () => {

@@ -1,11 +1,13 @@
 import {FLOW_CHIPS} from '../LiveOptionsFlow/chips'
 import {flowRow} from '../LiveOptionsFlow/flowFixture'
-import type {FeedChips} from './chips'
+import {answerSteps, askingOf} from './chipAnswers'
+import type {Chip, FeedChips} from './chips'
 import {feedState, watchlistNames, type FeedRow} from './feedState'
 import {
   filterByAScanner,
   filterPass,
   pressChip,
+  receiveRead,
   receiveReply,
   removeFilters,
   setSearchFunction,
@@ -146,6 +148,77 @@ describe('chip presses', () => {
       FLOW_CHIPS,
     )
     expect(symbols(next.tempListHolder)).toEqual(['NEW'])
+  })
+
+  it('shows the same list again for a pass that tests the same, and a new one otherwise', () => {
+    const calls = pressChip(base, 'is_pressed_calls', FLOW_CHIPS)
+    const again = filterPass(calls, FLOW_CHIPS)
+    expect(again.tempListHolder).toBe(calls.tempListHolder)
+    const both = pressChip(again, 'is_pressed_itm', FLOW_CHIPS)
+    expect(both.tempListHolder).not.toBe(calls.tempListHolder)
+    expect(pressChip(both, 'is_pressed_itm', FLOW_CHIPS).tempListHolder).toEqual(
+      calls.tempListHolder,
+    )
+    const searched = filterPass({...calls, value: 'S3'}, FLOW_CHIPS)
+    expect(symbols(searched.tempListHolder)).toEqual(['S3'])
+  })
+})
+
+describe('answers found where a reply is taken in', () => {
+  // A chip that counts what it is asked, over rows that span several words of answers.
+  const asked: unknown[] = []
+  const even: Chip = {
+    flag: 'is_pressed_even',
+    title: 'Even',
+    operation: 'filterEven',
+    keeps: row => (asked.push(row), (row.n as number) % 2 === 0),
+  }
+  const tagged = {rows: [], passOrder: [even]} satisfies FeedChips
+  const rows = Array.from({length: 75}, (_, n) => ({
+    n,
+    symbol: `S${n}`,
+    scanner_buttons: n % 3 === 0 ? ['gap up'] : [],
+  }))
+  const pressed = feedState({flags: {is_pressed_even: true}, scanner_pressed_state: {gap_up: true}})
+  const read = () => ({rows: structuredClone(rows), dictionary: {}})
+  const answersAbout = (list: readonly FeedRow[]) => {
+    const steps = answerSteps(list, tagged, askingOf(pressed, tagged), 7)
+    let step = steps.next()
+    while (!step.done) step = steps.next()
+    return step.value
+  }
+
+  it('are combined by the first pass, which then asks nothing', () => {
+    const learnt = receiveRead(pressed, read(), tagged)
+    const taken = read()
+    const answers = answersAbout(taken.rows)
+    asked.length = 0
+    const taught = receiveRead(pressed, taken, tagged, [], false, answers)
+    expect(asked).toEqual([])
+    expect(taught.tempListHolder).toEqual(learnt.tempListHolder)
+    expect(symbols(taught.tempListHolder)).toEqual([
+      'S0',
+      'S6',
+      'S12',
+      'S18',
+      'S24',
+      'S30',
+      'S36',
+      'S42',
+      'S48',
+      'S54',
+      'S60',
+      'S66',
+      'S72',
+    ])
+  })
+
+  it("about other rows than the reply's are left out, and the pass asks itself", () => {
+    const answers = answersAbout(rows.slice(0, 40))
+    asked.length = 0
+    const taught = receiveRead(pressed, read(), tagged, [], false, answers)
+    expect(asked).not.toEqual([])
+    expect(taught.tempListHolder).toEqual(receiveRead(pressed, read(), tagged).tempListHolder)
   })
 })
 

@@ -1,151 +1,11 @@
+import type {ChipAnswers} from '../../../service/intakeProtocol'
 import type {WatchlistDictionary} from '../../../service/replies/feeds'
-import {carriesTagTexts, tagKey, tagText, upper, type Chip, type FeedChips} from './chips'
+import {pressedTagTexts, tagsKey, teachAnswers} from './chipAnswers'
+import {carriesTagTexts, tagKey, type Chip, type FeedChips} from './chips'
 import {hasWatchlist, readFeedReply, type FeedRow, type FeedState} from './feedState'
+import {shownBy, type SymbolTest, type Test} from './keptRows'
 import {columns} from './rowColumns'
 import {learnKeys, shareRows, type KeyFields} from './rowKeys'
-
-// Which rows of a raw list pass one test, one bit per row, and which rows the test has been
-// asked about. A raw list is never changed, so an answer holds for as long as its reply is the
-// latest: a chip press or a submit reads the answers instead of asking again, and a new reply
-// starts afresh. A test is asked only about rows that every test before it in the pass kept, so
-// the first pass over a new reply costs about one scan, not one per pressed chip.
-type Answers = {keeps: Uint32Array; asked: Uint32Array}
-
-const learnt = new WeakMap<readonly FeedRow[], Map<unknown, Answers>>()
-
-// A test of a row, given with its place in the raw list.
-type Test = {key: unknown; keeps: (row: FeedRow, at: number) => boolean}
-// A test of the row's symbol alone: it keeps a symbol that upper-cases to one of its texts.
-type SymbolTest = {key: string; texts: readonly string[]}
-
-function answersOf(rows: readonly FeedRow[], key: unknown): Answers {
-  let byTest = learnt.get(rows)
-  if (!byTest) {
-    byTest = new Map()
-    learnt.set(rows, byTest)
-  }
-  let found = byTest.get(key)
-  if (!found) {
-    const words = (rows.length + 31) >>> 5
-    found = {keeps: new Uint32Array(words), asked: new Uint32Array(words)}
-    byTest.set(key, found)
-  }
-  return found
-}
-
-// Asks one test about the rows of one word that it has not been asked about yet.
-function learn(
-  rows: readonly FeedRow[],
-  keeps: (row: FeedRow, at: number) => boolean,
-  set: Answers,
-  word: number,
-  unasked: number,
-) {
-  set.asked[word]! |= unasked
-  const first = word << 5
-  let learnt = 0
-  if (unasked === -1) {
-    for (let bit = 0; bit < 32; bit += 1) {
-      if (keeps(rows[first + bit] as FeedRow, first + bit)) learnt |= 1 << bit
-    }
-  } else {
-    while (unasked !== 0) {
-      const lowest = unasked & -unasked
-      const at = first + 31 - Math.clz32(lowest)
-      if (keeps(rows[at] as FeedRow, at)) learnt |= lowest
-      unasked ^= lowest
-    }
-  }
-  set.keeps[word]! |= learnt
-}
-
-// A symbol test's answers for every row of a raw list, found in one scan of the symbols gathered
-// when the reply was read, before the other tests fetch rows. The verdict is found once per
-// distinct symbol and kept in a null-prototype record, so that any text, "__proto__" too, is a
-// plain key.
-function askSymbols(symbols: readonly unknown[], test: SymbolTest, set: Answers) {
-  const members = new Set(test.texts)
-  const opening = openings(test.texts)
-  const verdicts: Record<string, boolean> = Object.create(null)
-  const length = symbols.length
-  for (let first = 0, word = 0; first < length; first += 32, word += 1) {
-    const end = Math.min(first + 32, length)
-    let bits = 0
-    for (let at = first; at < end; at += 1) {
-      const symbol = symbols[at]
-      if (typeof symbol !== 'string') continue
-      if (symbol.length >= 2) {
-        let one = symbol.charCodeAt(0)
-        let two = symbol.charCodeAt(1)
-        if ((one | two) < 128) {
-          if (one >= 97 && one <= 122) one -= 32
-          if (two >= 97 && two <= 122) two -= 32
-          if (opening[(one << 7) | two] === 0) continue
-        }
-      }
-      let verdict = verdicts[symbol]
-      if (verdict === undefined) {
-        verdict = members.has(upper(symbol))
-        verdicts[symbol] = verdict
-      }
-      if (verdict) bits |= 1 << (at - first)
-    }
-    set.keeps[word] = bits
-  }
-  set.asked.fill(-1)
-}
-
-// The rows every test keeps, in raw order. Tests combine by AND, so the order they are asked in
-// changes only the cost: the symbol test, which keeps fewest, goes first.
-function rowsKeptByAll(
-  rows: readonly FeedRow[],
-  symbolTest: SymbolTest | undefined,
-  tests: readonly Test[],
-): FeedRow[] {
-  const length = rows.length
-  const words = (length + 31) >>> 5
-  const bySymbol = symbolTest && answersOf(rows, symbolTest.key)
-  // The symbol test answers for every row in the first pass that asks it.
-  if (symbolTest && bySymbol && words > 0 && bySymbol.asked[0] === 0) {
-    askSymbols(columns(rows).symbols, symbolTest, bySymbol)
-  }
-  const symbolKeeps = bySymbol?.keeps
-  const sets = tests.map(test => answersOf(rows, test.key))
-  const count = tests.length
-  const shown: FeedRow[] = []
-  for (let word = 0; word < words; word += 1) {
-    const first = word << 5
-    const end = Math.min(first + 32, length)
-    let kept = end - first === 32 ? -1 : (1 << (end - first)) - 1
-    if (symbolKeeps) kept &= symbolKeeps[word]!
-    for (let at = 0; at < count && kept !== 0; at += 1) {
-      const set = sets[at]!
-      const unasked = kept & ~set.asked[word]!
-      if (unasked !== 0) learn(rows, tests[at]!.keeps, set, word, unasked)
-      kept &= set.keeps[word]!
-    }
-    while (kept !== 0) {
-      const lowest = kept & -kept
-      shown.push(rows[first + 31 - Math.clz32(lowest)] as FeedRow)
-      kept ^= lowest
-    }
-  }
-  return shown
-}
-
-// The first two letters, as an index of 128 × 128, of the texts a symbol test keeps. A symbol
-// whose first two letters are plain ASCII upper-cases them one for one, so when no text opens
-// with them the symbol is turned away without finding its verdict: most symbols, for a
-// watchlist of a few. Any other symbol, or one shorter than two letters, is looked up.
-function openings(texts: readonly string[]): Uint8Array {
-  const opening = new Uint8Array(128 * 128)
-  for (const text of texts) {
-    const one = text.charCodeAt(0)
-    const two = text.charCodeAt(1)
-    if (text.length >= 2 && (one | two) < 128) opening[(one << 7) | two] = 1
-  }
-  return opening
-}
 
 // A watchlist holds upper-case symbols. It is known by its symbols, not by its list object,
 // since every reply brings a new dictionary with lists equal to the last.
@@ -158,7 +18,7 @@ function watchlistTest(symbols: readonly string[]): SymbolTest {
 function tagsTest(rows: readonly FeedRow[], texts: readonly string[]): Test {
   const {tagLists} = columns(rows)
   return {
-    key: `tags\u0000${JSON.stringify(texts)}`,
+    key: tagsKey(texts),
     keeps: (_, at) => carriesTagTexts(tagLists[at], texts),
   }
 }
@@ -179,11 +39,8 @@ export function filterPass<Row>(state: FeedState, chips: FeedChips<Row>): FeedSt
   for (const chip of chips.passOrder) {
     if (state.flags[chip.flag]) tests.push({key: chip, keeps: (chip as Chip<FeedRow>).keeps})
   }
-  const texts = new Set<string>()
-  for (const [key, pressed] of Object.entries(state.scanner_pressed_state)) {
-    if (pressed) texts.add(tagText(key))
-  }
-  if (texts.size > 0) tests.push(tagsTest(rows, [...texts].sort()))
+  const texts = pressedTagTexts(state)
+  if (texts.length > 0) tests.push(tagsTest(rows, texts))
   let value = state.value
   let symbolTest: SymbolTest | undefined
   const selected = state.current_watchlist_selected
@@ -193,8 +50,7 @@ export function filterPass<Row>(state: FeedState, chips: FeedChips<Row>): FeedSt
   } else if (value !== '') {
     symbolTest = searchTest(value)
   }
-  const tempListHolder =
-    tests.length === 0 && !symbolTest ? rows : rowsKeptByAll(rows, symbolTest, tests)
+  const tempListHolder = tests.length === 0 && !symbolTest ? rows : shownBy(rows, symbolTest, tests)
   return {...state, value, tempListHolder}
 }
 
@@ -263,9 +119,11 @@ export function receiveRead<Row>(
   chips: FeedChips<Row>,
   keyFields: KeyFields = [],
   shared = false,
+  answers?: ChipAnswers,
 ) {
   const rows = shared ? read.rows : shareRows(state.arrayholder, read.rows as FeedRow[], keyFields)
   if (shared) learnKeys(state.arrayholder, rows, keyFields)
+  if (answers && rows !== state.arrayholder) teachAnswers(rows, chips, answers)
   const selected = hasWatchlist(read.dictionary, state.current_watchlist_selected)
     ? state.current_watchlist_selected
     : ''

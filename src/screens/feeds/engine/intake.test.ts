@@ -6,6 +6,7 @@ import {fakeTransport} from '../../../testing/fakeTransport'
 import {ERROR_STATUS_BODIES, HOSTILE_BODIES, HOSTILE_SHAPES} from '../../../testing/hostile'
 import {FLOW_CHIPS} from '../LiveOptionsFlow/chips'
 import {flowRow} from '../LiveOptionsFlow/flowFixture'
+import {askingOf} from './chipAnswers'
 import {feedState, readFeedReply, type FeedState} from './feedState'
 import {receiveRead} from './filterPass'
 import {intakeAnswers} from './intakeAnswers'
@@ -42,23 +43,26 @@ const wholeIntake: FeedIntake = {
 // A frame after every row.
 const rowBySlice = () => slicedIntake({rowsPerStep: 1, sliceMs: 0})
 
-const row = (symbol: string, alert_time: string) => flowRow({symbol, alert_time})
-const A = row('AAPL', '09:31:00 AM')
-const B = row('MSFT', '09:32:00 AM')
-const C = row('NVDA', '09:33:00 AM')
+const A = flowRow({symbol: 'AAPL', alert_time: '09:31:00 AM'})
+const B = flowRow({symbol: 'MSFT', alert_time: '09:32:00 AM', side: -2})
+const C = flowRow({symbol: 'NVDA', alert_time: '09:33:00 AM', call_or_put: 'C'})
+
+// The screen's pressed chip, which the intake answers about the rows it takes in: B is a sale.
+const PRESSED = {flags: {is_pressed_buys: true}}
 
 // One feed screen's replies in turn, taken in through an intake, with what the screen then holds.
 async function takeAll(intake: FeedIntake, bodies: {status: number; text: string}[]) {
   const fake = fakeTransport()
   setTransport(fake.transport)
-  let state: FeedState = feedState()
+  let state: FeedState = feedState(PRESSED)
   const held: {state: FeedState; taken: Taken | undefined}[] = []
   for (const body of bodies) {
     fake.replyRaw(PATH, body.status, body.text)
-    const taken = await intake.take(PATH, KEYS, state.arrayholder)
+    const asking = askingOf(state, FLOW_CHIPS)
+    const taken = await intake.take(PATH, KEYS, state.arrayholder, asking)
     if (taken?.read && taken.status === 200) {
       const take = rowsToTake(state.arrayholder, taken, taken.read)
-      state = receiveRead(state, take.read, FLOW_CHIPS, KEYS, take.shared)
+      state = receiveRead(state, take.read, FLOW_CHIPS, KEYS, take.shared, taken.answers)
     }
     held.push({state, taken})
   }
@@ -95,10 +99,14 @@ describe('the intake worker and the sliced page take in what the page alone woul
         expect(state.tempListHolder).toEqual(expected.state.tempListHolder)
         expect(state.watchlist_dictionary).toEqual(expected.state.watchlist_dictionary)
         expect(taken?.status).toBe(expected.taken?.status)
+        // A changed list comes with the pressed chip's answers about it.
+        const before = at > 0 ? taking[at - 1]!.state.arrayholder : []
+        if (taken?.read && state.arrayholder.length > 0 && state.arrayholder !== before) {
+          expect(taken.answers?.flags.map(answer => answer.flag)).toEqual(['is_pressed_buys'])
+        }
         // Keys learnt from the last list's are those of the list on its own.
         expect(rowKeys(state.arrayholder, KEYS)).toEqual(rowKeys([...state.arrayholder], KEYS))
         // The same rows keep their objects, and an unchanged reply keeps the whole list.
-        const before = at > 0 ? taking[at - 1]!.state.arrayholder : []
         const beforeAlone = at > 0 ? alone[at - 1]!.state.arrayholder : []
         expect(state.arrayholder === before).toBe(expected.state.arrayholder === beforeAlone)
         expect(state.arrayholder.map(kept => before.indexOf(kept))).toEqual(
