@@ -61,4 +61,13 @@ describe('sharing rows by key across a reload', () => {
     expect(next[1]).toBe(previous[0])
     expect(next[2]).toBe(previous[1])
   })
+
+  it('shares a row sent twice once, the first time', () => {
+    const previous = [row('A'), row('B')]
+    const next = shareRows(previous, fresh([row('A'), row('A'), row('B')]), FIELDS)
+    expect(next[0]).toBe(previous[0])
+    expect(next[1]).not.toBe(previous[0])
+    expect(next[1]).toEqual(previous[0])
+    expect(next[2]).toBe(previous[1])
+  })
 })

@@ -136,7 +136,7 @@ export function* shareSteps(
 ): Steps<readonly FeedRow[]> {
   if (previous.length === 0) return next.length === 0 ? previous : next
   const partners =
-    (yield* pairSteps(previous, next, fields, step)) ??
+    (yield* pairSteps(previous, next, fields, step, next)) ??
     (yield* pairByKeys(previous, next, fields, step))
   pairedWith.set(next, partners)
   let same = previous.length === next.length
@@ -159,12 +159,16 @@ export function* shareSteps(
 // arrive on top and push the rest down by as many places, so a row is first compared with the
 // one at its place less that shift, and only looked up by key when that fails. The keys of
 // `next` then follow from its partners' without being made again. Undefined when that does not
-// hold: `previous` has duplicates, or a base of it is met twice in `next`.
+// hold: `previous` has duplicates, or a base of it is met twice in `next`. With `sharing` (`next`
+// itself, as `shareRows` shares it), a row equal throughout to the one at its place less the
+// shift pairs with it without a look at the key fields and becomes that object at once: most
+// rows of a reload are such, and are then compared only once.
 function* pairSteps(
   previous: readonly FeedRow[],
   next: readonly FeedRow[],
   fields: KeyFields,
   step: number,
+  sharing?: FeedRow[],
 ): Steps<Int32Array | undefined> {
   const before = yield* knownSteps(previous, fields, step)
   if (!before.isUnique) return undefined
@@ -176,7 +180,10 @@ function* pairSteps(
     if (isStepEnd(at, step)) yield
     const row = next[at]!
     let from = at + shift
-    if (from >= previous.length || !sameBase(row, previous[from]!, fields)) {
+    const expected = previous[from]
+    if (sharing && expected !== undefined && shareUnchanged(expected, row) === expected) {
+      sharing[at] = expected
+    } else if (expected === undefined || !sameBase(row, expected, fields)) {
       const places = before.places ?? (yield* placesSteps(before, step))
       from = places.get(baseKey(row, fields)) ?? -1
       if (from < 0) {
