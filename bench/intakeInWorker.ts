@@ -1,8 +1,9 @@
 // The web's reply intake where members' browsers run it: the app's intake worker, bundled as the
 // web export bundles it, in a blank Chromium page whose side of the intake is the app's own too.
-// A 100,000-row flow reload five orders newer than the last is timed in the worker (its body
-// read as text, the parse, then reading, comparing and planning what crosses) and on the page
-// (each of the worker's messages, the answer's assembling, long tasks).
+// Each answer a screen of the 100,000-row flow meets, with three chips pressed, is timed in the
+// worker (its body read as text, the parse, then reading, comparing and planning what crosses,
+// then the chips' answers and the messages) and on the page (each of the worker's messages, the
+// answer's assembling, long tasks).
 import {build, type BuildOptions} from 'esbuild'
 import {join} from 'node:path'
 
@@ -10,6 +11,7 @@ import {launchBareBrowser} from './barePage'
 import {LARGE} from './filterCases'
 import {PHONE, runAlone} from './measure'
 import type {Answer, IntakeRuns} from './page/intakePage'
+import type {Took} from './page/intakeWorker'
 import {median} from './timing'
 
 const WORKER_BUDGET_MS = 100
@@ -73,18 +75,20 @@ function pageLine(answers: Answer[]): {line: string; kept: boolean} {
 // crosses, from the body's text in hand to the answer's last message; the body's reading as
 // text comes before, as the fetch ends, and is given apart.
 function workerLine(answers: Answer[], judged: boolean): {line: string; kept: boolean} {
-  const [body, parse, all] = [
-    middle(answers, a => a.worker.body),
-    middle(answers, a => a.worker.parse),
-    middle(answers, a => a.worker.all),
+  const figure = (of: (took: Took) => number) => median(answers.map(answer => of(answer.worker)))
+  const [body, parse, compared] = [
+    figure(a => a.body),
+    figure(a => a.parse),
+    figure(a => a.compared),
   ]
-  const intake = all - body
+  const rest = figure(a => a.all - a.body - a.parse - a.compared)
+  const intake = figure(a => a.all - a.body)
   const kept = !judged || intake <= WORKER_BUDGET_MS
-  const fresh = median(answers.map(a => a.worker.fresh))
   return {
     line:
-      `parse ${ms(parse)} + the rest ${ms(intake - parse)} = ${ms(intake)} ms (body read as ` +
-      `text before it ${ms(body)} ms; ${fresh} rows cross)${kept ? '' : '  OVER'}`,
+      `parse ${ms(parse)} + read, compare, plan ${ms(compared)} + the rest ${ms(rest)} ` +
+      `= ${ms(intake)} ms (body read as text before it ${ms(body)} ms; ${figure(a => a.fresh)} ` +
+      `rows cross)${kept ? '' : '  OVER'}`,
     kept,
   }
 }
@@ -95,21 +99,23 @@ export async function benchWorkerIntake(): Promise<boolean> {
   const workers = [
     workerLine(newer, true),
     workerLine(same, true),
-    workerLine(second, false),
+    workerLine(second, true),
     workerLine(first, false),
   ]
   const pages = [first, second, same, newer].map(pageLine)
   console.log(
     `flow reload intake in Chromium's intake worker, ${LARGE.toLocaleString('en-US')} rows, ` +
-      `medians of ${RUNS}; budget ${WORKER_BUDGET_MS} ms for a reload, from the body's text in ` +
+      `3 pressed chips asked, medians of ${RUNS}; budget ${WORKER_BUDGET_MS} ms for a reload, from the body's text in ` +
       `hand to the answer sent, and on the page no task over ${TASK_BUDGET_MS} ms\n` +
-      `  five orders newer: ${workers[0]!.line}\n  unchanged: ${workers[1]!.line}\n` +
-      `  a screen's second answer, unchanged, making its first one's keys (printed): ` +
+      `  a reload five orders newer, as from a screen's second reload on: ${workers[0]!.line}\n` +
+      `  a reload with nothing new: ${workers[1]!.line}\n` +
+      `  a screen's first reload, five orders newer, making its first answer's keys: ` +
       `${workers[2]!.line}\n  a screen's first answer (printed): ${workers[3]!.line}\n` +
       `  five orders newer, its pieces alone: parse ${ms(pieces.parse)}, read ${ms(pieces.read)}, ` +
-      `compare ${ms(pieces.compare)}, plan ${ms(pieces.plan)} = ${ms(pieces.all)} ms\n` +
+      `compare ${ms(pieces.compare)}, plan ${ms(pieces.plan)}, chips ${ms(pieces.chips)} = ` +
+      `${ms(pieces.all)} ms\n` +
       `  on the page, a first answer, every row crossing: ${pages[0]!.line}\n` +
-      `  a second answer: ${pages[1]!.line}\n  unchanged: ${pages[2]!.line}\n` +
+      `  a first reload: ${pages[1]!.line}\n  nothing new: ${pages[2]!.line}\n` +
       `  five orders newer: ${pages[3]!.line}`,
   )
   return [...workers, ...pages].every(figure => figure.kept)

@@ -1,11 +1,13 @@
 // Bundled into a blank browser page by the intake benchmark: the page's side of the intake
 // (`intakeClient`) over a real worker running the app's worker side (see intakeWorker.ts), with
 // the time each of the worker's messages holds the page and the page's long tasks meanwhile.
-import {FLOW_KEY_FIELDS} from '../../src/screens/feeds/LiveOptionsFlow/chips'
+import {askingOf} from '../../src/screens/feeds/engine/chipAnswers'
+import {feedState} from '../../src/screens/feeds/engine/feedState'
+import {FLOW_CHIPS, FLOW_KEY_FIELDS} from '../../src/screens/feeds/LiveOptionsFlow/chips'
 import {intakeClient} from '../../src/service/intakeClient'
 import type {FeedRecord, IntakeAsk, IntakeTell} from '../../src/service/intakeProtocol'
 import {PATHS} from '../../src/service/paths'
-import type {BenchAsk, BenchTell, Pieces, Took} from './intakeWorker'
+import {PRESSED, type BenchAsk, type BenchTell, type Pieces, type Took} from './intakeWorker'
 
 // One answer as the page saw it, in ms: the longest of the worker's messages to it (each a task
 // of its own: its rows copied in, or the answer assembled), the assembling, the long tasks (over
@@ -14,8 +16,13 @@ export type Seen = {longest: number; assemble: number; longTasks: number[]; answ
 
 export type Answer = {worker: Took; page: Seen}
 
-const KINDS = ['first', 'second', 'same', 'newer'] as const
-type Kind = (typeof KINDS)[number]
+// Each kind of answer in the order a screen meets them, with the reply's orders' offset in
+// seven-second steps: its first answer, whose rows all cross; its first reload, five orders
+// newer, for which the worker makes the first answer's keys; a reload five orders newer again,
+// as from then on; and a reload with nothing new.
+const OFFSETS = {first: 0, second: 5, newer: 10, same: 10}
+type Kind = keyof typeof OFFSETS
+const KINDS = Object.keys(OFFSETS) as Kind[]
 
 export type IntakeRuns = {answers: Record<Kind, Answer[]>; pieces: Pieces}
 
@@ -62,12 +69,13 @@ async function intakeRuns(workerCode: string, size: number, runs: number): Promi
   const client = intakeClient(port, 'http://127.0.0.1')
   const path = PATHS.liveOptionsFlow
   let holding: readonly FeedRecord[] = []
+  const asking = askingOf(feedState({flags: PRESSED}), FLOW_CHIPS)
   const take = async (offset: number): Promise<Answer> => {
     await ask({bench: 'serve', size, offset})
     handlers = []
     const asked = performance.now()
     const took = new Promise<Took>(done => (benchReply = tell => done(tell as Took)))
-    const taken = await Promise.race([dead, client.take(path, FLOW_KEY_FIELDS, holding)])
+    const taken = await Promise.race([dead, client.take(path, FLOW_KEY_FIELDS, holding, asking)])
     const answered = performance.now() - asked
     if (!taken?.read) throw new Error('the intake worker gave no rows')
     const worker = await Promise.race([dead, took])
@@ -90,14 +98,11 @@ async function intakeRuns(workerCode: string, size: number, runs: number): Promi
   for (let run = -1; run < runs; run += 1) {
     client.forget(path)
     holding = []
-    // A screen's first answer, whose rows all cross; the same reply again, for which the worker
-    // makes the first one's keys; again, as from a screen's second reload on; then a reply five
-    // orders newer.
     const taken = {} as Record<Kind, Answer>
-    for (const kind of KINDS) taken[kind] = await take(kind === 'newer' ? 5 : 0)
+    for (const kind of KINDS) taken[kind] = await take(OFFSETS[kind])
     if (run >= 0) for (const kind of KINDS) answers[kind].push(taken[kind])
   }
-  const pieces = await ask<Pieces>({bench: 'pieces', size, offset: 5, runs})
+  const pieces = await ask<Pieces>({bench: 'pieces', size, runs})
   worker.terminate()
   return {answers, pieces}
 }

@@ -2,26 +2,40 @@
 // (`intakeAnswers`) answering from flow replies made here, its fetch answered from memory, with
 // the whole of each answer timed and its parse apart; and each piece of the intake timed alone.
 import {flowRows} from '../../server/market/flow'
-import {readFeedReply, type FeedRow} from '../../src/screens/feeds/engine/feedState'
+import {answerSteps, askingOf} from '../../src/screens/feeds/engine/chipAnswers'
+import {feedState, readFeedReply, type FeedRow} from '../../src/screens/feeds/engine/feedState'
 import {intakeAnswers} from '../../src/screens/feeds/engine/intakeAnswers'
 import {partnersOf, rowKeys, shareRows} from '../../src/screens/feeds/engine/rowKeys'
-import {FLOW_KEY_FIELDS} from '../../src/screens/feeds/LiveOptionsFlow/chips'
+import {runSteps, WHOLE} from '../../src/screens/feeds/engine/steps'
+import {chipsAt} from '../../src/screens/feeds/feedChips'
+import {FLOW_CHIPS, FLOW_KEY_FIELDS} from '../../src/screens/feeds/LiveOptionsFlow/chips'
 import {
   planRows,
   ROWS_PER_MESSAGE,
   type IntakeAsk,
   type IntakeTell,
 } from '../../src/service/intakeProtocol'
+import {PATHS} from '../../src/service/paths'
 import {median, time} from '../timing'
+
+// The chips the screen has pressed, which the worker answers about every new reply's rows.
+export const PRESSED = {is_pressed_calls: true, is_pressed_buys: true, is_pressed_non_indices: true}
 
 // What the page asks of the benchmark itself, beside the intake's own asks.
 export type BenchAsk =
-  | {bench: 'serve'; size: number; offset: number}
-  | {bench: 'pieces'; size: number; offset: number; runs: number}
+  {bench: 'serve'; size: number; offset: number} | {bench: 'pieces'; size: number; runs: number}
 
-// The worker's figures of one answer, in ms: the body read as text, its parse, and all from the
-// ask's arrival to the answer's last message.
-export type Took = {bench: 'took'; body: number; parse: number; all: number; fresh: number}
+// The worker's figures of one answer, in ms: the body read as text, its parse, from the parse's
+// end to the first message out (reading, comparing, planning), and all from the ask's arrival
+// to the answer's last message.
+export type Took = {
+  bench: 'took'
+  body: number
+  parse: number
+  compared: number
+  all: number
+  fresh: number
+}
 
 export type Pieces = {
   bench: 'pieces'
@@ -29,6 +43,7 @@ export type Pieces = {
   read: number
   compare: number
   plan: number
+  chips: number
   all: number
 }
 
@@ -70,34 +85,46 @@ scope.fetch = async () => ({
 })
 
 let parseMs = 0
+let parsedAt = 0
 const parse = JSON.parse
 JSON.parse = (text: string, reviver?: Parameters<typeof parse>[1]) => {
   const start = performance.now()
   const value: unknown = parse(text, reviver)
-  parseMs = performance.now() - start
+  parsedAt = performance.now()
+  parseMs = parsedAt - start
   return value
 }
 
 let askedAt = 0
+let compared = NaN
 let fresh = 0
 const answer = intakeAnswers((message, transfer = []) => {
+  if (Number.isNaN(compared)) compared = performance.now() - parsedAt
   if (message.kind === 'rows') fresh += message.rows.length
   scope.postMessage(message, transfer)
   if (message.kind === 'rows') return
   const all = performance.now() - askedAt
-  scope.postMessage({bench: 'took', body: bodyMs, parse: parseMs, all, fresh})
+  scope.postMessage({bench: 'took', body: bodyMs, parse: parseMs, compared, all, fresh})
 })
 
-// The intake's pieces as `intakeAnswers` runs them, over a last reply whose keys are known, as
-// they are from an answer's second reload on.
-function pieces({size, offset, runs}: Extract<BenchAsk, {bench: 'pieces'}>): Pieces {
+// The intake's pieces as `intakeAnswers` runs them, over a reload five orders newer than the
+// last, itself five orders newer than the one before, as from a screen's second reload on.
+function pieces({size, runs}: Extract<BenchAsk, {bench: 'pieces'}>): Pieces {
+  const asking = askingOf(feedState({flags: PRESSED}), FLOW_CHIPS)
+  const chips = chipsAt(PATHS.liveOptionsFlow)
   const times = {parse: [] as number[], read: [] as number[], compare: [] as number[]}
   const plans: number[] = []
+  const answers: number[] = []
   for (let run = 0; run < runs; run += 1) {
-    const previous = readFeedReply(parse(replyText(size, 0)))!.rows
-    rowKeys(previous, FLOW_KEY_FIELDS)
+    const first = readFeedReply(parse(replyText(size, 0)))!.rows
+    rowKeys(first, FLOW_KEY_FIELDS)
+    const previous = shareRows(
+      first,
+      readFeedReply(parse(replyText(size, 5)))!.rows,
+      FLOW_KEY_FIELDS,
+    )
     let body: unknown
-    times.parse.push(time(() => (body = parse(replyText(size, offset)))))
+    times.parse.push(time(() => (body = parse(replyText(size, 10)))))
     let read: ReturnType<typeof readFeedReply>
     times.read.push(time(() => (read = readFeedReply(body))))
     let rows: readonly FeedRow[] = []
@@ -110,15 +137,23 @@ function pieces({size, offset, runs}: Extract<BenchAsk, {bench: 'pieces'}>): Pie
         }
       }),
     )
+    answers.push(time(() => runSteps(answerSteps(rows, chips, asking, WHOLE))))
   }
-  const [parsed, read, compare, plan] = [times.parse, times.read, times.compare, plans].map(median)
-  const all = parsed! + read! + compare! + plan!
-  return {bench: 'pieces', parse: parsed!, read: read!, compare: compare!, plan: plan!, all}
+  const [parsed, read, compare, plan, chipsMs] = [
+    times.parse,
+    times.read,
+    times.compare,
+    plans,
+    answers,
+  ].map(median) as [number, number, number, number, number]
+  const all = parsed + read + compare + plan + chipsMs
+  return {bench: 'pieces', parse: parsed, read, compare, plan, chips: chipsMs, all}
 }
 
 scope.onmessage = ({data}) => {
   if (!('bench' in data)) {
     askedAt = performance.now()
+    compared = NaN
     fresh = 0
     return answer(data)
   }
