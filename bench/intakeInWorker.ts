@@ -17,6 +17,7 @@ import {median} from './timing'
 const WORKER_BUDGET_MS = 100
 const TASK_BUDGET_MS = 50
 const RUNS = 11
+const STUCK_MS = 180_000
 
 // As scripts/exportWeb.ts bundles the intake worker.
 const AS_EXPORTED: BuildOptions = {
@@ -42,11 +43,20 @@ async function runsInChromium(): Promise<IntakeRuns> {
   try {
     const tab = await browser.newPage({viewport: PHONE})
     // A page of its own name, which a dead renderer's report then gives.
-    await tab.goto('data:text/html,<title>intake-worker-bench</title>')
+    await tab.goto('data:text/html,intake-worker-bench')
     await tab.evaluate(`${page};0`)
-    return await tab.evaluate<IntakeRuns>(
+    // The runs take under a minute; a page that stops answering fails the run instead.
+    let timer: NodeJS.Timeout | undefined
+    const stuck = new Promise<never>((_, fail) => {
+      timer = setTimeout(
+        () => fail(new Error('the page intake-worker-bench stopped answering')),
+        STUCK_MS,
+      )
+    })
+    const runs = tab.evaluate<IntakeRuns>(
       `intakeRuns(${JSON.stringify(worker)}, ${LARGE}, ${RUNS})`,
     )
+    return await Promise.race([runs, stuck]).finally(() => clearTimeout(timer))
   } finally {
     await browser.close()
   }
@@ -86,7 +96,7 @@ function workerLine(answers: Answer[], judged: boolean): {line: string; kept: bo
   const kept = !judged || intake <= WORKER_BUDGET_MS
   return {
     line:
-      `parse ${ms(parse)} + read, compare, plan ${ms(compared)} + the rest ${ms(rest)} ` +
+      `parse ${ms(parse)} + read, compare, plan ${ms(compared)} + chips and messages ${ms(rest)} ` +
       `= ${ms(intake)} ms (body read as text before it ${ms(body)} ms; ${figure(a => a.fresh)} ` +
       `rows cross)${kept ? '' : '  OVER'}`,
     kept,
@@ -109,7 +119,7 @@ export async function benchWorkerIntake(): Promise<boolean> {
       `hand to the answer sent, and on the page no task over ${TASK_BUDGET_MS} ms\n` +
       `  a reload five orders newer, as from a screen's second reload on: ${workers[0]!.line}\n` +
       `  a reload with nothing new: ${workers[1]!.line}\n` +
-      `  a screen's first reload, five orders newer, making its first answer's keys: ` +
+      `  a screen's first reload, five orders newer than its first answer: ` +
       `${workers[2]!.line}\n  a screen's first answer (printed): ${workers[3]!.line}\n` +
       `  five orders newer, its pieces alone: parse ${ms(pieces.parse)}, read ${ms(pieces.read)}, ` +
       `compare ${ms(pieces.compare)}, plan ${ms(pieces.plan)}, chips ${ms(pieces.chips)} = ` +

@@ -18,7 +18,7 @@ export type Answer = {worker: Took; page: Seen}
 
 // Each kind of answer in the order a screen meets them, with the reply's orders' offset in
 // seven-second steps: its first answer, whose rows all cross; its first reload, five orders
-// newer, for which the worker makes the first answer's keys; a reload five orders newer again,
+// newer, whose comparison needs the first answer's keys; a reload five orders newer again,
 // as from then on; and a reload with nothing new.
 const OFFSETS = {first: 0, second: 5, newer: 10, same: 10}
 type Kind = keyof typeof OFFSETS
