@@ -60,19 +60,23 @@ const scope = self as unknown as Scope
 // A moment in a session; a later one brings an order every seven seconds.
 const IN_SESSION = new Date('2026-12-21T15:00:00Z').getTime()
 
-const texts = new Map<string, string>()
-const replyText = (size: number, offset: number) => {
+// Each reply's body, made and encoded once, so that the runs hold no more in the script heap and
+// allocate no more outside it than the intake does.
+const bodies = new Map<string, Uint8Array>()
+const replyBytes = (size: number, offset: number) => {
   const name = `${size}@${offset}`
-  let text = texts.get(name)
-  if (text === undefined) {
-    text = JSON.stringify({data: flowRows(1, size, new Date(IN_SESSION + offset * 7000))})
-    texts.set(name, text)
+  let body = bodies.get(name)
+  if (body === undefined) {
+    const rows = flowRows(1, size, new Date(IN_SESSION + offset * 7000))
+    body = new TextEncoder().encode(JSON.stringify({data: rows}))
+    bodies.set(name, body)
   }
-  return text
+  return body
 }
+const replyText = (size: number, offset: number) =>
+  new TextDecoder().decode(replyBytes(size, offset))
 
-// The body arrives as bytes and is read as text in the worker, as a fetched one is.
-let served = new Uint8Array()
+let served: Uint8Array = new Uint8Array()
 let bodyMs = 0
 scope.fetch = async () => ({
   status: 200,
@@ -123,8 +127,9 @@ function pieces({size, runs}: Extract<BenchAsk, {bench: 'pieces'}>): Pieces {
       readFeedReply(parse(replyText(size, 5)))!.rows,
       FLOW_KEY_FIELDS,
     )
+    const text = replyText(size, 10)
     let body: unknown
-    times.parse.push(time(() => (body = parse(replyText(size, 10)))))
+    times.parse.push(time(() => (body = parse(text))))
     let read: ReturnType<typeof readFeedReply>
     times.read.push(time(() => (read = readFeedReply(body))))
     let rows: readonly FeedRow[] = []
@@ -158,6 +163,6 @@ scope.onmessage = ({data}) => {
     return answer(data)
   }
   if (data.bench === 'pieces') return scope.postMessage(pieces(data))
-  served = new TextEncoder().encode(replyText(data.size, data.offset))
+  served = replyBytes(data.size, data.offset)
   scope.postMessage({bench: 'served'})
 }
