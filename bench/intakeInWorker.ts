@@ -4,9 +4,10 @@
 // worker (its body read as text, the parse, then reading, comparing and planning what crosses,
 // then the chips' answers and the messages) and on the page (each of the worker's messages, the
 // answer's assembling, long tasks).
-import {build, type BuildOptions} from 'esbuild'
+import {build} from 'esbuild'
 import {join} from 'node:path'
 
+import {INTAKE_WORKER_BUILD} from '../scripts/exportWeb'
 import {launchBareBrowser} from './barePage'
 import {LARGE} from './filterCases'
 import {PHONE, runAlone} from './measure'
@@ -19,21 +20,9 @@ const TASK_BUDGET_MS = 50
 const RUNS = 11
 const STUCK_MS = 180_000
 
-// As scripts/exportWeb.ts bundles the intake worker.
-const AS_EXPORTED: BuildOptions = {
-  bundle: true,
-  format: 'iife',
-  platform: 'browser',
-  target: 'es2020',
-  minify: true,
-  write: false,
-  logLevel: 'warning',
-  resolveExtensions: ['.web.ts', '.ts', '.js'],
-  define: {'process.env': '{}'},
-}
-
+// Both scripts are bundled as the web export bundles the intake worker.
 const bundled = async (file: string) => {
-  const bundle = await build({...AS_EXPORTED, entryPoints: [join(__dirname, 'page', file)]})
+  const bundle = await build({...INTAKE_WORKER_BUILD, entryPoints: [join(__dirname, 'page', file)]})
   return bundle.outputFiles![0]!.text
 }
 

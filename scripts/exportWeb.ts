@@ -2,7 +2,7 @@
 // unused exports left out, then the chunk of shared modules taken out of the page's scripts so
 // that it loads with the first screen that needs it (see src/app/sharedChunk.web.ts), and the
 // feed-intake worker built as a script of its own and named in the page.
-import {build} from 'esbuild'
+import {build, type BuildOptions} from 'esbuild'
 import {spawn} from 'node:child_process'
 import {createHash} from 'node:crypto'
 import {readFileSync, writeFileSync} from 'node:fs'
@@ -64,21 +64,26 @@ export function deferSharedChunk(indexFile: string) {
   )
 }
 
+// How the intake worker is bundled; the intake benchmark bundles its own worker the same way.
+export const INTAKE_WORKER_BUILD = {
+  bundle: true,
+  format: 'iife',
+  platform: 'browser',
+  target: 'es2020',
+  minify: true,
+  write: false,
+  logLevel: 'warning',
+  resolveExtensions: ['.web.ts', '.ts', '.js'],
+  // The worker reads no build-time setting: the page hands it the service's origin.
+  define: {'process.env': '{}'},
+} satisfies BuildOptions
+
 // The export's bundler leaves a worker out once unused exports are left out, so the worker is
 // bundled here, its name hashed like the other scripts' so that it is cached for good.
 async function addIntakeWorker(dir: string) {
   const bundle = await build({
+    ...INTAKE_WORKER_BUILD,
     entryPoints: [join(ROOT, 'src/screens/feeds/engine/intake.worker.ts')],
-    bundle: true,
-    format: 'iife',
-    platform: 'browser',
-    target: 'es2020',
-    minify: true,
-    write: false,
-    logLevel: 'warning',
-    resolveExtensions: ['.web.ts', '.ts', '.js'],
-    // The worker reads no build-time setting: the page hands it the service's origin.
-    define: {'process.env': '{}'},
   })
   const code = bundle.outputFiles[0]!.contents
   const name = `intake-${createHash('md5').update(code).digest('hex')}.js`
