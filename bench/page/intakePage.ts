@@ -7,7 +7,10 @@ import {FLOW_CHIPS, FLOW_KEY_FIELDS} from '../../src/screens/feeds/LiveOptionsFl
 import {intakeClient} from '../../src/service/intakeClient'
 import type {FeedRecord, IntakeAsk, IntakeTell} from '../../src/service/intakeProtocol'
 import {PATHS} from '../../src/service/paths'
-import {PRESSED, type BenchAsk, type BenchTell, type Pieces, type Took} from './intakeWorker'
+import type {BenchAsk, BenchTell, Pieces, Took} from './intakeWorker'
+
+// The chips the screen has pressed, which the worker answers about every new reply's rows.
+const PRESSED = {is_pressed_calls: true, is_pressed_buys: true, is_pressed_non_indices: true}
 
 // One answer as the page saw it, in ms: the longest of the worker's messages to it (each a task
 // of its own: its rows copied in, or the answer assembled), the assembling, the long tasks (over
@@ -102,7 +105,7 @@ async function intakeRuns(workerCode: string, size: number, runs: number): Promi
     for (const kind of KINDS) taken[kind] = await take(OFFSETS[kind])
     if (run >= 0) for (const kind of KINDS) answers[kind].push(taken[kind])
   }
-  const pieces = await ask<Pieces>({bench: 'pieces', size, runs})
+  const pieces = await ask<Pieces>({bench: 'pieces', size, runs, asking})
   worker.terminate()
   return {answers, pieces}
 }

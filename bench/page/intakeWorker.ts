@@ -2,28 +2,27 @@
 // (`intakeAnswers`) answering from flow replies made here, its fetch answered from memory, with
 // the whole of each answer timed and its parse apart; and each piece of the intake timed alone.
 import {flowRows} from '../../server/market/flow'
-import {answerSteps, askingOf} from '../../src/screens/feeds/engine/chipAnswers'
-import {feedState, readFeedReply, type FeedRow} from '../../src/screens/feeds/engine/feedState'
+import {answerSteps} from '../../src/screens/feeds/engine/chipAnswers'
+import {readFeedReply, type FeedRow} from '../../src/screens/feeds/engine/feedState'
 import {intakeAnswers} from '../../src/screens/feeds/engine/intakeAnswers'
 import {partnersOf, rowKeys, shareRows} from '../../src/screens/feeds/engine/rowKeys'
 import {runSteps, WHOLE} from '../../src/screens/feeds/engine/steps'
 import {chipsAt} from '../../src/screens/feeds/feedChips'
-import {FLOW_CHIPS, FLOW_KEY_FIELDS} from '../../src/screens/feeds/LiveOptionsFlow/chips'
+import {FLOW_KEY_FIELDS} from '../../src/screens/feeds/LiveOptionsFlow/chips'
 import {
   planRows,
   ROWS_PER_MESSAGE,
+  type AnswerAsk,
   type IntakeAsk,
   type IntakeTell,
 } from '../../src/service/intakeProtocol'
 import {PATHS} from '../../src/service/paths'
 import {median, time} from '../timing'
 
-// The chips the screen has pressed, which the worker answers about every new reply's rows.
-export const PRESSED = {is_pressed_calls: true, is_pressed_buys: true, is_pressed_non_indices: true}
-
 // What the page asks of the benchmark itself, beside the intake's own asks.
 export type BenchAsk =
-  {bench: 'serve'; size: number; offset: number} | {bench: 'pieces'; size: number; runs: number}
+  | {bench: 'serve'; size: number; offset: number}
+  | {bench: 'pieces'; size: number; runs: number; asking: AnswerAsk}
 
 // The worker's figures of one answer, in ms: the body read as text, its parse, from the parse's
 // end to the first message out (reading, comparing, planning), and all from the ask's arrival
@@ -113,8 +112,7 @@ const answer = intakeAnswers((message, transfer = []) => {
 
 // The intake's pieces as `intakeAnswers` runs them, over a reload five orders newer than the
 // last, itself five orders newer than the one before, as from a screen's second reload on.
-function pieces({size, runs}: Extract<BenchAsk, {bench: 'pieces'}>): Pieces {
-  const asking = askingOf(feedState({flags: PRESSED}), FLOW_CHIPS)
+function pieces({size, runs, asking}: Extract<BenchAsk, {bench: 'pieces'}>): Pieces {
   const chips = chipsAt(PATHS.liveOptionsFlow)
   const times = {parse: [] as number[], read: [] as number[], compare: [] as number[]}
   const plans: number[] = []
