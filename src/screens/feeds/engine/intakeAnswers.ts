@@ -10,7 +10,7 @@ import type {FeedPath} from '../../../service/pathReplies'
 import {chipsAt} from '../feedChips'
 import {answerSteps} from './chipAnswers'
 import {readFeedReply, type FeedRow} from './feedState'
-import {partnersOf, shareRows} from './rowKeys'
+import {partnersOf, rowKeys, shareRows} from './rowKeys'
 import {runSteps, WHOLE} from './steps'
 
 type Tell = (message: IntakeTell, transfer?: Transferable[]) => void
@@ -46,6 +46,9 @@ export function intakeAnswers(tell: Tell): (ask: IntakeAsk) => void {
     const answers = runSteps(answerSteps(rows, chipsAt(ask.path), ask.asking, WHOLE))
     const moved = [...(plan ? [plan.buffer] : []), ...answerBuffers(answers)]
     tell({kind: 'read', id, status, dictionary, plan, same: false, answers}, moved)
+    // A first answer's rows have no keys yet; the next reload compares with them by key, so
+    // they are made now, after the answer is sent and before that reload comes.
+    if (!partners) rowKeys(rows, ask.keyFields)
   }
 
   return ask => {
