@@ -48,6 +48,8 @@ type Waiting = {
   previous: readonly FeedRecord[]
   fresh: FeedRecord[]
   done: (taken: Taken | undefined) => void
+  // The screen went while the answer was on its way: its rows are not kept for a next one.
+  forgotten?: boolean
 }
 
 // The page's side of the intake worker: it keeps each path's last rows, as the worker does, and
@@ -68,7 +70,7 @@ export function intakeClient(worker: WorkerLike, origin: string): FeedIntake {
     if (data.kind === 'failed') return wait.done(undefined)
     if (data.kind === 'unread') return wait.done({status: data.status, shared: true})
     const rows = assemble(wait.previous, data.plan, wait.fresh, data.same)
-    last.set(wait.path, rows)
+    if (!wait.forgotten) last.set(wait.path, rows)
     const {status, dictionary, answers} = data
     wait.done({status, read: {rows, dictionary}, shared: true, ...(answers ? {answers} : {})})
   }
@@ -92,6 +94,7 @@ export function intakeClient(worker: WorkerLike, origin: string): FeedIntake {
     },
     forget(path) {
       last.delete(path)
+      for (const wait of waiting.values()) if (wait.path === path) wait.forgotten = true
       worker.postMessage({kind: 'forget', path})
     },
   }

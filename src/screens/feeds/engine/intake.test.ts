@@ -17,11 +17,11 @@ const PATH = PATHS.liveOptionsFlow
 const KEYS = ['symbol', 'alert_time', 'expiry'] as const
 
 // The worker and the page in one process, each message copied as it would be between threads.
-function pairedIntake() {
+function pairedIntake(asks: IntakeAsk[] = []) {
   const page = {
     onmessage: null as ((event: MessageEvent<IntakeTell>) => void) | null,
     onerror: null,
-    postMessage: (ask: IntakeAsk) => answer(structuredClone(ask)),
+    postMessage: (ask: IntakeAsk) => (asks.push(ask), answer(structuredClone(ask))),
   }
   const answer = intakeAnswers((message, transfer) =>
     page.onmessage?.({data: structuredClone(message, {transfer})} as MessageEvent<IntakeTell>),
@@ -142,6 +142,21 @@ describe('the intake worker and the sliced page take in what the page alone woul
     const again = await intake.take(PATH, KEYS, [])
     expect(again?.read?.rows).toEqual(first?.read?.rows)
     expect(again?.read?.rows).not.toBe(first?.read?.rows)
+  })
+
+  it('keeps no rows for a screen that went while its answer was on its way', async () => {
+    const asks: IntakeAsk[] = []
+    const intake = pairedIntake(asks)
+    const fake = fakeTransport()
+    setTransport(fake.transport)
+    fake.replyRaw(PATH, 200, feed(A, B).text)
+    const first = await intake.take(PATH, KEYS, [])
+    const late = intake.take(PATH, KEYS, first!.read!.rows)
+    intake.forget(PATH)
+    const rows = (await late)!.read!.rows
+    await intake.take(PATH, KEYS, rows)
+    const continued = asks.flatMap(ask => (ask.kind === 'take' ? [ask.continues] : []))
+    expect(continued).toEqual([false, true, false])
   })
 
   it('answers a failed request as failed, and goes on answering', async () => {
