@@ -10,7 +10,8 @@ import {heapParts, type HeapParts} from './heapParts'
 import {PHONE, runAlone, withWebApp} from './measure'
 
 const GUEST_ROUNDS = 3
-const MEMBER_ROUNDS = 8
+// More rounds show where the compiled code levels off (`VISIT_ROUNDS=24 npm run bench -- visits`).
+const MEMBER_ROUNDS = Number(process.env.VISIT_ROUNDS ?? 8)
 const DEMO_MEMBER = {
   name: DEFAULT_DEMO.name,
   email: DEFAULT_DEMO.email,
