@@ -1,5 +1,4 @@
 import fastifyCompress from '@fastify/compress'
-import fastifyHelmet from '@fastify/helmet'
 import type {
   FastifyError,
   FastifyHttpOptions,
@@ -7,7 +6,8 @@ import type {
   FastifyReply,
   FastifyRequest,
 } from 'fastify'
-import {STATUS_CODES, type Server} from 'node:http'
+import helmet from 'helmet'
+import {STATUS_CODES, type IncomingMessage, type Server, type ServerResponse} from 'node:http'
 import type {Socket} from 'node:net'
 
 import {limitAttempts} from './attempts'
@@ -105,18 +105,35 @@ export const serverOptions = (settings: Settings): FastifyHttpOptions<Server> =>
   }
 }
 
-// App-wide hooks, registered before any route so that each one applies to all of them.
-export const protect = (app: FastifyInstance) => {
-  app.register(fastifyHelmet, {
+// The security headers, the same on every reply, worked out once by the headers package: its
+// plugin for the framework builds the whole middleware again for every request, which cost about
+// a third of a cached reply's time.
+function securityHeaders(): {set: Record<string, string>; removed: string[]} {
+  const set: Record<string, string> = {}
+  const removed: string[] = []
+  const response = {
+    setHeader: (name: string, value: unknown) => void (set[name] = String(value)),
+    removeHeader: (name: string) => void removed.push(name),
+  }
+  helmet({
     contentSecurityPolicy: {useDefaults: false, directives: CONTENT_POLICY},
     frameguard: {action: 'deny'},
     referrerPolicy: {policy: 'no-referrer'},
+  })({} as IncomingMessage, response as unknown as ServerResponse, () => {})
+  return {set, removed}
+}
+
+// App-wide hooks, registered before any route so that each one applies to all of them.
+export const protect = (app: FastifyInstance) => {
+  const {set, removed} = securityHeaders()
+  // First, so that a refusal carries them too.
+  app.addHook('onRequest', (_request, reply, done) => {
+    reply.headers(set)
+    for (const name of removed) reply.raw.removeHeader(name)
+    done()
   })
-  // After the headers, so that a refusal carries them too.
-  app.after(() => {
-    app.addHook('onRequest', answerOwnHostsOnly(app.settings.hostNames))
-    app.addHook('onRequest', refuseHead)
-  })
+  app.addHook('onRequest', answerOwnHostsOnly(app.settings.hostNames))
+  app.addHook('onRequest', refuseHead)
   app.register(fastifyCompress)
   limitAttempts(app)
 }
