@@ -51,6 +51,32 @@ export function askingOf<Row>(state: FeedState, chips: FeedChips<Row>): AnswerAs
 
 type RowTest = (row: FeedRow, at: number) => boolean
 
+// Asks one test about the rows of one word that it has not been asked about yet.
+export function learn(
+  rows: readonly FeedRow[],
+  keeps: RowTest,
+  set: Answers,
+  word: number,
+  unasked: number,
+) {
+  set.asked[word]! |= unasked
+  const first = word << 5
+  let learnt = 0
+  if (unasked === -1) {
+    for (let bit = 0; bit < 32; bit += 1) {
+      if (keeps(rows[first + bit] as FeedRow, first + bit)) learnt |= 1 << bit
+    }
+  } else {
+    while (unasked !== 0) {
+      const lowest = unasked & -unasked
+      const at = first + 31 - Math.clz32(lowest)
+      if (keeps(rows[at] as FeedRow, at)) learnt |= lowest
+      unasked ^= lowest
+    }
+  }
+  set.keeps[word]! |= learnt
+}
+
 // Asks `keeps` about the rows of words `from` to `to` that every test before it kept (`kept`,
 // which then keeps only the rows it keeps too). A plain loop apart from the steps, which the
 // engine optimises as it does not a generator.
@@ -63,28 +89,14 @@ function scanWords(
   to: number,
 ) {
   for (let word = from; word < to; word += 1) {
-    let unasked = kept[word]!
-    const first = word << 5
-    let bits = 0
-    if (unasked === -1) {
-      for (let bit = 0; bit < 32; bit += 1)
-        if (keeps(rows[first + bit]!, first + bit)) bits |= 1 << bit
-    } else {
-      while (unasked !== 0) {
-        const lowest = unasked & -unasked
-        const at = first + 31 - Math.clz32(lowest)
-        if (keeps(rows[at]!, at)) bits |= lowest
-        unasked ^= lowest
-      }
-    }
-    set.keeps[word] = bits
-    kept[word] = kept[word]! & bits
+    if (kept[word] !== 0) learn(rows, keeps, set, word, kept[word]!)
+    kept[word] = kept[word]! & set.keeps[word]!
   }
 }
 
 // `scanWords` over every word, in steps of about `step` rows.
 function* scanSteps(rows: readonly FeedRow[], keeps: RowTest, kept: Int32Array, step: number) {
-  const set: Answers = {keeps: new Uint32Array(kept.length), asked: new Uint32Array(kept)}
+  const set: Answers = {keeps: new Uint32Array(kept.length), asked: new Uint32Array(kept.length)}
   const wordsPerStep = Math.max(1, Math.floor(step / 32))
   for (let from = 0; from < kept.length; from += wordsPerStep) {
     if (from > 0) yield

@@ -1,4 +1,4 @@
-import {answersOf, type Answers} from './chipAnswers'
+import {answersOf, learn, type Answers} from './chipAnswers'
 import {upper} from './chips'
 import type {FeedRow} from './feedState'
 import {columns} from './rowColumns'
@@ -9,32 +9,6 @@ import {columns} from './rowColumns'
 export type Test = {key: unknown; keeps: (row: FeedRow, at: number) => boolean}
 // A test of the row's symbol alone: it keeps a symbol that upper-cases to one of its texts.
 export type SymbolTest = {key: string; texts: readonly string[]}
-
-// Asks one test about the rows of one word that it has not been asked about yet.
-function learn(
-  rows: readonly FeedRow[],
-  keeps: (row: FeedRow, at: number) => boolean,
-  set: Answers,
-  word: number,
-  unasked: number,
-) {
-  set.asked[word]! |= unasked
-  const first = word << 5
-  let learnt = 0
-  if (unasked === -1) {
-    for (let bit = 0; bit < 32; bit += 1) {
-      if (keeps(rows[first + bit] as FeedRow, first + bit)) learnt |= 1 << bit
-    }
-  } else {
-    while (unasked !== 0) {
-      const lowest = unasked & -unasked
-      const at = first + 31 - Math.clz32(lowest)
-      if (keeps(rows[at] as FeedRow, at)) learnt |= lowest
-      unasked ^= lowest
-    }
-  }
-  set.keeps[word]! |= learnt
-}
 
 // A symbol test's answers for every row of a raw list, found in one scan of the symbols gathered
 // when the reply was read, before the other tests fetch rows. The verdict is found once per
