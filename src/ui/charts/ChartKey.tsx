@@ -2,6 +2,7 @@ import {StyleSheet, Text, View} from 'react-native'
 import Svg, {Circle, Line} from 'react-native-svg'
 
 import {styles} from '../theme'
+import {keyLine} from './Legend'
 
 // A mark of a chart as its key draws it: a dashed line, or a dot at its opacity.
 export type KeyItem = {label: string; color: string} & (
@@ -14,9 +15,9 @@ const SWATCH = {width: 18, height: 10}
 // averages, actual and estimated dots), each beside its mark in the chart's own colour.
 export function ChartKey({items}: {items: readonly KeyItem[]}) {
   return (
-    <View style={local.line}>
+    <View style={[keyLine.line, local.line]}>
       {items.map(item => (
-        <View key={item.label} style={local.item}>
+        <View key={item.label} style={keyLine.item}>
           <Svg {...SWATCH} accessibilityElementsHidden importantForAccessibility="no">
             {item.mark === 'dash' ? (
               <Line
@@ -38,22 +39,11 @@ export function ChartKey({items}: {items: readonly KeyItem[]}) {
               />
             )}
           </Svg>
-          <Text style={[styles.smallFont, styles.dimText, local.label]}>{item.label}</Text>
+          <Text style={[styles.smallFont, styles.dimText, keyLine.label]}>{item.label}</Text>
         </View>
       ))}
     </View>
   )
 }
 
-const local = StyleSheet.create({
-  line: {
-    flexDirection: 'row',
-    flexWrap: 'wrap',
-    justifyContent: 'center',
-    width: '100%',
-    marginTop: 4,
-    marginBottom: 6,
-  },
-  item: {flexDirection: 'row', alignItems: 'center', marginHorizontal: 8},
-  label: {marginLeft: 4},
-})
+const local = StyleSheet.create({line: {marginTop: 4, marginBottom: 6}})
