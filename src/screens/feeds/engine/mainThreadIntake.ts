@@ -32,7 +32,7 @@ export function* intakeSteps(
   keyFields: KeyFields,
   holding: readonly FeedRecord[],
   step: number,
-  answering?: {chips: FeedChips<unknown>; asking: AnswerAsk},
+  answering: {chips: FeedChips<unknown>; asking: AnswerAsk},
 ): Steps<Omit<Taken, 'status'> | undefined> {
   const read = yield* readFeedReplySteps(reply, step)
   if (!read) return undefined
@@ -40,9 +40,7 @@ export function* intakeSteps(
   const rows = yield* shareSteps(holding, read.rows, keyFields, step)
   // An unchanged reply keeps the list the screen holds, and what was learnt about it.
   const answers =
-    answering &&
-    rows !== holding &&
-    (yield* answerSteps(rows, answering.chips, answering.asking, step))
+    rows !== holding && (yield* answerSteps(rows, answering.chips, answering.asking, step))
   return {
     read: {rows, dictionary: read.dictionary},
     shared: true,
